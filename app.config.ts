@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting is read here, at build time, and travels to the app through
+// `extra`; the app reads it at run time with expo-constants. This keeps Metro
+// from inlining (and caching) values between builds.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kaldora',
+  slug: 'kaldora',
+  version: '1.0.0',
+  scheme: 'kaldora',
+  orientation: 'portrait',
+  icon: './assets/images/icon-512x512.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'br.com.kaldora.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/icon-512x512.png',
+      backgroundColor: '#003AD2',
+    },
+  },
+  ios: { bundleIdentifier: 'br.com.kaldora.app' },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/images/icon-512x512.png',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-image',
+    'expo-sharing',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/icon-512x512.png', backgroundColor: '#ffffff' },
+    ],
+    ['expo-camera', { cameraPermission: 'Permita o acesso à câmera para ler códigos Pix.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Permita o acesso às fotos para escolher sua foto de perfil.' },
+    ],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Permita o uso do Face ID para entrar no Kaldora.' },
+    ],
+    '@react-native-google-signin/google-signin',
+  ],
+  experiments: { typedRoutes: true },
+  extra: {
+    appEnv: env('APP_ENV', 'dev'),
+    environments: {
+      local: {
+        BASE_URL: env('KALDORA_LOCAL_API_URL', 'http://localhost:8088/api'),
+        WEB_URL: env('KALDORA_LOCAL_WEB_URL', 'http://localhost:3000'),
+      },
+      dev: {
+        BASE_URL: `${env('KALDORA_DEV_WEB_URL', 'https://dev.kaldora.com.br')}/api`,
+        WEB_URL: env('KALDORA_DEV_WEB_URL', 'https://dev.kaldora.com.br'),
+      },
+      prod: {
+        BASE_URL: `${env('KALDORA_PROD_WEB_URL', 'https://app.kaldora.com.br')}/api`,
+        WEB_URL: env('KALDORA_PROD_WEB_URL', 'https://app.kaldora.com.br'),
+      },
+    },
+    google: {
+      GOOGLE_ANDROID_CLIENT_ID: env('GOOGLE_ANDROID_CLIENT_ID'),
+      GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
+      GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
+    },
+    cepLookupUrl: env('KALDORA_CEP_LOOKUP_URL', 'https://viacep.com.br/ws'),
+    testHarness: env('KALDORA_TEST_HARNESS', ''),
+  },
+});
