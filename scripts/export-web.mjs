@@ -1,8 +1,15 @@
 // Builds the web export for the "local" environment (the stand-in backend).
+// `--harness` adds the test-only harness screen used by the browser tests.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, APP_ENV: process.env.APP_ENV ?? 'local' };
-const out = process.argv[2] ?? 'dist';
+const args = process.argv.slice(2);
+const harness = args.includes('--harness');
+const out = args.find((a) => !a.startsWith('--')) ?? 'dist';
+const env = {
+  ...process.env,
+  APP_ENV: process.env.APP_ENV ?? 'local',
+  KALDORA_TEST_HARNESS: harness ? '1' : '',
+};
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],

@@ -11,7 +11,7 @@ const steps = [
   ['typecheck e2e', 'npx', ['tsc', '-p', 'tsconfig.e2e.json', '--noEmit']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${OUT}/jest.json`]],
-  ['web export', 'node', ['scripts/export-web.mjs']],
+  ['web export', 'node', ['scripts/export-web.mjs', '--harness']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
