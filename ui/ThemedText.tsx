@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { useThemeColor } from '@/ui/useThemeColor';
+
+export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link';
+
+export type ThemedTextProps = TextProps & {
+  lightColor?: string;
+  darkColor?: string;
+  type?: ThemedTextType | (string & {});
+};
+
+export const LINK_COLOR = '#0a7ea4';
+
+export function ThemedText({
+  style,
+  lightColor,
+  darkColor,
+  type = 'default',
+  ...rest
+}: ThemedTextProps) {
+  const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
+  const typeStyle = Object.hasOwn(styles, type) ? styles[type as ThemedTextType] : undefined;
+  return <Text style={[{ color }, typeStyle, style]} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  default: { fontSize: 16, lineHeight: 24 },
+  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: 32, lineHeight: 32, fontWeight: 'bold' },
+  subtitle: { fontSize: 20, fontWeight: 'bold' },
+  // The link colour overrides any themed or caller-given scheme colour.
+  link: { fontSize: 16, lineHeight: 30, color: LINK_COLOR },
+});
+
+export default ThemedText;

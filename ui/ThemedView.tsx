@@ -1,0 +1,15 @@
+import { View, type ViewProps } from 'react-native';
+
+import { useThemeColor } from '@/ui/useThemeColor';
+
+export type ThemedViewProps = ViewProps & {
+  lightColor?: string;
+  darkColor?: string;
+};
+
+export function ThemedView({ style, lightColor, darkColor, ...rest }: ThemedViewProps) {
+  const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, 'background');
+  return <View style={[{ backgroundColor }, style]} {...rest} />;
+}
+
+export default ThemedView;

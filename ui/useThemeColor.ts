@@ -1,0 +1,20 @@
+import { useColorScheme } from 'react-native';
+
+/** The two colour schemes' named colours; the scheme itself comes from the device. */
+export const THEME_COLORS = {
+  light: { text: '#11181C', background: '#FFFFFF' },
+  dark: { text: '#ECEDEE', background: '#151718' },
+} as const;
+
+export type ThemeColorName = keyof typeof THEME_COLORS.light;
+
+export interface ThemeColorOverrides {
+  light?: string;
+  dark?: string;
+}
+
+/** A caller's colour for the current scheme wins over the theme's own. */
+export function useThemeColor(overrides: ThemeColorOverrides, name: ThemeColorName): string {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  return overrides[scheme] ?? THEME_COLORS[scheme][name];
+}
