@@ -1,0 +1,331 @@
+/* The one HTTP client of the app: bearer token from the secure store, one
+ * shared token refresh for every request that meets 401, one re-send each,
+ * and the end of the session when that does not help. */
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { API_CONFIG } from '@/services/config';
+import { invalidateSession } from '@/services/sessionInvalidation';
+import { tokenService } from '@/services/tokenService';
+
+export const RETRY_HEADER = 'X-Auth-Retry';
+export const SKIP_HEADER = 'X-Skip-Interceptor';
+
+/** The wrapper most backend answers come in. */
+export interface ApiEnvelope<T = unknown> {
+  success: boolean;
+  data?: T | null;
+  message?: string;
+  details?: string | string[];
+}
+
+/** The body of a failed answer as screens read it; every field may be absent. */
+export interface ApiErrorBody {
+  message?: string;
+  error?: string;
+  errors?: ({ message?: string } | string)[];
+  details?: string | string[];
+  detail?: string;
+}
+
+/** The failure of every request of `apiClient`: `response` present when the server answered. */
+export type ApiRequestError<T = ApiErrorBody> = AxiosError<T>;
+
+export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+
+export function isApiRequestError(error: unknown): error is ApiRequestError {
+  return isAxiosError(error);
+}
+
+/** Paths whose 401 is the caller's own business: never refreshed, never ends the session. */
+const NO_REFRESH_PATHS: readonly string[] = [
+  API_CONFIG.ENDPOINTS.AUTH.LOGIN,
+  API_CONFIG.ENDPOINTS.AUTH.REFRESH_TOKEN,
+  API_CONFIG.ENDPOINTS.AUTH.LOGOUT,
+  API_CONFIG.ENDPOINTS.AUTH.TWO_FA_VERIFY,
+];
+
+export const apiClient = create({
+  baseURL: API_CONFIG.BASE_URL,
+  timeout: 600000,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json, text/plain, */*',
+    'Access-Control-Allow-Origin': '*',
+  },
+});
+
+// ---- late binding of the token refresh -------------------------------------
+
+type RefreshHandler = () => Promise<unknown>;
+
+let refreshHandler: RefreshHandler | null = null;
+let pendingRefresh: Promise<void> | null = null;
+
+/**
+ * The authentication service is built on this client, so it hands its refresh
+ * in here instead of being imported. The returned function unregisters it.
+ */
+export function registerTokenRefresh(handler: RefreshHandler): () => void {
+  refreshHandler = handler;
+  return () => {
+    if (refreshHandler === handler) refreshHandler = null;
+  };
+}
+
+function sharedRefresh(): Promise<void> {
+  if (!pendingRefresh) {
+    const handler = refreshHandler;
+    const run = new Promise<unknown>((resolve, reject) => {
+      if (!handler) {
+        reject(new Error('Nenhuma renovação de sessão registrada'));
+        return;
+      }
+      resolve(handler());
+    });
+    pendingRefresh = run.then(
+      () => {
+        pendingRefresh = null;
+      },
+      (error: unknown) => {
+        pendingRefresh = null;
+        throw error;
+      },
+    );
+  }
+  return pendingRefresh;
+}
+
+// ---- what may be logged -----------------------------------------------------
+
+const SECRET_KEY = /token|senha|password|secret|authorization|credential/i;
+
+/** The URL with the value of any `token` query parameter left out. */
+export function loggableUrl(url: string | undefined): string {
+  if (!url) return '';
+  return url.replace(/([?&][^=&#]*token[^=&#]*=)[^&#]*/gi, '$1');
+}
+
+/** A copy of an answer body with secret-looking fields replaced by "****". */
+export function loggableBody(body: unknown, depth = 0): unknown {
+  if (depth > 4 || body === null || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map((item) => loggableBody(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) ? '****' : loggableBody(value, depth + 1);
+  }
+  return out;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'erro desconhecido';
+}
+
+// ---- interceptors -----------------------------------------------------------
+
+function headerValue(headers: unknown, name: string): string | undefined {
+  if (!headers) return undefined;
+  const value =
+    headers instanceof AxiosHeaders
+      ? headers.get(name)
+      : Object.entries(headers as Record<string, unknown>).find(
+          ([key]) => key.toLowerCase() === name.toLowerCase(),
+        )?.[1];
+  if (value === undefined || value === null || value === false) return undefined;
+  return String(value);
+}
+
+function hasSkipHeader(headers: unknown): boolean {
+  const value = headerValue(headers, SKIP_HEADER);
+  return value !== undefined && value !== '';
+}
+
+function hasRetryHeader(headers: unknown): boolean {
+  return headerValue(headers, RETRY_HEADER) === 'true';
+}
+
+apiClient.interceptors.request.use(
+  async (config: InternalAxiosRequestConfig) => {
+    if (hasSkipHeader(config.headers) || hasRetryHeader(config.headers)) return config;
+    try {
+      const token = await tokenService.getAccessToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    } catch (error) {
+      console.error('[API Request Error]:', errorText(error));
+    }
+    return config;
+  },
+  (error: unknown) => {
+    console.error('[API Request Error]:', errorText(error));
+    return Promise.reject(error);
+  },
+);
+
+async function onResponseError(error: unknown): Promise<AxiosResponse> {
+  if (!isAxiosError(error)) throw error;
+  const config = error.config;
+  const method = config?.method?.toUpperCase();
+  const url = loggableUrl(config?.url);
+
+  if (!error.response) {
+    console.error('[API Network Error]:', { method, url, message: error.message });
+    throw error;
+  }
+
+  const { status, data } = error.response;
+  console.error('[API Response Error]:', { url, method, status, data: loggableBody(data) });
+  if (status !== 401 || !config) throw error;
+
+  if (config.url !== undefined && NO_REFRESH_PATHS.includes(config.url)) throw error;
+  if (hasSkipHeader(config.headers)) throw error;
+  if (hasRetryHeader(config.headers)) {
+    await invalidateSession();
+    throw error;
+  }
+
+  try {
+    await sharedRefresh();
+  } catch {
+    await invalidateSession();
+    throw error;
+  }
+
+  const token = await tokenService.getAccessToken();
+  if (!token) {
+    await invalidateSession();
+    throw error;
+  }
+
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set(RETRY_HEADER, 'true');
+  headers.set('Authorization', `Bearer ${token}`);
+  return apiClient.request({ ...config, headers });
+}
+
+apiClient.interceptors.response.use((response) => response, onResponseError);
+
+// ---- envelope and typed requests -------------------------------------------
+
+const DEFAULT_FAILURE = 'Falha na operação';
+
+/** The payload of an envelope; a plain error with the envelope's message otherwise. */
+export function unwrap<T = unknown>(body: unknown): T {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const envelope = body as ApiEnvelope<T>;
+    if (envelope.success === true && envelope.data !== null) return envelope.data as T;
+    const message = envelope.message;
+    throw new Error(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE);
+  }
+  throw new Error(DEFAULT_FAILURE);
+}
+
+export async function apiGet<T = unknown>(url: string, options?: ApiRequestOptions): Promise<T> {
+  const response = await apiClient.get(url, options);
+  return unwrap<T>(response.data);
+}
+
+export async function apiDelete<T = unknown>(url: string, options?: ApiRequestOptions): Promise<T> {
+  const response = await apiClient.delete(url, options);
+  return unwrap<T>(response.data);
+}
+
+export async function apiPost<T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<T> {
+  const response = await apiClient.post(url, body, options);
+  return unwrap<T>(response.data);
+}
+
+export async function apiPut<T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<T> {
+  const response = await apiClient.put(url, body, options);
+  return unwrap<T>(response.data);
+}
+
+export async function apiPatch<T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: ApiRequestOptions,
+): Promise<T> {
+  const response = await apiClient.patch(url, body, options);
+  return unwrap<T>(response.data);
+}
+
+/** POST of a multipart form; the transport adds the boundary. */
+export async function apiUpload<T = unknown>(
+  url: string,
+  form: FormData,
+  options?: ApiRequestOptions,
+): Promise<T> {
+  const headers: RawAxiosRequestHeaders = {
+    ...((options?.headers as RawAxiosRequestHeaders | undefined) ?? {}),
+    'Content-Type': 'multipart/form-data',
+  };
+  const response = await apiClient.post(url, form, { ...options, headers });
+  return unwrap<T>(response.data);
+}
+
+// ---- user message of a failure ---------------------------------------------
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (Array.isArray(value)) return value.map(asText).filter(Boolean).join(', ');
+  if (typeof value === 'object') {
+    const message = (value as { message?: unknown }).message;
+    return message === undefined ? '' : asText(message);
+  }
+  return String(value);
+}
+
+function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    const text = asText(value);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The text a screen shows for a failure. */
+export function extractApiError(error: unknown): string {
+  const response =
+    error !== null && typeof error === 'object'
+      ? (error as { response?: { data?: unknown } }).response
+      : undefined;
+  if (response) {
+    const raw = response.data;
+    const body: ApiErrorBody =
+      raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ApiErrorBody) : {};
+    const errors = Array.isArray(body.errors) ? body.errors : undefined;
+    const firstItem = errors?.[0];
+    const firstItemMessage =
+      firstItem !== null && typeof firstItem === 'object' ? firstItem.message : undefined;
+
+    const main = firstText(body.message, body.error, firstItemMessage);
+    if (main) return main;
+    const detail = firstText(body.details, body.detail);
+    if (detail) return detail;
+    if (errors) return errors.map((item) => asText(item)).join(', ');
+  }
+  const own =
+    error !== null && typeof error === 'object'
+      ? (error as { message?: unknown }).message
+      : typeof error === 'string'
+        ? error
+        : undefined;
+  if (typeof own === 'string' && own !== '') return own;
+  return 'Tente novamente mais tarde.';
+}

@@ -1,0 +1,102 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+export const AUTH_KEYS = {
+  TOKEN: 'Kaldora-token',
+  REFRESH_TOKEN: 'Kaldora-refresh_token',
+  USER: 'Kaldora-user',
+  BIOMETRIC_ENABLED: 'kaldora.biometricEnabled',
+  BIOMETRIC_CREDENTIALS: 'kaldora.biometricCredentials',
+} as const;
+
+export const BIOMETRIC_SECURITY = {
+  MAX_FAILED_UNLOCK_ATTEMPTS: 3,
+} as const;
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * Decodes base64url into a text of one character per byte. Hermes and the
+ * browsers disagree on atob, so the decoding is done here.
+ */
+export function base64UrlDecode(input: string): string {
+  let base64 = input.replace(/-/g, '+').replace(/_/g, '/');
+  const rest = base64.length % 4;
+  if (rest === 2) base64 += '==';
+  else if (rest === 3) base64 += '=';
+
+  const clean = base64.replace(/=+$/, '');
+  let output = '';
+  let buffer = 0;
+  let bits = 0;
+  for (const char of clean) {
+    const value = BASE64_ALPHABET.indexOf(char);
+    if (value === -1) throw new Error('Invalid base64 character');
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      output += String.fromCharCode((buffer >> bits) & 0xff);
+    }
+  }
+  return output;
+}
+
+/** The `exp` claim of a JWT, or null when there is none to read. */
+export function decodeJwtExp(token?: string | null): number | null {
+  if (!token) return null;
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const payload: unknown = JSON.parse(base64UrlDecode(parts[1]));
+    if (payload && typeof payload === 'object') {
+      const exp = (payload as { exp?: unknown }).exp;
+      if (typeof exp === 'number' && Number.isFinite(exp)) return exp;
+    }
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+function isExpired(token: string | null): boolean {
+  const exp = decodeJwtExp(token);
+  if (exp === null) return false;
+  return Date.now() >= exp * 1000;
+}
+
+export const tokenService = {
+  async setAccessToken(token: string): Promise<void> {
+    await secureStore.setItem(AUTH_KEYS.TOKEN, token);
+  },
+
+  async getAccessToken(): Promise<string | null> {
+    return secureStore.getItem(AUTH_KEYS.TOKEN);
+  },
+
+  async setRefreshToken(token: string | null | undefined): Promise<void> {
+    if (token === null || token === undefined || token === '') return;
+    await secureStore.setItem(AUTH_KEYS.REFRESH_TOKEN, String(token));
+  },
+
+  async getRefreshToken(): Promise<string | null> {
+    return secureStore.getItem(AUTH_KEYS.REFRESH_TOKEN);
+  },
+
+  /** Drops the token pair and the cached profile together; biometric keys stay. */
+  async clear(): Promise<void> {
+    await Promise.all([
+      secureStore.deleteItem(AUTH_KEYS.TOKEN),
+      secureStore.deleteItem(AUTH_KEYS.REFRESH_TOKEN),
+      keyValueStore.removeItem(AUTH_KEYS.USER),
+    ]);
+  },
+
+  async isAccessExpired(): Promise<boolean> {
+    return isExpired(await tokenService.getAccessToken());
+  },
+
+  async isRefreshExpired(): Promise<boolean> {
+    return isExpired(await tokenService.getRefreshToken());
+  },
+};
