@@ -1,5 +1,3 @@
-import { Redirect } from 'expo-router';
+import { RootIndexRedirect } from '@/frame/RootIndexRedirect';
 
-export default function RootIndexRedirect() {
-  return <Redirect href="/(auth)/login" />;
-}
+export default RootIndexRedirect;

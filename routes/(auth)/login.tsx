@@ -1,14 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LoginScreen } from '@/features/account/LoginScreen';
 
-export default function LoginScreen() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Entrar no Kaldora</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#0F48A3' },
-});
+export default LoginScreen;

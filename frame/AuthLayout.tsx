@@ -1,0 +1,13 @@
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+
+export function AuthLayout() {
+  // The toast host lives in the root layout; this group deliberately has none.
+  console.log('[AuthLayout] renderizado sem ToastProvider local');
+  return (
+    <ThemeProvider value={DefaultTheme}>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }} />
+    </ThemeProvider>
+  );
+}
+
+export default AuthLayout;

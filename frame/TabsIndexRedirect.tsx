@@ -1,0 +1,7 @@
+import { Redirect } from 'expo-router';
+
+export function TabsIndexRedirect() {
+  return <Redirect href="/(tabs)/home" />;
+}
+
+export default TabsIndexRedirect;

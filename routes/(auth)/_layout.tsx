@@ -1,0 +1,3 @@
+import { AuthLayout } from '@/frame/AuthLayout';
+
+export default AuthLayout;

@@ -1,0 +1,3 @@
+import { AlterarSenhaFinanceira } from '@/features/account/AlterarSenhaFinanceira';
+
+export default AlterarSenhaFinanceira;

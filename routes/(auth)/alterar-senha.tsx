@@ -1,0 +1,3 @@
+import { AlterarSenha } from '@/features/account/AlterarSenha';
+
+export default AlterarSenha;

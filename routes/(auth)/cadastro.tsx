@@ -1,0 +1,3 @@
+import { CadastroScreen } from '@/features/account/CadastroScreen';
+
+export default CadastroScreen;

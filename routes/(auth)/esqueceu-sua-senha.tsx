@@ -1,0 +1,3 @@
+import { EsqueceuSuaSenhaScreen } from '@/features/account/EsqueceuSuaSenhaScreen';
+
+export default EsqueceuSuaSenhaScreen;

@@ -1,0 +1,3 @@
+import { TwoFactorScreen } from '@/features/account/TwoFactorScreen';
+
+export default TwoFactorScreen;

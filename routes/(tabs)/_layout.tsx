@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/frame/TabsLayout';
+
+export default TabsLayout;

@@ -1,0 +1,3 @@
+import { AtividadesScreen } from '@/features/wallet/AtividadesScreen';
+
+export default AtividadesScreen;

@@ -1,0 +1,3 @@
+import { CarteiraScreen } from '@/features/wallet/CarteiraScreen';
+
+export default CarteiraScreen;

@@ -1,0 +1,3 @@
+import { ConfiguracoesBiometriaScreen } from '@/features/account/ConfiguracoesBiometriaScreen';
+
+export default ConfiguracoesBiometriaScreen;

@@ -1,0 +1,3 @@
+import { DepositoScreen } from '@/features/wallet/DepositoScreen';
+
+export default DepositoScreen;

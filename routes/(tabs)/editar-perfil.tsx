@@ -1,0 +1,3 @@
+import { EditarPerfilScreen } from '@/features/account/EditarPerfilScreen';
+
+export default EditarPerfilScreen;

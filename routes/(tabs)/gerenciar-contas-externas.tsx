@@ -1,0 +1,3 @@
+import { ManageExternalAccountsScreen } from '@/features/account/ManageExternalAccountsScreen';
+
+export default ManageExternalAccountsScreen;

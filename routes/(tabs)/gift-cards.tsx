@@ -1,0 +1,3 @@
+import { GiftCardsScreen } from '@/features/marketplace/GiftCardsScreen';
+
+export default GiftCardsScreen;

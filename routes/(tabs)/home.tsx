@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/features/marketplace/HomeScreen';
+
+export default HomeScreen;

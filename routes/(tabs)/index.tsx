@@ -1,0 +1,3 @@
+import { TabsIndexRedirect } from '@/frame/TabsIndexRedirect';
+
+export default TabsIndexRedirect;

@@ -1,0 +1,3 @@
+import { LojasScreen } from '@/features/marketplace/LojasScreen';
+
+export default LojasScreen;

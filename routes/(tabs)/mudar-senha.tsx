@@ -1,0 +1,3 @@
+import { MudarSenhaScreen } from '@/features/account/MudarSenhaScreen';
+
+export default MudarSenhaScreen;

@@ -1,0 +1,3 @@
+import { PagamentoBoletoScreen } from '@/features/wallet/PagamentoBoletoScreen';
+
+export default PagamentoBoletoScreen;

@@ -1,0 +1,3 @@
+import { PagarQrCodeScreen } from '@/features/wallet/PagarQrCodeScreen';
+
+export default PagarQrCodeScreen;

@@ -1,0 +1,3 @@
+import { PerfilScreen } from '@/features/account/PerfilScreen';
+
+export default PerfilScreen;

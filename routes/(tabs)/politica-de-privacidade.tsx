@@ -1,0 +1,3 @@
+import { PoliticaDePrivacidadeScreen } from '@/features/legal/PoliticaDePrivacidadeScreen';
+
+export default PoliticaDePrivacidadeScreen;

@@ -1,0 +1,3 @@
+import { RecargaCelularScreen } from '@/features/marketplace/RecargaCelularScreen';
+
+export default RecargaCelularScreen;

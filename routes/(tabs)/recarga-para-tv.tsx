@@ -1,0 +1,3 @@
+import { RecargaParaTVScreen } from '@/features/marketplace/RecargaParaTVScreen';
+
+export default RecargaParaTVScreen;

@@ -1,0 +1,3 @@
+import { SaqueScreen } from '@/features/wallet/SaqueScreen';
+
+export default SaqueScreen;

@@ -1,0 +1,3 @@
+import { TermosDeUsoScreen } from '@/features/legal/TermosDeUsoScreen';
+
+export default TermosDeUsoScreen;

@@ -1,0 +1,3 @@
+import { ConfirmAlterarSenhaFinanceiraPage } from '@/features/account/ConfirmAlterarSenhaFinanceiraPage';
+
+export default ConfirmAlterarSenhaFinanceiraPage;

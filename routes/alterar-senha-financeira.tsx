@@ -1,0 +1,3 @@
+import { AlterarSenhaFinanceiraPage } from '@/features/account/AlterarSenhaFinanceiraPage';
+
+export default AlterarSenhaFinanceiraPage;

@@ -1,0 +1,3 @@
+import { SuccessReceipt } from '@/features/wallet/SuccessReceipt';
+
+export default SuccessReceipt;

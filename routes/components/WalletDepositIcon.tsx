@@ -1,0 +1,3 @@
+import { WalletDepositIcon } from '@/features/wallet/WalletDepositIcon';
+
+export default WalletDepositIcon;

@@ -1,0 +1,3 @@
+import { IndicacaoScreen } from '@/features/account/IndicacaoScreen';
+
+export default IndicacaoScreen;

@@ -1,0 +1,3 @@
+import { NotificacoesScreen } from '@/features/marketplace/NotificacoesScreen';
+
+export default NotificacoesScreen;

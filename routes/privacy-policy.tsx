@@ -1,0 +1,3 @@
+import { PrivacyPolicyFallback } from '@/features/legal/PrivacyPolicyFallback';
+
+export default PrivacyPolicyFallback;

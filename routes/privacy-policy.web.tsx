@@ -1,0 +1,3 @@
+import { PrivacyPolicyPage } from '@/features/legal/PrivacyPolicyPage';
+
+export default PrivacyPolicyPage;

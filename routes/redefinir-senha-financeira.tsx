@@ -1,0 +1,3 @@
+import { RedirectRedefinirSenhaFinanceira } from '@/features/account/RedirectRedefinirSenhaFinanceira';
+
+export default RedirectRedefinirSenhaFinanceira;

@@ -1,0 +1,3 @@
+import { TermsOfUseFallback } from '@/features/legal/TermsOfUseFallback';
+
+export default TermsOfUseFallback;

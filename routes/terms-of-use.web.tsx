@@ -1,0 +1,3 @@
+import { TermsOfUsePage } from '@/features/legal/TermsOfUsePage';
+
+export default TermsOfUsePage;

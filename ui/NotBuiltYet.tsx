@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface NotBuiltYetProps {
+  /** The screen's component name, e.g. "CarteiraScreen". */
+  name: string;
+  /** A heading shown above the name; the name itself when not given. */
+  title?: string;
+}
+
+/** Stand-in for a screen whose own issue has not landed yet, so every path answers. */
+export function NotBuiltYet({ name, title }: NotBuiltYetProps) {
+  return (
+    <View style={styles.container} testID="not-built-yet">
+      <Text style={styles.title}>{title ?? name}</Text>
+      {title ? <Text style={styles.name}>{name}</Text> : null}
+      <Text style={styles.notice}>Esta tela ainda não foi construída.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 20, color: '#0F48A3', textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 14, color: '#8F9098' },
+  notice: { marginTop: 12, fontSize: 14, color: '#8F9098', textAlign: 'center' },
+});
+
+export default NotBuiltYet;
