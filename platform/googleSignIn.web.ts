@@ -1,0 +1,21 @@
+import { GoogleSignInUnavailableError, type GoogleSignInAdapter } from './googleSignInTypes';
+
+export type {
+  GoogleSignInAdapter,
+  GoogleSignInConfig,
+  GoogleSignInResponse,
+} from './googleSignInTypes';
+export { GoogleSignInUnavailableError } from './googleSignInTypes';
+
+// The Google sign-in library has no browser implementation: the web build
+// reports the sign-in as unavailable instead of loading it.
+export const googleSignIn: GoogleSignInAdapter = {
+  isAvailable: false,
+  configure() {},
+  async hasPlayServices() {
+    throw new GoogleSignInUnavailableError();
+  },
+  async signIn() {
+    throw new GoogleSignInUnavailableError();
+  },
+};
