@@ -1,0 +1,211 @@
+/* Records of the marketplace calls: stores, products, orders, favourites,
+ * the interactive cashback and the notifications. Field names are the
+ * backend's own. */
+
+/** Product categories; the value is the path segment after "/recargas/". */
+export enum CategoriaRecargaTipo {
+  RECARGAS_DE_CELULAR = 'celular',
+  GIFT_CARDS = 'gift-cards',
+  RECARGAS_DE_TV = 'recarga-para-tv',
+}
+
+/** A store with cashback, as `normalizeStore` delivers it. */
+export interface Store {
+  id: number;
+  dscNome: string;
+  /** Logo address; empty when the store has none. */
+  dscImage: string;
+  /** Cashback percentage as text; empty when the store has none. */
+  dscCashback: string;
+  dscLink: string;
+}
+
+export interface StorePage {
+  content: Store[];
+  totalPages: number;
+  totalElements: number;
+  /** The page, counted from 0. */
+  number: number;
+}
+
+export interface GetStoresArgs {
+  /** Page counted from 1. */
+  pageParam?: number;
+  name?: string;
+  categoriaTipo?: CategoriaRecargaTipo | string;
+}
+
+/** One entry of the plain store list of "/recargas/gift-cards/lojas". */
+export interface GiftCardStoreEntry {
+  id: number | string;
+  dscNome?: string;
+  dscTermosECondicoes?: string;
+  [key: string]: unknown;
+}
+
+export interface GiftCardProduct {
+  id: unknown;
+  dscNome: string;
+  description: string;
+  /** Reais; 0 means the customer chooses the amount. */
+  numPreco: number;
+  /** Percentage. */
+  cashback: number;
+  precoVariavel: boolean;
+  /** Bounds of a chosen amount, in centavos. */
+  precoVariavelMinimo?: number;
+  precoVariavelMaximo?: number;
+}
+
+export interface RechargeProductDetails {
+  id: number;
+  nome?: string;
+  descricao?: string;
+  /** May carry HTML markup. */
+  termosECondicoes?: string;
+  /** May carry HTML markup. */
+  maisInformacoes?: string;
+  numPreco: number;
+  precoVariavel: boolean;
+  cashback: number;
+  imageUrl?: string;
+}
+
+export interface RechargeOperator {
+  id: number | string;
+  dscNome: string;
+}
+
+/** A top-up value of an operator, passed on as the backend sends it. */
+export interface RechargeProduct {
+  id: number | string;
+  numPreco: number;
+  cashback?: number;
+  dscDescricao?: string;
+  description?: string;
+  descricao?: string;
+  dscNome?: string;
+  [key: string]: unknown;
+}
+
+export interface LastRecharge {
+  numAreaCodeTelefone?: string;
+  numTelefone?: string;
+  dtCadastro?: string;
+  produto?: { fornecedor?: { id?: number | string; dscNome?: string } };
+  [key: string]: unknown;
+}
+
+export interface ProductCategory {
+  cashback?: { porcentagemCashback?: number };
+  [key: string]: unknown;
+}
+
+export type PaymentSource = 'SALDO_KALDORA' | 'PIX_IMEDIATO';
+
+export interface GiftCardOrderRequest {
+  /** Store id as text. */
+  store: string;
+  payment: PaymentSource | string;
+  /** Product id as text. */
+  recharge: string;
+  financialPassword: string;
+  /** Reais; only for a product whose amount the customer chooses. */
+  valorVariavel?: number;
+}
+
+export interface OrderPix {
+  emvqrcps?: string;
+  transactionIdentification?: string;
+}
+
+/** The order record of a purchase answer (gift cards and top-ups alike). */
+export interface PurchaseOrder {
+  dtCadastro?: string;
+  numPreco?: number;
+  pin?: string;
+  dscAuthorizationCode?: string;
+  rvNsu?: string;
+  numAreaCodeTelefone?: string;
+  numTelefone?: string;
+  usuario?: { dscNome?: string; dscSobrenome?: string; cpf?: string };
+  produto?: {
+    rvProductId?: string | number;
+    fornecedor?: { id?: number | string; dscNome?: string };
+    [key: string]: unknown;
+  };
+  pix?: OrderPix;
+  transactionIdentification?: string;
+  [key: string]: unknown;
+}
+
+/** The answer of an order: the order itself, or wrapped under `pedido` or `data`. */
+export interface OrderAnswer extends PurchaseOrder {
+  pedido?: PurchaseOrder;
+  data?: PurchaseOrder;
+}
+
+export type GiftCardOrder = OrderAnswer;
+export type RechargeOrder = OrderAnswer;
+
+export interface RechargeOrderRequest {
+  /** The typed number (TV: the subscriber's CPF digits). */
+  phone: string;
+  /** Operator id as text. */
+  operator: string;
+  payment: PaymentSource | string;
+  /** Product id as text. */
+  recharge: string;
+  financialPassword: string;
+  /** TV top-up only: the CPF digits. */
+  signerCode?: string;
+}
+
+/** What `createOrderRecharge` sends. */
+export interface RechargeOrderBody extends RechargeOrderRequest {
+  areaCode: string;
+}
+
+/** Service ids of the home: 5 gift cards, 1 phone top-up, 2 stores, 3 TV top-up. */
+export interface FavoriteUpdateItem {
+  favoritoId: number;
+  /** Position, counted from 1. */
+  numOrdem: number;
+}
+
+export interface InteractiveCashbackStatus {
+  status?: { enumValue?: string; [key: string]: unknown };
+  codigoIndicacao?: string;
+  linkCompartilhamento?: string | null;
+  totalIndicados?: number;
+  [key: string]: unknown;
+}
+
+export interface Notification {
+  id: number;
+  dscTitulo?: string;
+  dscDescricao?: string;
+  dscImage?: string;
+  /** `id` 1 unread, 2 read; `enum` "LIDA" once read. */
+  status?: { id?: number; enum?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface NotificationPage {
+  page: number;
+  content: Notification[];
+  [key: string]: unknown;
+}
+
+export interface ReferralLinks {
+  webUrl: string;
+  appUrl: string;
+  universalLink: string;
+}
+
+export interface PasswordLinks {
+  webUrl: string;
+  appUrl: string;
+  financialPasswordUrl: string;
+  financialPasswordAppUrl: string;
+}
