@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+
+function renderButton(props: Partial<Parameters<typeof GradientButton>[0]> = {}) {
+  const onPress = jest.fn();
+  render(<GradientButton testID="btn" title="Salvar" onPress={onPress} {...props} />);
+  const button = screen.getByTestId('btn');
+  return { onPress, button, style: StyleSheet.flatten(button.props.style) };
+}
+
+const gradientColors = () =>
+  screen.UNSAFE_root.findAll((n) => Array.isArray(n.props.colors))[0]?.props.colors;
+
+describe('GradientButton', () => {
+  it('draws the solid brand gradient with a white label and runs its action', () => {
+    const { onPress, button, style } = renderButton();
+    expect(style).toMatchObject({ height: 48, width: '100%', borderRadius: 6, overflow: 'hidden' });
+    expect(style.opacity ?? 1).toBe(1);
+    expect(gradientColors()).toEqual(['#0097EC', '#003AD2']);
+    expect(StyleSheet.flatten(screen.getByText('Salvar').props.style)).toMatchObject({
+      color: '#fff',
+      fontSize: 16,
+      fontWeight: 'bold',
+    });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                   | props                                | grey     | dimmed   | spinner
+    ${'disabled'}          | ${{ disabled: true }}                | ${true}  | ${true}  | ${false}
+    ${'loading'}           | ${{ loading: true }}                 | ${false} | ${false} | ${true}
+    ${'disabled, loading'} | ${{ disabled: true, loading: true }} | ${true}  | ${true}  | ${true}
+  `('$case: grey $grey, dimmed $dimmed, spinner $spinner, presses ignored', (row) => {
+    const { onPress, button, style } = renderButton(row.props);
+    expect(gradientColors()).toEqual(row.grey ? ['#ccc', '#999'] : ['#0097EC', '#003AD2']);
+    expect(style.opacity ?? 1).toBe(row.dimmed ? 0.7 : 1);
+    expect(screen.queryByTestId('gradient-button-spinner') !== null).toBe(row.spinner);
+    expect(screen.queryByText('Salvar') !== null).toBe(!row.spinner);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws the outline look, keeping its colours when disabled', () => {
+    const { style } = renderButton({ variant: 'outline', disabled: true });
+    expect(gradientColors()).toBeUndefined();
+    expect(style).toMatchObject({
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: '#0097EC',
+      opacity: 0.7,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Salvar').props.style).color).toBe('#0097EC');
+  });
+
+  it('shows a blue spinner when an outline button loads', () => {
+    renderButton({ variant: 'outline', loading: true });
+    expect(screen.getByTestId('gradient-button-spinner').props.color).toBe('#0097EC');
+  });
+
+  it('lets the caller style change size and margins', () => {
+    const { style } = renderButton({ style: { height: 56, marginTop: 12 } });
+    expect(style).toMatchObject({ height: 56, marginTop: 12, borderRadius: 6 });
+  });
+});

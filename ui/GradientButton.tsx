@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const BRAND_GRADIENT = ['#0097EC', '#003AD2'] as const;
+const DISABLED_GRADIENT = ['#ccc', '#999'] as const;
+const OUTLINE_COLOR = '#0097EC';
+
+export interface GradientButtonProps {
+  onPress?: () => void;
+  title: string;
+  disabled?: boolean;
+  loading?: boolean;
+  variant?: 'solid' | 'outline';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function GradientButton({
+  onPress,
+  title,
+  disabled = false,
+  loading = false,
+  variant = 'solid',
+  style,
+  testID,
+}: GradientButtonProps) {
+  const inactive = disabled || loading;
+  const outline = variant === 'outline';
+  const content = loading ? (
+    <ActivityIndicator color={outline ? OUTLINE_COLOR : '#fff'} testID="gradient-button-spinner" />
+  ) : (
+    <Text style={[styles.label, outline ? styles.outlineLabel : styles.solidLabel]}>{title}</Text>
+  );
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      style={[styles.box, outline && styles.outlineBox, disabled && styles.dimmed, style]}
+    >
+      {outline ? (
+        content
+      ) : (
+        <LinearGradient
+          colors={disabled ? DISABLED_GRADIENT : BRAND_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        >
+          {content}
+        </LinearGradient>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    width: '100%',
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: OUTLINE_COLOR },
+  dimmed: { opacity: 0.7 },
+  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  solidLabel: { color: '#fff' },
+  outlineLabel: { color: OUTLINE_COLOR },
+});
+
+export default GradientButton;
