@@ -1,8 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-export interface GoogleIconProps extends SvgProps {
-  size?: number;
-}
+export type GoogleIconProps = ComponentProps<typeof Svg> & { size?: number };
 
 /** The four-colour Google "G"; the yellow letter shows where no other colour covers it. */
 export function GoogleIcon({ size = 24, ...rest }: GoogleIconProps) {

@@ -20,12 +20,13 @@ export function SplashScreen() {
         />
       </View>
       <View style={styles.footer}>
-        <SvgSplashBottom
-          width={WINDOW_WIDTH + 40}
-          height={300}
-          preserveAspectRatio="xMidYMid slice"
-          style={styles.wave}
-        />
+        <View style={styles.wave}>
+          <SvgSplashBottom
+            width={WINDOW_WIDTH + 40}
+            height={300}
+            preserveAspectRatio="xMidYMid slice"
+          />
+        </View>
         <View style={styles.loading}>
           <Text style={styles.loadingText}>CARREGANDO</Text>
           <Image
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center' },
   icon: { width: 150, height: 150, marginTop: 170 },
   footer: { height: FOOTER_HEIGHT, width: '100%', overflow: 'hidden' },
-  wave: { position: 'absolute', left: -20, right: -20, bottom: -20 },
+  wave: { position: 'absolute', left: -20, bottom: -20, width: WINDOW_WIDTH + 40, height: 300 },
   loading: {
     position: 'absolute',
     top: FOOTER_HEIGHT * 0.25,
