@@ -1,0 +1,85 @@
+/* The signed-in customer's own calls: profile, password change, the
+ * financial-password e-mail and confirmation, balance and the unread flag. */
+import { apiClient, apiGet, apiPut, SKIP_HEADER } from '@/services/apiClient';
+import type { Balance, ChangePasswordRequest, EmailRequest } from '@/services/accountTypes';
+import type { User } from '@/services/authTypes';
+import { API_CONFIG } from '@/services/config';
+
+const { USER, NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
+
+export const USUARIO_MESSAGES = {
+  financialEmailFailed: 'Falha ao solicitar e-mail de alteração de senha financeira',
+  financialChangeFailed: 'Falha ao solicitar alteração de senha financeira',
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A raw answer that reports a refusal only through `success` false. */
+function assertNotRefused(body: unknown, fallback: string): void {
+  if (!isRecord(body) || body.success !== false) return;
+  const message = body.message;
+  throw new Error(typeof message === 'string' && message !== '' ? message : fallback);
+}
+
+function readBalance(body: unknown): Balance | null {
+  if (!isRecord(body)) return body as Balance | null;
+  return ('data' in body ? body.data : body) as Balance | null;
+}
+
+function readUnread(body: unknown): boolean {
+  if (typeof body === 'boolean') return body;
+  if (typeof body === 'number') return body > 0;
+  if (!isRecord(body)) return false;
+  if (typeof body.data === 'boolean') return body.data;
+  if (typeof body.data === 'number' && body.data > 0) return true;
+  if (typeof body.count === 'number' && body.count > 0) return true;
+  if (typeof body.hasUnread === 'boolean') return body.hasUnread;
+  return false;
+}
+
+export const usuarioService = {
+  /** The signed-in customer's profile; unlike the session's read, nothing is cached. */
+  async getProfile(): Promise<User> {
+    return apiGet<User>(USER.ME);
+  },
+
+  async changePassword(request: ChangePasswordRequest): Promise<unknown> {
+    return apiPut<unknown>(USER.CHANGE_PASSWORD, request);
+  },
+
+  /** Asks the backend to e-mail the financial-password link to the customer. */
+  async requestFinancialPasswordEmail(request: EmailRequest): Promise<void> {
+    const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
+    assertNotRefused(response.data, USUARIO_MESSAGES.financialEmailFailed);
+  },
+
+  async requestFinancialPasswordChange(request: Record<string, unknown>): Promise<void> {
+    const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
+    assertNotRefused(response.data, USUARIO_MESSAGES.financialChangeFailed);
+  },
+
+  /**
+   * Confirms a change by the e-mailed token alone: no bearer token and no
+   * refresh on 401. The token goes as a query parameter, which the client's
+   * logs leave out.
+   */
+  async confirmFinancialPasswordChange(token: string): Promise<unknown> {
+    return apiGet<unknown>(USER.FINANCIAL_PASSWORD_CONFIRM, {
+      params: { token },
+      headers: { [SKIP_HEADER]: 'true' },
+    });
+  },
+
+  /** The balances; an answer inside `data` is taken out of it. */
+  async getBalance(): Promise<Balance | null> {
+    const response = await apiClient.get(USER.PROFILE.replace('/perfil', '/saldo'));
+    return readBalance(response.data);
+  },
+
+  async getUnreadNotifications(): Promise<boolean> {
+    const response = await apiClient.get(NOTIFICATIONS.UNREAD);
+    return readUnread(response.data);
+  },
+};
