@@ -72,6 +72,16 @@ export function getEnvVars(): EnvVars {
   };
 }
 
+/**
+ * The production site's web address, a build setting. Screens fall back on it
+ * where the selected environment names no web address (`WEB_URL` empty).
+ */
+export function getProductionWebUrl(): string {
+  return getBuildSettings().environments?.prod?.WEB_URL || DEFAULT_ENVIRONMENTS.prod.WEB_URL;
+}
+
+export const PRODUCTION_WEB_URL = getProductionWebUrl();
+
 const startEnv = getEnvVars();
 
 export const API_CONFIG = {

@@ -1,11 +1,34 @@
 /* Marketplace backend calls: stores with cashback, gift-card and top-up
  * products, orders, favourites, banners and the interactive cashback. */
-import { apiGet } from '@/services/apiClient';
-import { isRecord, toText } from '@/services/answerShapes';
+import { isAxiosError } from 'axios';
+
+import { apiClient, apiGet, apiPost, loggableBody } from '@/services/apiClient';
+import {
+  dataOrBody,
+  firstText,
+  isRecord,
+  isSet,
+  rawData,
+  toNumber,
+  toText,
+} from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
+import { onlyNumbers } from '@/services/formats';
 import {
   CategoriaRecargaTipo,
+  type FavoriteUpdateItem,
   type GetStoresArgs,
+  type GiftCardOrder,
+  type GiftCardOrderRequest,
+  type GiftCardProduct,
+  type InteractiveCashbackStatus,
+  type LastRecharge,
+  type RechargeOperator,
+  type RechargeOrder,
+  type RechargeOrderBody,
+  type RechargeOrderRequest,
+  type RechargeProduct,
+  type RechargeProductDetails,
   type Store,
   type StorePage,
 } from '@/services/marketplaceTypes';
@@ -71,4 +94,289 @@ export async function getStores(args?: GetStoresArgs): Promise<StorePage> {
     params: { page: pageParam - 1, size: STORES_PAGE_SIZE, name },
   });
   return normalizeStorePage(payload);
+}
+
+// ---- products ----------------------------------------------------------------
+
+function readFlag(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1;
+}
+
+function pathId(id: unknown): string {
+  return encodeURIComponent(String(id ?? ''));
+}
+
+/** One gift card of a store; a price of 0 means the customer chooses the amount. */
+export function normalizeGiftCardProduct(raw: unknown): GiftCardProduct {
+  const entry = isRecord(raw) ? raw : {};
+  const product: GiftCardProduct = {
+    id: entry.id,
+    dscNome: toText(entry.dscNome),
+    description:
+      firstText(
+        entry.description,
+        entry.descricao,
+        entry.dscDescricao,
+        entry.nome,
+        entry.dscNome,
+      ) ?? '',
+    numPreco: toNumber(entry.numPreco, 0),
+    cashback: toNumber(entry.cashback, 0),
+    precoVariavel: readFlag(entry.precoVariavel),
+  };
+  const minimum = toNumber(entry.precoVariavelMinimo, 0);
+  const maximum = toNumber(entry.precoVariavelMaximo, 0);
+  if (minimum) product.precoVariavelMinimo = minimum;
+  if (maximum) product.precoVariavelMaximo = maximum;
+  return product;
+}
+
+/** Terms, instructions and picture of the products of a store or operator. */
+export function normalizeProductDetails(raw: unknown): RechargeProductDetails {
+  const entry = isRecord(raw) ? raw : {};
+  const details: RechargeProductDetails = {
+    id: Number(entry.id),
+    numPreco: toNumber(entry.numPreco, 0),
+    precoVariavel: readFlag(entry.precoVariavel),
+    cashback: toNumber(entry.cashback, 0),
+  };
+  const nome = firstText(entry.nome, entry.dscNome);
+  const descricao = firstText(entry.descricao, entry.description);
+  const termos = firstText(entry.termosECondicoes);
+  const mais = firstText(entry.maisInformacoes);
+  const imageUrl = firstText(
+    entry.imagem,
+    entry.dscImagem,
+    entry.dscImage,
+    entry.imageUrl,
+    entry.imagemUrl,
+    entry.img,
+    entry.logo,
+    entry.icon,
+    entry.picture,
+  );
+  if (nome !== undefined) details.nome = nome;
+  if (descricao !== undefined) details.descricao = descricao;
+  if (termos !== undefined) details.termosECondicoes = termos;
+  if (mais !== undefined) details.maisInformacoes = mais;
+  if (imageUrl !== undefined) details.imageUrl = imageUrl;
+  return details;
+}
+
+function failureSummary(error: unknown) {
+  if (!isAxiosError(error)) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+  return {
+    message: error.message,
+    data: loggableBody(error.response?.data),
+    status: error.response?.status,
+    url: error.config?.url,
+    method: error.config?.method?.toUpperCase(),
+  };
+}
+
+/** The server's message of a failure, else the failure's own. */
+function failureText(error: unknown): string {
+  if (isAxiosError(error)) {
+    const body = error.response?.data;
+    if (isRecord(body) && typeof body.message === 'string' && body.message !== '') {
+      return body.message;
+    }
+  }
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
+
+// A store whose cashback is not configured makes the backend fail while it
+// builds the product list; the customer simply sees no products there.
+function isMissingCashbackFailure(text: string): boolean {
+  return (
+    text.includes('getPorcentagemCashback') ||
+    text.includes('getCashback() is null') ||
+    text.toLowerCase().includes('cashback')
+  );
+}
+
+/** The gift cards of a store. */
+export async function getGiftCardsByStore(storeId: number | string): Promise<GiftCardProduct[]> {
+  const url = `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${CategoriaRecargaTipo.GIFT_CARDS}/produtos/${pathId(storeId)}`;
+  console.log('[getGiftCardsByStore] Buscando gift cards da loja:', storeId);
+  console.log('[getGiftCardsByStore] URL:', url);
+  try {
+    const response = await apiClient.get(url);
+    console.log('[getGiftCardsByStore] Resposta completa:', {
+      status: response.status,
+      headers: loggableBody({ ...(response.headers ?? {}) }),
+      data: loggableBody(response.data),
+    });
+    const value = dataOrBody(response.data);
+    if (!Array.isArray(value)) {
+      console.error('[getGiftCardsByStore] Resposta não é um array:', loggableBody(value));
+      return [];
+    }
+    const products = value.map(normalizeGiftCardProduct);
+    console.log('[getGiftCardsByStore] Produtos encontrados:', products);
+    return products;
+  } catch (error) {
+    console.error('[getGiftCardsByStore] Erro detalhado:', failureSummary(error));
+    if (isMissingCashbackFailure(failureText(error))) return [];
+    throw error;
+  }
+}
+
+/** Product details of a store or operator of a category (enveloped). */
+export async function getProductDetails(
+  categoriaTipo: CategoriaRecargaTipo | string,
+  id: number | string,
+): Promise<RechargeProductDetails[]> {
+  const payload = await apiGet<unknown>(
+    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${categorySegment(categoriaTipo)}/produtos/${pathId(id)}`,
+  );
+  let list: unknown[] = [];
+  if (Array.isArray(payload)) list = payload;
+  else if (isRecord(payload) && Array.isArray(payload.data)) list = payload.data;
+  return list.map(normalizeProductDetails);
+}
+
+export function getGiftCardProductDetails(storeId: number | string) {
+  return getProductDetails(CategoriaRecargaTipo.GIFT_CARDS, storeId);
+}
+
+// ---- operators and top-ups -------------------------------------------------------
+
+function requireCategory(categoriaTipo: unknown): string {
+  if (typeof categoriaTipo !== 'string' || categoriaTipo === '') {
+    throw new Error('categoriaTipo é obrigatório');
+  }
+  return encodeURIComponent(categoriaTipo);
+}
+
+/** The phone or TV operators of a category. */
+export async function getRechargeOperators(
+  categoriaTipo: CategoriaRecargaTipo | string,
+): Promise<RechargeOperator[]> {
+  try {
+    const response = await apiClient.get(
+      `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${categorySegment(categoriaTipo)}/operadoras`,
+    );
+    const body: unknown = response.data;
+    const value = dataOrBody(body);
+    if (Array.isArray(value)) return value as RechargeOperator[];
+    const holder = isRecord(value) && isSet(value.content) ? value : body;
+    if (isRecord(holder) && Array.isArray(holder.content)) {
+      return holder.content as RechargeOperator[];
+    }
+    console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
+    return [];
+  } catch (error) {
+    console.error('[getRechargeOperators] Erro detalhado:', failureSummary(error));
+    throw error;
+  }
+}
+
+/** The top-up values of an operator: the answer's `data` as sent. */
+export async function getRechargesByOperator(
+  categoriaTipo: CategoriaRecargaTipo | string,
+  operatorId: number | string,
+): Promise<RechargeProduct[] | undefined | null> {
+  const category = requireCategory(categoriaTipo);
+  const response = await apiClient.get(
+    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/produtos/${pathId(operatorId)}`,
+  );
+  return rawData(response.data) as RechargeProduct[] | undefined | null;
+}
+
+/** The customer's last order of a category, or nothing. */
+export async function getLastRecharge(
+  categoriaTipo: CategoriaRecargaTipo | string,
+): Promise<LastRecharge | undefined | null> {
+  const category = requireCategory(categoriaTipo);
+  const response = await apiClient.get(
+    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/ultima-recarga`,
+  );
+  return rawData(response.data) as LastRecharge | undefined | null;
+}
+
+/** The customer's last gift card, or null. */
+export async function getLastGiftCard(): Promise<LastRecharge | null> {
+  const response = await apiClient.get(
+    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${CategoriaRecargaTipo.GIFT_CARDS}/ultima-recarga`,
+  );
+  return (rawData(response.data) as LastRecharge | undefined | null) ?? null;
+}
+
+export { getCategoryByName } from '@/services/walletService';
+
+// ---- orders ------------------------------------------------------------------------
+
+const ORDER_PATH = '/recargas/pedido';
+
+export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
+  console.log('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
+  try {
+    const response = await apiClient.post(ORDER_PATH, request);
+    console.log('[createGiftCardOrder] Resposta:', {
+      status: response.status,
+      data: loggableBody(response.data),
+    });
+    return dataOrBody(response.data) as GiftCardOrder;
+  } catch (error) {
+    console.error('[createGiftCardOrder] Erro detalhado:', failureSummary(error));
+    throw error;
+  }
+}
+
+/** The order body of a top-up: the typed number split into area code and number. */
+export function buildRechargeOrderBody(request: RechargeOrderRequest): RechargeOrderBody {
+  const digits = onlyNumbers(request.phone);
+  return { ...request, areaCode: digits.slice(0, 2), phone: digits.slice(2, 11) };
+}
+
+/**
+ * A phone or TV top-up order. The category only tells the caller's flow; the
+ * backend reads the kind from the body.
+ */
+export async function createOrderRecharge(
+  _categoriaTipo: CategoriaRecargaTipo | string,
+  request: RechargeOrderRequest,
+): Promise<RechargeOrder> {
+  const response = await apiClient.post(ORDER_PATH, buildRechargeOrderBody(request));
+  // Some answers come without the wrapper; the order must not be lost then.
+  return dataOrBody(response.data) as RechargeOrder;
+}
+
+// ---- favourites, banners, interactive cashback ---------------------------------
+
+export async function updateFavoritos<T = unknown>(items: FavoriteUpdateItem[]): Promise<T> {
+  const response = await apiClient.put('/favoritos/atualizar', items);
+  return response.data as T;
+}
+
+export async function getFavorites<T = unknown>(): Promise<T> {
+  const response = await apiClient.get(API_CONFIG.ENDPOINTS.USER.FAVORITES);
+  return response.data as T;
+}
+
+export async function updateFavorites(body: unknown): Promise<void> {
+  await apiClient.put(API_CONFIG.ENDPOINTS.USER.FAVORITES, body);
+}
+
+export async function getBanners<T = unknown>(): Promise<T> {
+  const response = await apiClient.get('/banners');
+  return response.data as T;
+}
+
+const INTERACTIVE_CASHBACK_PATH = '/cashback-interativo';
+
+export function getInteractiveCashbackStatus(): Promise<InteractiveCashbackStatus> {
+  return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
+}
+
+/** The same status, read by the referral sheet for its code and share link. */
+export function getReferralCode(): Promise<InteractiveCashbackStatus> {
+  return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
+}
+
+export function acceptInteractiveCashbackTerms<T = unknown>(): Promise<T> {
+  return apiPost<T>(INTERACTIVE_CASHBACK_PATH);
 }

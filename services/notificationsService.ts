@@ -1,0 +1,80 @@
+/* The customer's notifications: the paged list, marking one read, deleting
+ * one, and whether any is unread. */
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '@/services/apiClient';
+import { dataOrBody, isRecord } from '@/services/answerShapes';
+import { API_CONFIG } from '@/services/config';
+import type { NotificationPage } from '@/services/marketplaceTypes';
+
+const { NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
+
+function failureSummary(error: unknown) {
+  return {
+    message: error instanceof Error ? error.message : String(error),
+    status: isAxiosError(error) ? error.response?.status : undefined,
+  };
+}
+
+/** A notification answer as one page: a bare list is page 1, anything unreadable an empty page 1. */
+export function normalizeNotificationPage(body: unknown): NotificationPage {
+  const value = dataOrBody(body);
+  if (Array.isArray(value)) return { page: 1, content: value };
+  if (isRecord(value) && Array.isArray(value.content)) return value as NotificationPage;
+  return { page: 1, content: [] };
+}
+
+/** Whether the answer of the unread check says that something is unread. */
+export function readUnreadFlag(body: unknown): boolean {
+  if (typeof body === 'boolean') return body;
+  if (typeof body === 'number') return body > 0;
+  if (isRecord(body)) {
+    if (typeof body.data === 'boolean') return body.data;
+    if (typeof body.data === 'number') return body.data > 0;
+    if (typeof body.count === 'number') return body.count > 0;
+    if (typeof body.hasUnread === 'boolean') return body.hasUnread;
+  }
+  return false;
+}
+
+export class NotificationsService {
+  /** A page counted from 1 (the backend counts from 0). */
+  async getAllNotifications(page = 1): Promise<NotificationPage> {
+    const backendPage = Number.isFinite(page) ? Math.max(0, page - 1) : 0;
+    try {
+      const response = await apiClient.get(NOTIFICATIONS.LIST, { params: { page: backendPage } });
+      return normalizeNotificationPage(response.data);
+    } catch (error) {
+      console.error(
+        '[NotificationsService] Erro ao buscar todas as notificações:',
+        failureSummary(error),
+      );
+      throw error;
+    }
+  }
+
+  async markAsRead(id: number | string): Promise<void> {
+    console.log('[NotificationsService] Marcando notificação como lida:', id);
+    try {
+      await apiClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } });
+      console.log('[NotificationsService] Notificação marcada como lida com sucesso');
+    } catch (error) {
+      console.error(
+        '[NotificationsService] Erro ao marcar notificação como lida:',
+        failureSummary(error),
+      );
+      throw error;
+    }
+  }
+
+  async deleteNotification(id: number | string): Promise<void> {
+    await apiClient.delete(NOTIFICATIONS.DELETE, { params: { notificationId: id } });
+  }
+
+  async getUnreadNotifications(): Promise<boolean> {
+    const response = await apiClient.get(NOTIFICATIONS.UNREAD);
+    return readUnreadFlag(response.data);
+  }
+}
+
+export const notificationsService = new NotificationsService();

@@ -1,0 +1,116 @@
+/* Wallet and Pix backend calls: the transaction pages, the deposit charge and
+ * its status, reading and paying a Pix QR code, cancel and refund, the
+ * withdrawal and the category lookup. */
+import { apiClient, apiGet, apiPost } from '@/services/apiClient';
+import { isRecord, isSet, rawData } from '@/services/answerShapes';
+import { API_CONFIG } from '@/services/config';
+import { WALLET } from '@/services/constants';
+import type { ProductCategory } from '@/services/marketplaceTypes';
+import type {
+  PixCharge,
+  PixChargeRequest,
+  PixQrPayment,
+  PixQrPaymentRequest,
+  PixQrPreview,
+  PixTransactionStatus,
+  TransactionPage,
+  TransactionQuery,
+  WithdrawalRequest,
+  WithdrawalResult,
+} from '@/services/walletTypes';
+
+const { USER } = API_CONFIG.ENDPOINTS;
+
+/** The body of POST "/transacoes": the backend counts pages from 0 and wants no empty dates. */
+export function buildTransactionsBody(query: TransactionQuery): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    page: (query.page ?? 1) - 1,
+    operation: query.operation || WALLET.SALDO_KALDORA.enum,
+  };
+  if (query.startDate) body.startDate = query.startDate;
+  if (query.endDate) body.endDate = query.endDate;
+  return body;
+}
+
+/** The answer of POST "/transacoes" with its page counted from 1, as the query sent it. */
+export function normalizeTransactionPage(body: unknown): TransactionPage {
+  if (isRecord(body) && typeof body.page === 'number') return { ...body, page: body.page + 1 };
+  return body as TransactionPage;
+}
+
+export async function getTransactions(query: TransactionQuery): Promise<TransactionPage> {
+  const response = await apiClient.post('/transacoes', buildTransactionsBody(query));
+  return normalizeTransactionPage(response.data);
+}
+
+/** Asks for a Pix charge that tops up the wallet. */
+export async function rechargeWallet(request: PixChargeRequest): Promise<PixCharge> {
+  const response = await apiClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request);
+  return response.data;
+}
+
+export function getPixTransactionStatus(
+  transactionIdentification: string | number,
+): Promise<PixTransactionStatus> {
+  const id = encodeURIComponent(String(transactionIdentification));
+  return apiGet<PixTransactionStatus>(`/transacoes/pix/${id}/status`);
+}
+
+/**
+ * The QR answers come wrapped or bare: the payload is the body's `data` when
+ * set, else the body. A refusal (`success` false) on the payload or on the
+ * wrapper itself fails with its message.
+ */
+export function takeQrAnswer<T>(body: unknown, fallbackMessage: string): T {
+  const taken = isRecord(body) && isSet(body.data) ? body.data : body;
+  for (const candidate of [taken, body]) {
+    if (isRecord(candidate) && candidate.success === false) {
+      const message = candidate.message;
+      throw new Error(typeof message === 'string' && message !== '' ? message : fallbackMessage);
+    }
+  }
+  return taken as T;
+}
+
+/** What the backend reads from a Pix copy-and-paste code. */
+export async function previewPixQrCode(request: { emvqrcps: string }): Promise<PixQrPreview> {
+  const response = await apiClient.post(USER.PAYMENT_QRCODE_PREVIEW, request);
+  return takeQrAnswer<PixQrPreview>(response.data, 'Falha ao ler QR Code');
+}
+
+/** Pays a Pix QR code from the wallet balance; sent once per call. */
+export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<PixQrPayment> {
+  const response = await apiClient.post(USER.PAYMENT_QRCODE, request);
+  return takeQrAnswer<PixQrPayment>(response.data, 'Falha ao pagar com QR Code');
+}
+
+/** Cancels a pending Pix charge or refunds a confirmed deposit. */
+export function reversalPix<T = unknown>(id: number | string): Promise<T> {
+  return apiPost<T>('/usuario/cancelar-transacao', undefined, { params: { id } });
+}
+
+/** The same request as `reversalPix`. */
+export function cancelTransaction<T = unknown>(id: number | string): Promise<T> {
+  return reversalPix<T>(id);
+}
+
+/** The withdrawal receipt: the body when it carries the transaction id, else its `data` when set. */
+export function pickWithdrawalResult(body: unknown): WithdrawalResult {
+  if (isRecord(body) && isSet(body.transactionId)) return body as WithdrawalResult;
+  if (isRecord(body) && isSet(body.data)) return body.data as WithdrawalResult;
+  return body as WithdrawalResult;
+}
+
+/** Sends the balance to the customer's default external account; sent once per call. */
+export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
+  const response = await apiClient.post('/usuario/contas-externas/saque', request);
+  return pickWithdrawalResult(response.data);
+}
+
+/** A product category by its name ("Gift Cards", "Pagamento de Boletos"...), or nothing. */
+export async function getCategoryByName(
+  categoryName: string,
+): Promise<ProductCategory | undefined | null> {
+  const response = await apiClient.get('/categorias', { params: { categoryName } });
+  return rawData(response.data) as ProductCategory | undefined | null;
+}

@@ -1,0 +1,217 @@
+/* Records of the wallet, Pix and external-account calls. Field names are the
+ * backend's own. */
+
+/**
+ * The `operation` of the transaction list: the wallet key (the default) and
+ * the ids of the activity filter tiles. What each selects is the backend's.
+ */
+export type TransactionOperation =
+  | 'SALDO_KALDORA'
+  | 'TODOS'
+  | 'ENVIADO'
+  | 'RECEBIDO'
+  | 'EXTRATOS'
+  | 'DEPOSITOS'
+  | 'ESTORNOS'
+  | 'CASHBACK';
+
+export const TRANSACTION_OPERATIONS: readonly TransactionOperation[] = [
+  'SALDO_KALDORA',
+  'TODOS',
+  'ENVIADO',
+  'RECEBIDO',
+  'EXTRATOS',
+  'DEPOSITOS',
+  'ESTORNOS',
+  'CASHBACK',
+];
+
+export interface TransactionQuery {
+  /** Counted from 1. */
+  page: number;
+  /** "SALDO_KALDORA" when absent. */
+  operation?: TransactionOperation | string;
+  /** yyyy-mm-dd, or empty for no bound. */
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface NamedRecord {
+  dscNome?: string;
+  [key: string]: unknown;
+}
+
+/** One movement, passed on as the backend sends it. */
+export interface Transaction {
+  id: number;
+  numAmount: number;
+  dtCadastro: string;
+  statusId: number;
+  statusDescricao?: string;
+  status?: { id?: number; [key: string]: unknown };
+  tipoTransacao?: { id?: number; enumValue?: string; descricao?: string };
+  labels?: {
+    labelTransacao?: string;
+    labelAmount?: string;
+    labelData?: string;
+    descricaoComplementar?: string;
+  };
+  afetaSaldo?: boolean;
+  pedido?: {
+    numPreco?: number | null;
+    pin?: string;
+    produto?: {
+      id?: number | string;
+      dscNome?: string;
+      categoria?: NamedRecord;
+      fornecedor?: NamedRecord;
+    };
+    [key: string]: unknown;
+  } | null;
+  pix?: { transactionId?: string | null; emvqrcps?: string | null } | null;
+  revert?: { amount?: number | null } | null;
+  usuarioOrigem?: NamedRecord | null;
+  usuarioDestino?: NamedRecord | null;
+  [key: string]: unknown;
+}
+
+export interface TransactionPage {
+  /** Counted from 1 once `getTransactions` has read it. */
+  page?: number;
+  /** Empty or absent past the last page. */
+  content?: Transaction[];
+  [key: string]: unknown;
+}
+
+export interface PixChargeRequest {
+  /** The wallet key, "SALDO_KALDORA". */
+  account: string;
+  /** Reais, at least `MIN_VALUE_RECHARGE_WALLET`. */
+  amount: number;
+}
+
+export interface PixCharge {
+  /** The charge id that the status calls take. */
+  transactionIdentification?: string;
+  /** The Pix copy-and-paste payload. */
+  emvqrcps?: string;
+  [key: string]: unknown;
+}
+
+export interface PixTransactionStatus {
+  /** A `TransacaoStatusId`; 2 confirms the charge. */
+  statusId: number;
+  [key: string]: unknown;
+}
+
+/** What the backend reads from a Pix QR code. */
+export interface PixQrPreview {
+  /** 0, less, absent or unreadable: the payer types the amount. */
+  valor?: number | string | null;
+  chavePix?: string;
+  cpf?: string;
+  favorecido?: string;
+  instituicao?: string;
+  [key: string]: unknown;
+}
+
+export interface PixQrPaymentRequest {
+  emvqrcps: string;
+  financialPassword: string;
+  chavePix?: string;
+  /** Two decimals and a point; only when the code carries no amount. */
+  numAmount?: string;
+}
+
+export interface PixQrPayment {
+  transactionId?: string | number;
+  /** "PROCESSING" while the payment runs. */
+  status?: string;
+  numAmount?: number;
+  dtCadastro?: string;
+  chavePix?: string;
+  pix?: { transactionIdentification?: string };
+  [key: string]: unknown;
+}
+
+/** "1" to "4", the account types of the external-accounts screen. */
+export type ExternalAccountType = string;
+
+export interface ExternalAccount {
+  id: number;
+  /** The bank's ISPB code. */
+  dscBank: string;
+  dscBankName: string;
+  dscBankNameShort: string;
+  dscAccount: string;
+  /** The account's check digit ("Dígito Verificador"). */
+  dscBranch: string;
+  /** Holder's name. */
+  dscName: string;
+  dscAccountType: ExternalAccountType;
+  dtCadastro?: string;
+  dtAtualizacao?: string;
+  isDefault: boolean;
+  documento?: string;
+  chave?: string;
+}
+
+export interface ExternalAccountPage {
+  /** As the backend counts it, or 1. */
+  page: number;
+  content: ExternalAccount[];
+  hasNext?: boolean;
+}
+
+export interface ExternalAccountsOptions {
+  /** Counted from 1. */
+  pageParam?: number;
+}
+
+export interface BankInstitution {
+  ispb: string;
+  name: string;
+  shortName: string;
+  [key: string]: unknown;
+}
+
+export interface NewExternalAccountRequest {
+  dscBank: string;
+  dscBankName: string;
+  dscBankNameShort: string;
+  dscAccount: string;
+  dscBranch: string;
+  dscName: string;
+  /** Holder's CPF, digits. */
+  dscTaxId: string;
+  dscAccountType: ExternalAccountType;
+  dscKey: string;
+}
+
+export interface UpdateDefaultAccountRequest {
+  selectedDefaultAccountId: number | string;
+}
+
+export interface WithdrawalRequest {
+  /** Reais. */
+  amount: number;
+  externalAccountId: number;
+  financialPassword: string;
+  /** "SALDO_KALDORA". */
+  payment: string;
+}
+
+export interface WithdrawalResult {
+  /** Its presence marks success. */
+  transactionId?: string | number;
+  dtCadastro?: string;
+  numAmount?: number | string;
+  dscNome?: string;
+  dscName?: string;
+  dscSobrenome?: string;
+  dscBankNameShort?: string;
+  dscBankName?: string;
+  dscAccount?: string;
+  dscBranch?: string;
+  [key: string]: unknown;
+}
