@@ -1,0 +1,506 @@
+/* The account paths: sign-up, profile update, postal-code lookups (the
+ * backend's own and a small stand-in for the public service), sponsors,
+ * password e-mails and resets, the financial password, balance and the unread
+ * flag.
+ *
+ * Fault switches (POST /api/__test/state):
+ *   signupPathMissing      "/usuario/cadastrar" answers 404
+ *   signupFallbackMissing  "/usuario/register" answers 404
+ *   signupEmailFails       the account is created, then 500 with details "Falha ao enviar e-mail"
+ *   jpaFailures: N         the next N profile updates answer the 500 "JPA transaction" failure
+ *   updateAnswersText      a successful profile update answers plain text
+ *   cepLookupMissing       "/usuario/consulta-cep" answers 404 for every CEP
+ *   mailDown               the password and financial-password e-mails fail
+ */
+const crypto = require('node:crypto');
+
+const { protectedRoute } = require('../auth');
+
+const NOT_FOUND = { status: 404, body: { success: false, message: 'Recurso não encontrado' } };
+
+const PROFILE_FIELDS = [
+  'dscNome',
+  'dscSobrenome',
+  'numCpf',
+  'dtNascimento',
+  'dscNomeMae',
+  'dscEmail',
+  'numDDDCelular1',
+  'numTelefoneCelular1',
+  'dscEnderecoCEP',
+  'dscEnderecoLogradouro',
+  'dscEnderecoNum',
+  'dscEnderecoBairro',
+  'dscEnderecoComplemento',
+  'dscEnderecoCidade',
+  'dscEnderecoUF',
+];
+
+const SECRET_FIELDS = ['dscSenha', 'dscSenhaFinanceira', 'senha', 'password'];
+
+// ---- helpers ----------------------------------------------------------------
+
+const digits = (value) => String(value ?? '').replace(/\D/g, '');
+
+/** The text parts of a parsed multipart body by name, and its file parts. */
+function formOf(body) {
+  const fields = {};
+  const files = {};
+  for (const part of body?.parts ?? []) {
+    if (part.filename !== undefined) files[part.name] = part;
+    else fields[part.name] = part.value;
+  }
+  return { fields, files, multipart: Array.isArray(body?.parts) };
+}
+
+function userList(state) {
+  const users = state.data.users;
+  if (Array.isArray(users)) return users;
+  if (users && typeof users === 'object') return Object.values(users);
+  return [];
+}
+
+function findUser(state, id) {
+  return userList(state).find((u) => String(u.id) === String(id)) ?? null;
+}
+
+function findUserByEmail(state, email) {
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
+  return userList(state).find((u) => String(u.dscEmail ?? '').toLowerCase() === wanted) ?? null;
+}
+
+function addUser(state, record) {
+  const users = state.data.users;
+  if (Array.isArray(users)) users.push(record);
+  else if (users && typeof users === 'object') users[record.id] = record;
+  else state.data.users = [record];
+}
+
+function nextUserId(state) {
+  return userList(state).reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
+}
+
+/** The record as the app may see it: no password of any kind. */
+function publicUser(user) {
+  const out = { ...user };
+  for (const key of SECRET_FIELDS) delete out[key];
+  return out;
+}
+
+function newToken(prefix) {
+  return `${prefix}-${crypto.randomBytes(12).toString('hex')}`;
+}
+
+const isEmail = (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(value ?? ''));
+
+function photoAddress(headers, name) {
+  return `http://${headers.host ?? '127.0.0.1:8088'}/api/test/photos/${name}.svg`;
+}
+
+// ---- sign-up ----------------------------------------------------------------
+
+const SIGNUP_REQUIRED = [
+  'numCpf',
+  'dscNome',
+  'dscSobrenome',
+  'dscSenha',
+  'dscSenhaFinanceira',
+  'dscEmail',
+  'dscEnderecoCEP',
+  'numDDDCelular1',
+  'numTelefoneCelular1',
+  'dtNascimento',
+];
+
+function signup({ body, headers, state }) {
+  const { fields, files, multipart } = formOf(body);
+  if (!multipart) {
+    return { status: 415, body: { success: false, message: 'Envie o cadastro como multipart' } };
+  }
+  const missing = SIGNUP_REQUIRED.filter((name) => !fields[name]);
+  if (missing.length) {
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Dados inválidos',
+        details: missing.map((name) => `${name} é obrigatório`),
+      },
+    };
+  }
+  if (digits(fields.numCpf).length !== 11) {
+    return {
+      status: 400,
+      body: { success: false, message: 'Dados inválidos', details: 'CPF inválido' },
+    };
+  }
+  const taken =
+    findUserByEmail(state, fields.dscEmail) ??
+    userList(state).find((u) => digits(u.numCpf) === digits(fields.numCpf));
+  if (taken) {
+    const field = findUserByEmail(state, fields.dscEmail) ? 'dscEmail' : 'numCpf';
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Erro ao cadastrar usuário',
+        details: `Unique constraint failed on the fields: (\`${field}\`)`,
+      },
+    };
+  }
+
+  const id = nextUserId(state);
+  const user = { id };
+  for (const name of PROFILE_FIELDS) if (fields[name] !== undefined) user[name] = fields[name];
+  user.dscSenha = fields.dscSenha;
+  user.dscSenhaFinanceira = fields.dscSenhaFinanceira;
+  user.patrocinadorId = fields.patrocinadorId ?? null;
+  user.dscFoto = files.dscFoto ? photoAddress(headers, `${id}-1`) : null;
+  user.dtAtualizacao = new Date().toISOString();
+  user.favoritos = [];
+  addUser(state, user);
+
+  if (state.switches.signupEmailFails) {
+    return {
+      status: 500,
+      body: {
+        success: false,
+        message: 'Erro ao enviar e-mail de confirmação',
+        details: 'Falha ao enviar e-mail',
+      },
+    };
+  }
+  state.data.account.outbox.push({ to: user.dscEmail, kind: 'cadastro' });
+  return {
+    status: 201,
+    body: {
+      success: true,
+      message: 'Usuário cadastrado com sucesso',
+      data: { id, dscEmail: user.dscEmail },
+    },
+  };
+}
+
+// ---- profile update -----------------------------------------------------------
+
+function changeFinancialPassword(user, fields, state) {
+  const known = state.data.account.financialTokens[fields.token ?? ''];
+  if (!fields.token || !known || String(known.userId) !== String(user.id)) {
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Token inválido ou expirado',
+        details: 'Token inválido ou expirado',
+      },
+    };
+  }
+  if (!/^\d{4}$/.test(fields.dscSenhaFinanceira ?? '')) {
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Dados inválidos',
+        details: 'A senha financeira deve ter 4 dígitos',
+      },
+    };
+  }
+  if (fields.dscSenhaFinanceira !== fields.dscSenhaFinanceiraConfirmacao) {
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Dados inválidos',
+        details: 'As senhas financeiras não coincidem',
+      },
+    };
+  }
+  delete state.data.account.financialTokens[fields.token];
+  user.dscSenhaFinanceira = fields.dscSenhaFinanceira;
+  user.dtAtualizacao = new Date().toISOString();
+  return { status: 200, body: { success: true, message: 'Senha financeira alterada com sucesso' } };
+}
+
+function updateProfile({ body, headers, state, userId }) {
+  const { fields, files, multipart } = formOf(body);
+  if (!multipart) {
+    return { status: 415, body: { success: false, message: 'Envie a atualização como multipart' } };
+  }
+  if (state.switches.jpaFailures > 0) {
+    state.switches.jpaFailures -= 1;
+    return {
+      status: 500,
+      body: {
+        success: false,
+        message:
+          'Could not commit JPA transaction; nested exception is javax.persistence.RollbackException',
+      },
+    };
+  }
+  const user = findUser(state, userId);
+  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+
+  if (fields.token !== undefined || fields.dscSenhaFinanceira !== undefined) {
+    return changeFinancialPassword(user, fields, state);
+  }
+
+  const errors = {};
+  if (fields.numCpf !== undefined && digits(fields.numCpf).length !== 11)
+    errors.numCpf = 'CPF inválido';
+  if (fields.dscEnderecoUF !== undefined && fields.dscEnderecoUF.length > 2) {
+    errors.dscEnderecoUF = 'UF deve ter 2 letras';
+  }
+  if (fields.dscEmail !== undefined && fields.dscEmail !== '' && !isEmail(fields.dscEmail)) {
+    errors.dscEmail = 'E-mail inválido';
+  }
+  if (Object.keys(errors).length) {
+    return { status: 400, body: { success: false, message: 'Dados inválidos', details: errors } };
+  }
+
+  for (const name of PROFILE_FIELDS) if (fields[name] !== undefined) user[name] = fields[name];
+  if (files.dscFoto) {
+    state.data.account.photoCount += 1;
+    user.dscFoto = photoAddress(headers, `${userId}-u${state.data.account.photoCount}`);
+  } else if (fields.dscFoto === '') {
+    user.dscFoto = null;
+  }
+  user.dtAtualizacao = new Date().toISOString();
+
+  if (state.switches.updateAnswersText)
+    return { status: 200, body: 'Perfil atualizado com sucesso!' };
+  return {
+    status: 200,
+    body: { success: true, message: 'Perfil atualizado com sucesso!', data: publicUser(user) },
+  };
+}
+
+// ---- postal codes and sponsors ------------------------------------------------
+
+function lookupCep({ query, state }) {
+  if (state.switches.cepLookupMissing) return NOT_FOUND;
+  const cep = digits(query.cep);
+  if (cep.length !== 8) return { status: 400, body: { success: false, details: 'CEP inválido' } };
+  const refusal = state.data.account.cepRefusals[cep];
+  if (refusal) return { status: 200, body: { details: refusal } };
+  const address = state.data.account.cepAddresses[cep];
+  if (!address) return { status: 404, body: { success: false, message: 'CEP não encontrado' } };
+  return { status: 200, body: address };
+}
+
+/** Stand-in for the public lookup service: its path form and answer form. */
+function publicCep({ params, state }) {
+  const cep = params.cep;
+  if (!/^\d{8}$/.test(cep)) {
+    return {
+      status: 400,
+      body: '<h2>Bad Request (400)</h2>',
+      headers: { 'Content-Type': 'text/html' },
+    };
+  }
+  const address = state.data.account.publicCep[cep];
+  return { status: 200, body: address ?? { erro: 'true' } };
+}
+
+function sponsorsByCep({ query, state }) {
+  const cep = digits(query.cep);
+  if (cep.length !== 8) return { status: 400, body: { success: false, details: 'CEP inválido' } };
+  const list = state.data.account.sponsors
+    .filter((s) => s.regiao === cep[0])
+    .map(({ regiao: _region, ...sponsor }) => sponsor);
+  return { status: 200, body: list };
+}
+
+// ---- login password -------------------------------------------------------------
+
+function forgotPassword({ body, state }) {
+  if (!isEmail(body?.dscEmail)) {
+    return {
+      status: 400,
+      body: { success: false, message: 'E-mail inválido', details: 'E-mail inválido' },
+    };
+  }
+  if (state.switches.mailDown) {
+    return {
+      status: 500,
+      body: { success: false, message: 'Erro interno', details: 'Falha ao enviar e-mail' },
+    };
+  }
+  const user = findUserByEmail(state, body.dscEmail);
+  if (user) {
+    const token = newToken('reset');
+    state.data.account.passwordResets[token] = { userId: user.id };
+    state.data.account.outbox.push({ to: user.dscEmail, kind: 'alterar-senha', token });
+  }
+  // The same answer whether or not the address is known.
+  return {
+    status: 200,
+    body: {
+      success: true,
+      message: 'Se o e-mail estiver cadastrado, enviaremos um link de redefinição.',
+    },
+  };
+}
+
+function resetPassword({ body, state }) {
+  const known = state.data.account.passwordResets[body?.token ?? ''];
+  const user = known && findUser(state, known.userId);
+  if (!user) {
+    return {
+      status: 400,
+      body: { success: false, message: 'Token inválido', details: 'Token inválido ou expirado' },
+    };
+  }
+  if (typeof body.dscSenha !== 'string' || body.dscSenha.length < 6) {
+    return {
+      status: 400,
+      body: {
+        success: false,
+        message: 'Senha inválida',
+        details: 'A senha deve ter pelo menos 6 caracteres',
+      },
+    };
+  }
+  if (body.dscSenha !== body.dscConfirmacaoSenha) {
+    return {
+      status: 400,
+      body: { success: false, message: 'Senhas diferentes', details: 'As senhas não coincidem' },
+    };
+  }
+  delete state.data.account.passwordResets[body.token];
+  user.dscSenha = body.dscSenha;
+  return { status: 200, body: { success: true, message: 'Senha redefinida com sucesso' } };
+}
+
+function changePassword({ body, state, userId }) {
+  const user = findUser(state, userId);
+  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+  if (!body?.dscSenhaAtual || body.dscSenhaAtual !== user.dscSenha) {
+    return { status: 400, body: { success: false, message: 'Senha atual incorreta' } };
+  }
+  if (typeof body.dscSenhaNova !== 'string' || body.dscSenhaNova.length < 6) {
+    return {
+      status: 400,
+      body: { success: false, message: 'A nova senha deve ter pelo menos 6 caracteres' },
+    };
+  }
+  if (body.dscSenhaNova !== body.dscConfirmacaoSenha) {
+    return { status: 400, body: { success: false, message: 'As senhas não coincidem' } };
+  }
+  user.dscSenha = body.dscSenhaNova;
+  return {
+    status: 200,
+    body: { success: true, message: 'Senha alterada com sucesso', data: { alterada: true } },
+  };
+}
+
+// ---- financial password -----------------------------------------------------------
+
+function requestFinancialPassword({ body, state, userId }) {
+  const user = findUser(state, userId);
+  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+  if (!body?.dscEmail) {
+    return {
+      status: 400,
+      body: { success: false, message: 'E-mail obrigatório', details: 'E-mail obrigatório' },
+    };
+  }
+  if (String(body.dscEmail).toLowerCase() !== String(user.dscEmail ?? '').toLowerCase()) {
+    return {
+      status: 200,
+      body: { success: false, message: 'O e-mail informado não pertence a esta conta' },
+    };
+  }
+  if (state.switches.mailDown) {
+    return { status: 500, body: { success: false, message: 'Falha ao enviar e-mail' } };
+  }
+  const token = newToken('fin');
+  const pending = /^\d{4}$/.test(body.dscSenhaFinanceira ?? '')
+    ? body.dscSenhaFinanceira
+    : undefined;
+  state.data.account.financialTokens[token] = { userId: user.id, pending };
+  state.data.account.outbox.push({ to: user.dscEmail, kind: 'senha-financeira', token });
+  return { status: 200, body: { success: true, message: 'E-mail enviado' } };
+}
+
+function confirmFinancialPassword({ query, state }) {
+  const known = state.data.account.financialTokens[query.token ?? ''];
+  const user = known && findUser(state, known.userId);
+  if (!user) {
+    return { status: 400, body: { success: false, message: 'Token inválido ou expirado' } };
+  }
+  delete state.data.account.financialTokens[query.token];
+  if (known.pending) user.dscSenhaFinanceira = known.pending;
+  return {
+    status: 200,
+    body: {
+      success: true,
+      message: 'Senha financeira alterada com sucesso',
+      data: { confirmado: true },
+    },
+  };
+}
+
+// ---- balance and unread flag ------------------------------------------------------
+
+function balance({ state, userId }) {
+  const found = state.data.account.balances[userId];
+  const data = { numSaldo: 0, numSaldoBonus: 0, numSaldoBonusBloqueado: 0, ...found };
+  return { status: 200, body: { success: true, data } };
+}
+
+/**
+ * The notifications area may serve this path from its own data; a route
+ * registered after this one for the same path answers in its place.
+ */
+function unreadFlag(app, own) {
+  return (ctx) => {
+    const other = app._routes.find(
+      (r) =>
+        r.method === 'GET' && r.handler !== own.handler && r.regex.test('/notificacoes/nao-lidas'),
+    );
+    if (other) return other.handler(ctx);
+    return protectedRoute(() => ({ status: 200, body: { success: true, data: false } }))(ctx);
+  };
+}
+
+const PHOTO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" fill="#0097EC"/><circle cx="48" cy="38" r="18" fill="#fff"/>' +
+  '<rect x="18" y="62" width="60" height="34" rx="17" fill="#fff"/></svg>';
+
+function register(app) {
+  app.route('POST', '/usuario/cadastrar', (ctx) =>
+    ctx.state.switches.signupPathMissing ? NOT_FOUND : signup(ctx),
+  );
+  app.route('POST', '/usuario/register', (ctx) =>
+    ctx.state.switches.signupFallbackMissing ? NOT_FOUND : signup(ctx),
+  );
+  app.route('PUT', '/usuario/atualizar', protectedRoute(updateProfile));
+  app.route('GET', '/usuario/consulta-cep', lookupCep);
+  app.route('GET', '/test/cep/ws/:cep/json/', publicCep);
+  app.route('GET', '/usuario/consulta-patrocinadores', sponsorsByCep);
+  app.route('POST', '/esqueceu-a-senha', forgotPassword);
+  app.route('POST', '/redefinir-senha', resetPassword);
+  app.route('PUT', '/usuario/alterar-senha', protectedRoute(changePassword));
+  app.route(
+    'POST',
+    '/usuario/senha-financeira/solicitar',
+    protectedRoute(requestFinancialPassword),
+  );
+  app.route('GET', '/usuario/senha-financeira/confirmar', confirmFinancialPassword);
+  app.route('GET', '/usuario/saldo', protectedRoute(balance));
+
+  const own = { handler: null };
+  own.handler = unreadFlag(app, own);
+  app.route('GET', '/notificacoes/nao-lidas', own.handler);
+
+  app.route('GET', '/test/photos/:name', () => ({
+    status: 200,
+    body: PHOTO_SVG,
+    headers: { 'Content-Type': 'image/svg+xml' },
+  }));
+}
+
+module.exports = { register };
