@@ -1,4 +1,8 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
 
 import type { GoogleSignInAdapter } from './googleSignInTypes';
 
@@ -14,10 +18,18 @@ export const googleSignIn: GoogleSignInAdapter = {
   configure({ webClientId, offlineAccess }) {
     GoogleSignin.configure({ webClientId, offlineAccess });
   },
-  hasPlayServices() {
-    return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  async hasPlayServices() {
+    try {
+      return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    } catch (error) {
+      // The library reports missing or outdated Play Services by rejecting.
+      if (isErrorWithCode(error) && error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+        return false;
+      }
+      throw error;
+    }
   },
-  async signIn() {
+  signIn() {
     return GoogleSignin.signIn();
   },
 };

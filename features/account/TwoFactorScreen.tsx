@@ -1,8 +1,139 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Placeholder until this screen's own issue lands.
-export function TwoFactorScreen() {
-  return <NotBuiltYet name="TwoFactorScreen" />;
+import { useAuth } from '@/frame/AuthProvider';
+import { twoFactorService } from '@/services/authService';
+import { tokenService } from '@/services/tokenService';
+
+const CODE_LENGTH = 6;
+
+function paramText(value: string | string[] | undefined): string {
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value ?? '';
 }
+
+/** Second step of a password login: the code, then the tokens, the profile and home. */
+export function TwoFactorScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ t?: string | string[] }>();
+  const twoFactorToken = paramText(params.t);
+  const { refreshUser } = useAuth();
+
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const verifyingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Any six characters count: the number pad is only a hint, pasted text goes as typed.
+  const canConfirm = code.length === CODE_LENGTH;
+
+  const onConfirm = async () => {
+    if (!canConfirm || verifyingRef.current) return;
+    verifyingRef.current = true;
+    setVerifying(true);
+    try {
+      const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
+      if (pair?.accessToken) await tokenService.setAccessToken(String(pair.accessToken));
+      if (pair?.refreshToken) await tokenService.setRefreshToken(String(pair.refreshToken));
+    } catch {
+      // A refused code says nothing; the code stays for another try.
+      verifyingRef.current = false;
+      if (mounted.current) setVerifying(false);
+      return;
+    }
+    try {
+      await refreshUser();
+    } catch {
+      // Without a user the access guard takes the customer back to the login.
+    }
+    router.replace('/home');
+  };
+
+  const confirmDisabled = !canConfirm || verifying;
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>Autenticação em 2 fatores</Text>
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        placeholder="Código de 6 dígitos"
+        placeholderTextColor="#8F9098"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        editable={!verifying}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: confirmDisabled }}
+        disabled={confirmDisabled}
+        onPress={() => void onConfirm()}
+        style={[styles.button, confirmDisabled && styles.buttonDisabled]}
+      >
+        {verifying ? (
+          <ActivityIndicator color="#FFFFFF" testID="two-factor-spinner" />
+        ) : (
+          <Text style={styles.buttonText}>Confirmar</Text>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityState={{ disabled: verifying }}
+        disabled={verifying}
+        onPress={() => router.back()}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>Voltar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#1F2024', marginBottom: 24 },
+  input: {
+    width: '100%',
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    fontSize: 18,
+    letterSpacing: 4,
+    textAlign: 'center',
+    color: '#222',
+  },
+  button: {
+    width: '100%',
+    height: 48,
+    marginTop: 16,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1e90ff',
+  },
+  buttonDisabled: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  back: { marginTop: 16, padding: 8 },
+  backText: { color: '#1e90ff', fontSize: 16 },
+});
 
 export default TwoFactorScreen;
