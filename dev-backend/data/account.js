@@ -101,6 +101,12 @@ const SPONSORS = [
   { id: 506, dscNome: 'Caio', dscSobrenome: 'Nunes', codigoIndicacao: 'CAIONUNES', regiao: '8' },
 ];
 
+/**
+ * Financial passwords by customer id. They live here, not in the customer
+ * records, so that no profile answer can carry them.
+ */
+const FINANCIAL_PASSWORDS = { 1: '2580', 2: '1470' };
+
 /** Balances in reais by customer id; a customer not listed has zero balances. */
 const BALANCES = {
   1: { numSaldo: 1250.75, numSaldoBonus: 40, numSaldoBonusBloqueado: 18.9 },
@@ -115,6 +121,7 @@ function build() {
       publicCep: structuredClone(PUBLIC_CEP),
       sponsors: structuredClone(SPONSORS),
       balances: structuredClone(BALANCES),
+      financialPasswords: { ...FINANCIAL_PASSWORDS },
       /** token -> { userId } of the login-password reset e-mails. */
       passwordResets: {},
       /** token -> { userId, pending? } of the financial-password e-mails. */

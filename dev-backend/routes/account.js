@@ -15,6 +15,7 @@
 const crypto = require('node:crypto');
 
 const { protectedRoute } = require('../auth');
+const { publicUser } = require('../data/users');
 
 const NOT_FOUND = { status: 404, body: { success: false, message: 'Recurso não encontrado' } };
 
@@ -35,8 +36,6 @@ const PROFILE_FIELDS = [
   'dscEnderecoCidade',
   'dscEnderecoUF',
 ];
-
-const SECRET_FIELDS = ['dscSenha', 'dscSenhaFinanceira', 'senha', 'password'];
 
 // ---- helpers ----------------------------------------------------------------
 
@@ -82,21 +81,17 @@ function nextUserId(state) {
   return userList(state).reduce((max, u) => Math.max(max, Number(u.id) || 0), 0) + 1;
 }
 
-/** The record as the app may see it: no password of any kind. */
-function publicUser(user) {
-  const out = { ...user };
-  for (const key of SECRET_FIELDS) delete out[key];
-  return out;
-}
-
 function newToken(prefix) {
   return `${prefix}-${crypto.randomBytes(12).toString('hex')}`;
 }
 
 const isEmail = (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(value ?? ''));
 
-function photoAddress(headers, name) {
-  return `http://${headers.host ?? '127.0.0.1:8088'}/api/test/photos/${name}.svg`;
+/** Photos are kept as paths the demo-customer data answers under the stand-in's address. */
+const photoPath = (name) => `/fotos/${name}.svg`;
+
+function originOf(headers) {
+  return headers.host ? `http://${headers.host}` : '';
 }
 
 // ---- sign-up ----------------------------------------------------------------
@@ -114,7 +109,7 @@ const SIGNUP_REQUIRED = [
   'dtNascimento',
 ];
 
-function signup({ body, headers, state }) {
+function signup({ body, state }) {
   const { fields, files, multipart } = formOf(body);
   if (!multipart) {
     return { status: 415, body: { success: false, message: 'Envie o cadastro como multipart' } };
@@ -155,9 +150,10 @@ function signup({ body, headers, state }) {
   const user = { id };
   for (const name of PROFILE_FIELDS) if (fields[name] !== undefined) user[name] = fields[name];
   user.dscSenha = fields.dscSenha;
-  user.dscSenhaFinanceira = fields.dscSenhaFinanceira;
+  user.twoFactor = false;
+  state.data.account.financialPasswords[id] = fields.dscSenhaFinanceira;
   user.patrocinadorId = fields.patrocinadorId ?? null;
-  user.dscFoto = files.dscFoto ? photoAddress(headers, `${id}-1`) : null;
+  user.dscFoto = files.dscFoto ? photoPath(`${id}-1`) : null;
   user.dtAtualizacao = new Date().toISOString();
   user.favoritos = [];
   addUser(state, user);
@@ -218,7 +214,7 @@ function changeFinancialPassword(user, fields, state) {
     };
   }
   delete state.data.account.financialTokens[fields.token];
-  user.dscSenhaFinanceira = fields.dscSenhaFinanceira;
+  state.data.account.financialPasswords[user.id] = fields.dscSenhaFinanceira;
   user.dtAtualizacao = new Date().toISOString();
   return { status: 200, body: { success: true, message: 'Senha financeira alterada com sucesso' } };
 }
@@ -262,7 +258,7 @@ function updateProfile({ body, headers, state, userId }) {
   for (const name of PROFILE_FIELDS) if (fields[name] !== undefined) user[name] = fields[name];
   if (files.dscFoto) {
     state.data.account.photoCount += 1;
-    user.dscFoto = photoAddress(headers, `${userId}-u${state.data.account.photoCount}`);
+    user.dscFoto = photoPath(`${userId}-u${state.data.account.photoCount}`);
   } else if (fields.dscFoto === '') {
     user.dscFoto = null;
   }
@@ -272,7 +268,11 @@ function updateProfile({ body, headers, state, userId }) {
     return { status: 200, body: 'Perfil atualizado com sucesso!' };
   return {
     status: 200,
-    body: { success: true, message: 'Perfil atualizado com sucesso!', data: publicUser(user) },
+    body: {
+      success: true,
+      message: 'Perfil atualizado com sucesso!',
+      data: publicUser(user, originOf(headers)),
+    },
   };
 }
 
@@ -431,7 +431,7 @@ function confirmFinancialPassword({ query, state }) {
     return { status: 400, body: { success: false, message: 'Token inválido ou expirado' } };
   }
   delete state.data.account.financialTokens[query.token];
-  if (known.pending) user.dscSenhaFinanceira = known.pending;
+  if (known.pending) state.data.account.financialPasswords[user.id] = known.pending;
   return {
     status: 200,
     body: {
@@ -465,11 +465,6 @@ function unreadFlag(app, own) {
   };
 }
 
-const PHOTO_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-  '<rect width="96" height="96" fill="#0097EC"/><circle cx="48" cy="38" r="18" fill="#fff"/>' +
-  '<rect x="18" y="62" width="60" height="34" rx="17" fill="#fff"/></svg>';
-
 function register(app) {
   app.route('POST', '/usuario/cadastrar', (ctx) =>
     ctx.state.switches.signupPathMissing ? NOT_FOUND : signup(ctx),
@@ -495,12 +490,6 @@ function register(app) {
   const own = { handler: null };
   own.handler = unreadFlag(app, own);
   app.route('GET', '/notificacoes/nao-lidas', own.handler);
-
-  app.route('GET', '/test/photos/:name', () => ({
-    status: 200,
-    body: PHOTO_SVG,
-    headers: { 'Content-Type': 'image/svg+xml' },
-  }));
 }
 
 module.exports = { register };
