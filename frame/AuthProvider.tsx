@@ -1,0 +1,164 @@
+/* The signed-in customer for the whole app, and the one place that signs in
+ * and out. The tokens and the cached profile belong to the service layer;
+ * this context calls it in a fixed order and keeps only `user`. */
+import { router } from 'expo-router';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { describeFailure } from '@/frame/describeFailure';
+import { authService, login, logout, socialLogin } from '@/services/authService';
+import type { LoginRequest, SocialLoginRequest, User } from '@/services/authTypes';
+import { onSessionInvalidated } from '@/services/sessionInvalidation';
+import { tokenService } from '@/services/tokenService';
+import { useToast } from '@/ui/toast/useToast';
+
+export interface AuthContextValue {
+  /** The signed-in customer; every update is a new record. */
+  user: User | null;
+  /** True until the start-up restore has ended, whatever its outcome. */
+  loading: boolean;
+  signIn: (request: LoginRequest) => Promise<void>;
+  signInSocial: (request: SocialLoginRequest) => Promise<void>;
+  /** Never fails. */
+  signOut: () => Promise<void>;
+  /** Never fails. */
+  refreshUser: () => Promise<void>;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+async function clearQuietly(): Promise<void> {
+  try {
+    await tokenService.clear();
+  } catch (error) {
+    console.error('[Auth] Falha ao limpar a sessão:', describeFailure(error));
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<User | null>(null);
+  const [loading, setLoading] = useState(true);
+  const { showToast } = useToast();
+
+  useEffect(() => {
+    async function loadStoredData() {
+      console.log('[Auth] Inicializando contexto de autenticação');
+      console.log('[Auth] Carregando dados armazenados');
+      try {
+        const stored = await authService.getStoredUser();
+        if (stored) {
+          console.log('[Auth] Usuário restaurado do storage');
+          setUser(stored);
+          return;
+        }
+        const token = await tokenService.getAccessToken();
+        if (!token) return;
+        console.log('[Auth] Token encontrado sem usuário. Buscando perfil...');
+        try {
+          setUser(await authService.getProfile());
+        } catch (error) {
+          console.error(
+            '[Auth] Falha ao hidratar perfil com token existente:',
+            describeFailure(error),
+          );
+          await clearQuietly();
+        }
+      } catch (error) {
+        console.error('Erro ao carregar dados armazenados:', describeFailure(error));
+        await clearQuietly();
+      } finally {
+        console.log('[Auth] Finalizou carregamento inicial');
+        setLoading(false);
+      }
+    }
+    void loadStoredData();
+  }, []);
+
+  // invalidateSession clears the stores and opens the login itself; the
+  // context only lets go of the customer.
+  useEffect(() => onSessionInvalidated(() => setUser(null)), []);
+
+  const signIn = useCallback(async (request: LoginRequest) => {
+    console.log('[Auth] signIn iniciado');
+    try {
+      const answer = await login(request);
+      if (answer?.twoFactorRequired === true) {
+        const token = answer.twoFactorToken;
+        router.push({
+          pathname: '/(auth)/two-factor',
+          params: { t: token === undefined || token === null ? '' : String(token) },
+        });
+        return;
+      }
+      console.log('[Auth] Token armazenado, buscando perfil');
+      setUser(await authService.getProfile());
+      console.log('[Auth] Perfil carregado, navegando para home');
+      router.replace('/(tabs)/home');
+    } catch (error) {
+      console.error('Erro no signIn:', describeFailure(error));
+      throw error;
+    }
+  }, []);
+
+  const signInSocial = useCallback(async (request: SocialLoginRequest) => {
+    console.log('[Auth] signInSocial iniciado');
+    try {
+      await socialLogin(request);
+      setUser(await authService.getProfile());
+      router.replace('/(tabs)/home');
+    } catch (error) {
+      console.error('Erro no signInSocial:', describeFailure(error));
+      throw error;
+    }
+  }, []);
+
+  const signOut = useCallback(async () => {
+    try {
+      await logout();
+      await tokenService.clear();
+      setUser(null);
+      showToast({ type: 'success', title: 'Volte sempre!', message: 'Você finalizou sua sessão!' });
+      router.replace('/(auth)/login');
+    } catch (error) {
+      console.error('Erro no signOut:', describeFailure(error));
+      await clearQuietly();
+      setUser(null);
+      try {
+        router.replace('/(auth)/login');
+      } catch (navigationError) {
+        console.error('[Auth] Falha ao abrir o login:', describeFailure(navigationError));
+      }
+    }
+  }, [showToast]);
+
+  const refreshUser = useCallback(async () => {
+    try {
+      const token = await tokenService.getAccessToken();
+      setUser(token ? await authService.getProfile() : null);
+    } catch (error) {
+      console.error('[Auth] Erro ao atualizar usuário:', describeFailure(error));
+    }
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, loading, signIn, signInSocial, signOut, refreshUser }),
+    [user, loading, signIn, signInSocial, signOut, refreshUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}
+
+export default AuthProvider;

@@ -1,0 +1,19 @@
+import { Stack } from 'expo-router';
+
+import { useAuth } from '@/frame/AuthProvider';
+import { useAccessGuard } from '@/frame/useAccessGuard';
+import { useBiometricUnlock } from '@/frame/useBiometricUnlock';
+
+/** The guarded stack of the phone build, with the biometric unlock. */
+export function ProtectedLayout() {
+  const { user, loading } = useAuth();
+  const segments = useAccessGuard(user, loading, false);
+  useBiometricUnlock(user);
+
+  // The signed-out screens show during the restore (the login covers it with
+  // its splash); every other route waits for its end.
+  if (loading && segments[0] !== '(auth)') return null;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+export default ProtectedLayout;

@@ -1,0 +1,26 @@
+import { router, Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useAuth } from '@/frame/AuthProvider';
+import { useAccessGuard } from '@/frame/useAccessGuard';
+
+function browserPath(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return window.location.pathname || '/';
+}
+
+/** The guarded stack of the web build: the public web pages, no biometric unlock. */
+export function ProtectedLayoutWeb() {
+  const { user, loading } = useAuth();
+  const segments = useAccessGuard(user, loading, true);
+
+  useEffect(() => {
+    if (loading || user) return;
+    if (browserPath() === '/login') router.replace('/(auth)/login');
+  }, [user, loading]);
+
+  if (loading && segments[0] !== '(auth)') return null;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { overflow: 'visible' } }} />;
+}
+
+export default ProtectedLayoutWeb;

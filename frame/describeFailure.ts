@@ -1,0 +1,15 @@
+/** What a log line may say about a failure: its message and, for a failed
+ * request, its HTTP status. Never the request's body or headers. */
+export function describeFailure(error: unknown): { message: string; status?: number } {
+  const message =
+    error instanceof Error
+      ? error.message
+      : typeof error === 'string'
+        ? error
+        : 'erro desconhecido';
+  const status =
+    error !== null && typeof error === 'object'
+      ? (error as { response?: { status?: unknown } }).response?.status
+      : undefined;
+  return typeof status === 'number' ? { message, status } : { message };
+}

@@ -1,0 +1,184 @@
+/* App links: "kaldora://<name>?..." (the name is the host) or the web address
+ * with the name as the path. The router opens a link's own path by itself;
+ * this handler adds what it cannot: keeping the referral code and opening the
+ * password-reset pages with their token. */
+import * as Linking from 'expo-linking';
+import { router, useNavigationContainerRef, type Href } from 'expo-router';
+import { useEffect } from 'react';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+export const REFERRAL_CODE_KEY = 'referralCode';
+
+type QueryValue = string | string[] | undefined;
+type QueryParams = Record<string, QueryValue>;
+
+export interface DeepLinkActions {
+  /** Replaces the current route; values travel as route parameters, never inside the path. */
+  replace: (href: Href) => void;
+  saveReferralCode: (code: string) => Promise<void>;
+}
+
+const defaultActions: DeepLinkActions = {
+  replace: (href) => router.replace(href),
+  saveReferralCode: (code) => keyValueStore.setItem(REFERRAL_CODE_KEY, code),
+};
+
+const HIDDEN = '***';
+
+function text(value: QueryValue): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return '';
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A URL fit for the log: the value of every `token` query parameter is left out. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/gi, `$1${HIDDEN}`);
+}
+
+function redactParams(params: QueryParams): QueryParams {
+  const copy: QueryParams = { ...params };
+  for (const key of Object.keys(copy)) {
+    if (key.toLowerCase() === 'token') copy[key] = HIDDEN;
+  }
+  return copy;
+}
+
+export async function handleCadastroLink(
+  params: QueryParams,
+  actions: DeepLinkActions = defaultActions,
+): Promise<void> {
+  const ref = text(params.ref);
+  if (!ref) {
+    actions.replace('/cadastro');
+    return;
+  }
+  console.log('[DeepLinking] Código de indicação detectado:', ref);
+  try {
+    await actions.saveReferralCode(ref);
+    console.log('[DeepLinking] Código de indicação salvo');
+  } catch (error) {
+    console.error('[DeepLinking] Erro ao salvar código de indicação:', reason(error));
+  }
+  actions.replace({ pathname: '/cadastro', params: { ref } });
+}
+
+export function handleAlterarSenhaLink(
+  params: QueryParams,
+  actions: DeepLinkActions = defaultActions,
+): void {
+  actions.replace({ pathname: '/alterar-senha', params: { token: text(params.token) } });
+}
+
+export function handleAlterarSenhaFinanceiraLink(
+  params: QueryParams,
+  actions: DeepLinkActions = defaultActions,
+): void {
+  actions.replace({
+    pathname: '/redefinir-senha-financeira',
+    params: { token: text(params.token) },
+  });
+}
+
+/** Acts on a known link name; false when the name is none of them. */
+async function actOn(
+  name: string,
+  params: QueryParams,
+  actions: DeepLinkActions,
+): Promise<boolean> {
+  switch (name) {
+    case 'cadastro':
+      await handleCadastroLink(params, actions);
+      return true;
+    case 'alterar-senha':
+      if (text(params.token)) handleAlterarSenhaLink(params, actions);
+      return true;
+    case 'redefinir-senha-financeira':
+      if (text(params.token)) handleAlterarSenhaFinanceiraLink(params, actions);
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** Handles one incoming URL. Never rejects: a failure is logged and nothing else happens. */
+export async function handleDeepLink(
+  url: string,
+  actions: DeepLinkActions = defaultActions,
+): Promise<void> {
+  try {
+    const { scheme, hostname, path, queryParams } = Linking.parse(url);
+    const params: QueryParams = queryParams ?? {};
+    console.log('[DeepLinking] URL parseada:', {
+      scheme,
+      hostname,
+      path,
+      queryParams: redactParams(params),
+    });
+    const name = (path ?? '').replace(/^\//, '');
+    if (await actOn(name, params, actions)) return;
+    if (await actOn(hostname ?? '', params, actions)) return;
+    console.log('[DeepLinking] Rota não reconhecida:', hostname, path);
+  } catch (error) {
+    console.error('[DeepLinking] Erro ao processar deep link:', reason(error));
+  }
+}
+
+export async function handleInitialURL(actions: DeepLinkActions = defaultActions): Promise<void> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (!url) return;
+    console.log('[DeepLinking] URL inicial:', redactUrl(url));
+    await handleDeepLink(url, actions);
+  } catch (error) {
+    console.error('[DeepLinking] Erro ao processar URL inicial:', reason(error));
+  }
+}
+
+/** Starts the app-link listener for as long as the calling root layout lives. */
+export function useDeepLinking(): void {
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => {
+    let live = true;
+    const pending = new Set<() => void>();
+
+    // The guarded stack draws nothing while the session restore runs, so a
+    // link may arrive before any navigator can take a route change: hold the
+    // change until the navigation is ready instead of losing it.
+    const replace = (href: Href) => {
+      if (!live) return;
+      if (navigationRef.isReady()) {
+        router.replace(href);
+        return;
+      }
+      const unsubscribe = navigationRef.addListener('ready', () => {
+        unsubscribe();
+        pending.delete(unsubscribe);
+        if (live) router.replace(href);
+      });
+      pending.add(unsubscribe);
+    };
+    const actions: DeepLinkActions = { ...defaultActions, replace };
+
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      console.log('[DeepLinking] URL recebida:', redactUrl(url));
+      void handleDeepLink(url, actions);
+    });
+    void handleInitialURL(actions);
+
+    return () => {
+      live = false;
+      subscription.remove();
+      for (const unsubscribe of pending) unsubscribe();
+      pending.clear();
+    };
+  }, [navigationRef]);
+}
+
+export default useDeepLinking;
