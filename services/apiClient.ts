@@ -68,7 +68,8 @@ export const apiClient = create({
 type RefreshHandler = () => Promise<unknown>;
 
 let refreshHandler: RefreshHandler | null = null;
-let pendingRefresh: Promise<void> | null = null;
+/** The refresh in flight, resolving to the access token stored after it. */
+let pendingRefresh: Promise<string | null> | null = null;
 
 /**
  * The authentication service is built on this client, so it hands its refresh
@@ -81,7 +82,12 @@ export function registerTokenRefresh(handler: RefreshHandler): () => void {
   };
 }
 
-function sharedRefresh(): Promise<void> {
+/**
+ * Every request that meets 401 while a refresh runs joins it. The token is read
+ * once after the refresh, so all waiters resume together with the same answer
+ * and a dead session is ended once, not once per waiting request.
+ */
+function sharedRefresh(): Promise<string | null> {
   if (!pendingRefresh) {
     const handler = refreshHandler;
     const run = new Promise<unknown>((resolve, reject) => {
@@ -90,10 +96,11 @@ function sharedRefresh(): Promise<void> {
         return;
       }
       resolve(handler());
-    });
+    }).then(() => tokenService.getAccessToken());
     pendingRefresh = run.then(
-      () => {
+      (token) => {
         pendingRefresh = null;
+        return token;
       },
       (error: unknown) => {
         pendingRefresh = null;
@@ -192,14 +199,13 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
     throw error;
   }
 
+  let token: string | null;
   try {
-    await sharedRefresh();
+    token = await sharedRefresh();
   } catch {
     await invalidateSession();
     throw error;
   }
-
-  const token = await tokenService.getAccessToken();
   if (!token) {
     await invalidateSession();
     throw error;

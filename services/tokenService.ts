@@ -92,6 +92,17 @@ export const tokenService = {
     ]);
   },
 
+  /**
+   * Stores the pair of a new login in place of whatever was stored: an answer
+   * without a refresh token must never leave the refresh token of an earlier
+   * account behind, or the next refresh would act for the wrong customer.
+   */
+  async replaceTokens(pair: { accessToken: string; refreshToken?: string | null }): Promise<void> {
+    await tokenService.clear();
+    await tokenService.setAccessToken(pair.accessToken);
+    await tokenService.setRefreshToken(pair.refreshToken);
+  },
+
   async isAccessExpired(): Promise<boolean> {
     return isExpired(await tokenService.getAccessToken());
   },

@@ -1,0 +1,42 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { BiometricKind, BiometricsAdapter } from './biometricsTypes';
+
+export type {
+  BiometricKind,
+  BiometricPromptOptions,
+  BiometricPromptResult,
+  BiometricsAdapter,
+} from './biometricsTypes';
+
+const KIND_BY_TYPE: Record<number, BiometricKind> = {
+  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'facialRecognition',
+  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
+};
+
+export const biometrics: BiometricsAdapter = {
+  supported: true,
+  async hasHardware() {
+    return (await LocalAuthentication.hasHardwareAsync()) === true;
+  },
+  async isEnrolled() {
+    return (await LocalAuthentication.isEnrolledAsync()) === true;
+  },
+  async supportedKinds() {
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    if (!Array.isArray(types)) return [];
+    return types.map((type) => KIND_BY_TYPE[type]).filter((kind): kind is BiometricKind => !!kind);
+  },
+  async authenticate(options) {
+    const result: unknown = await LocalAuthentication.authenticateAsync(options);
+    if (result && typeof result === 'object') {
+      const { success, error } = result as { success?: unknown; error?: unknown };
+      if (success === true) return { success: true };
+      return typeof error === 'string' && error !== ''
+        ? { success: false, error }
+        : { success: false };
+    }
+    return { success: false };
+  },
+};

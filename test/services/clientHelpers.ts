@@ -1,0 +1,91 @@
+/* Shared equipment of the client and authentication tests: a console that
+ * records every line (and keeps the output quiet), the secrets a line must
+ * never carry, and a route replacer that records where the app was sent. */
+import { inspect } from 'node:util';
+
+import { setReplaceRoute } from '@/services/navigation';
+import { onSessionInvalidated } from '@/services/sessionInvalidation';
+
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+export interface ConsoleRecorder {
+  lines: string[];
+  restore(): void;
+}
+
+export function recordConsole(): ConsoleRecorder {
+  const lines: string[] = [];
+  const spies = METHODS.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(
+        args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+      );
+    }),
+  );
+  return {
+    lines,
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}
+
+/** The lines that carry "Bearer", a JWT or one of the given secret texts. */
+export function leakingLines(lines: string[], secrets: (string | null | undefined)[]): string[] {
+  const texts = secrets.filter((s): s is string => typeof s === 'string' && s.length >= 4);
+  return lines.filter(
+    (line) =>
+      /Bearer/i.test(line) ||
+      /authorization/i.test(line) ||
+      /eyJ[\w-]+\.[\w-]+\.[\w-]+/.test(line) ||
+      texts.some((secret) => line.includes(secret)),
+  );
+}
+
+/** Every token the stand-in issued, from its request log and its session book. */
+export function issuedTokens(app: {
+  log: { headers: Record<string, unknown>; body?: unknown }[];
+  state: { accessTokens: Map<string, unknown>; refreshTokens: Map<string, unknown> };
+}): string[] {
+  const fromLog = app.log.flatMap((entry) => {
+    const auth = String(entry.headers.authorization ?? '').replace(/^Bearer /, '');
+    const body = entry.body as { refreshToken?: unknown } | undefined;
+    return [auth, typeof body?.refreshToken === 'string' ? body.refreshToken : ''];
+  });
+  return [...fromLog, ...app.state.accessTokens.keys(), ...app.state.refreshTokens.keys()].filter(
+    Boolean,
+  );
+}
+
+/** Records route replacements and session-invalidation calls during one test. */
+export function watchSession() {
+  const routes: unknown[] = [];
+  const invalidated = jest.fn();
+  const restoreRoute = setReplaceRoute((href) => routes.push(href));
+  const stopListening = onSessionInvalidated(invalidated);
+  return {
+    routes,
+    invalidated,
+    stop() {
+      restoreRoute();
+      stopListening();
+    },
+  };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+/** Readers of the stand-in's request log. */
+export function standInLog(app: { log: unknown[] }) {
+  const entries = app.log as LoggedRequest[];
+  return {
+    entries,
+    to: (method: string, path: string) =>
+      entries.filter((e) => e.method === method && e.path === path),
+    matching: (pattern: RegExp) => entries.filter((e) => pattern.test(e.path)),
+  };
+}
