@@ -58,10 +58,7 @@ export function useBiometricUnlock(
   const attempts = useRef(0);
 
   useEffect(() => {
-    if (!user) {
-      setFlag(null);
-      return;
-    }
+    if (!user) return;
     let live = true;
     device.isBiometricEnabled().then(
       (enabled) => {

@@ -5,7 +5,14 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('expo-constants', () => {
   const { testBuildSettings } = jest.requireActual('./buildSettings');
   const constants = { expoConfig: { name: 'Kaldora', slug: 'kaldora', extra: testBuildSettings } };
-  return { __esModule: true, default: constants, ...constants };
+  // expo-linking's URL parsing asks which kind of build runs: a bare app build.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  const environment = { ...constants, executionEnvironment: ExecutionEnvironment.Bare };
+  return { __esModule: true, default: environment, ...environment, ExecutionEnvironment };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
