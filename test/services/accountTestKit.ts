@@ -1,0 +1,115 @@
+/* Helpers of the account tests: sign-in on the stand-in, its request log,
+ * the public CEP lookup pointed at it, and React Native's multipart transport
+ * for Node. */
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import Constants from 'expo-constants';
+
+import { tokenService } from '@/services/tokenService';
+import type { StandInHandle } from '@/test/standIn';
+
+export type LoggedPart =
+  { name: string; value: string } | { name: string; filename: string; type?: string; size: number };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** Stores a fresh access token of a demo customer, as a login would. */
+export async function signIn(standIn: StandInHandle, userId = 1): Promise<string> {
+  const { accessToken } = standIn.app.state.issueTokens(userId);
+  await tokenService.setAccessToken(accessToken);
+  return accessToken;
+}
+
+export function requests(standIn: StandInHandle, method?: string, path?: string): LoggedRequest[] {
+  return (standIn.app.log as LoggedRequest[]).filter(
+    (r) => (!method || r.method === method) && (!path || r.path === path),
+  );
+}
+
+export function partsOf(request: LoggedRequest | undefined): LoggedPart[] {
+  return ((request?.body as { parts?: LoggedPart[] } | undefined)?.parts ?? []) as LoggedPart[];
+}
+
+/** The text parts as [name, value] pairs and the file parts as [name, {filename, type}]. */
+export function partPairs(request: LoggedRequest | undefined): [string, unknown][] {
+  return partsOf(request).map((p) =>
+    'value' in p ? [p.name, p.value] : [p.name, { filename: p.filename, type: p.type }],
+  );
+}
+
+/**
+ * React Native's FormData accepts a {uri, type, name} record and its
+ * networking layer sends it as a file read from `uri`. Node's FormData would
+ * turn the record into the text "[object Object]", so for the length of a test
+ * file this stands in for the phone's transport: the record becomes a Blob
+ * with the file's bytes (or a few placeholder bytes when nothing is there).
+ */
+export function useNativeFormData(): void {
+  const NodeFormData = globalThis.FormData;
+  class NativeFormData extends NodeFormData {
+    append(name: string, value: unknown, filename?: string): void {
+      if (
+        value !== null &&
+        typeof value === 'object' &&
+        'uri' in value &&
+        !(value instanceof Blob)
+      ) {
+        const file = value as { uri: string; type?: string; name?: string };
+        super.append(name, new Blob([readBytes(file.uri)], { type: file.type }), file.name);
+        return;
+      }
+      if (filename !== undefined) super.append(name, value as Blob, filename);
+      else super.append(name, value as string);
+    }
+  }
+  beforeAll(() => {
+    globalThis.FormData = NativeFormData as typeof FormData;
+  });
+  afterAll(() => {
+    globalThis.FormData = NodeFormData;
+  });
+}
+
+function readBytes(uri: string): Uint8Array {
+  try {
+    if (uri.startsWith('file:')) return new Uint8Array(fs.readFileSync(fileURLToPath(uri)));
+  } catch {
+    // a picked file that is gone still goes as a (short) part
+  }
+  return new TextEncoder().encode(`imagem:${uri}`);
+}
+
+/**
+ * Gives the event loop (sockets included) turns until `check` holds; usable
+ * while jest's fake timers hold setTimeout, since it waits on setImmediate and
+ * measures with the process clock.
+ */
+export async function until(check: () => boolean, budgetMs = 5000): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!check()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > budgetMs) {
+      throw new Error('condition not reached in time');
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Points the public CEP lookup setting at the stand-in's small copy of the service. */
+export function useCepLookupOn(standIn: StandInHandle): void {
+  const extra = Constants.expoConfig!.extra as Record<string, unknown>;
+  let previous: unknown;
+  beforeAll(() => {
+    previous = extra.cepLookupUrl;
+    extra.cepLookupUrl = `${standIn.url}/test/cep`;
+  });
+  afterAll(() => {
+    extra.cepLookupUrl = previous;
+  });
+}
