@@ -14,7 +14,7 @@ import {
   requests,
   signIn,
   until,
-  useNativeFormData,
+  installNativeFormData,
 } from '@/test/services/accountTestKit';
 import {
   issuedTokens,
@@ -24,8 +24,9 @@ import {
 } from '@/test/services/clientHelpers';
 import { useStandIn } from '@/test/standIn';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
-useNativeFormData();
+installNativeFormData();
 
 let output: ConsoleRecorder;
 beforeEach(() => {

@@ -51,7 +51,7 @@ export function partPairs(request: LoggedRequest | undefined): [string, unknown]
  * file this stands in for the phone's transport: the record becomes a Blob
  * with the file's bytes (or a few placeholder bytes when nothing is there).
  */
-export function useNativeFormData(): void {
+export function installNativeFormData(): void {
   const NodeFormData = globalThis.FormData;
   class NativeFormData extends NodeFormData {
     append(name: string, value: unknown, filename?: string): void {
@@ -102,7 +102,7 @@ export async function until(check: () => boolean, budgetMs = 5000): Promise<void
 }
 
 /** Points the public CEP lookup setting at the stand-in's small copy of the service. */
-export function useCepLookupOn(standIn: StandInHandle): void {
+export function pointCepLookupAt(standIn: StandInHandle): void {
   const extra = Constants.expoConfig!.extra as Record<string, unknown>;
   let previous: unknown;
   beforeAll(() => {
