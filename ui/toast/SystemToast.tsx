@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
+import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+export const TOAST_COLORS: Record<string, string> = {
+  success: '#00C851',
+  error: '#FF3B30',
+  info: '#3182CE',
+};
+
+export const TOAST_SHOWN_MS = 3000;
+export const TOAST_FADE_MS = 200;
+// The card's 200 ms fades run on the JS driver: the browser has no native one, and the
+// drawn opacity then stays readable on every platform.
+
+export interface SystemToastProps {
+  visible: boolean;
+  type: string;
+  title?: string;
+  message?: string;
+  onHide?: () => void;
+  /** The host layer the card sits in; a top card hangs from the layer's top edge. */
+  position?: 'bottom' | 'top';
+}
+
+export function SystemToast({
+  visible,
+  type,
+  title = '',
+  message,
+  onHide,
+  position = 'bottom',
+}: SystemToastProps) {
+  const insets = useSafeInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(10));
+  // The host draws a new hide handler on every render; only the texts restart the card.
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  });
+
+  useEffect(() => {
+    console.log('[SystemToast] props recebidas', { visible, type, title, message });
+    if (!visible) return undefined;
+
+    console.log('[SystemToast] iniciando animacao de entrada');
+    opacity.setValue(0);
+    offset.setValue(10);
+    const fade = (to: number, from: number) =>
+      Animated.parallel([
+        Animated.timing(opacity, {
+          toValue: to,
+          duration: TOAST_FADE_MS,
+          useNativeDriver: false,
+        }),
+        Animated.timing(offset, {
+          toValue: from,
+          duration: TOAST_FADE_MS,
+          useNativeDriver: false,
+        }),
+      ]);
+    const entrance = fade(1, 0);
+    entrance.start();
+    let exit: Animated.CompositeAnimation | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
+      timer = undefined;
+      console.log('[SystemToast] iniciando animacao de saida');
+      exit = fade(0, 10);
+      exit.start(({ finished }) => {
+        // A card replaced or removed mid-fade must not hide the toast that followed it.
+        if (!finished) return;
+        console.log('[SystemToast] animacao finalizada, chamando onHide');
+        onHideRef.current?.();
+      });
+    }, TOAST_SHOWN_MS);
+
+    return () => {
+      console.log('[SystemToast] cleanup do timer');
+      if (timer) clearTimeout(timer);
+      entrance.stop();
+      exit?.stop();
+    };
+  }, [visible, type, title, message, opacity, offset]);
+
+  if (!visible) return null;
+
+  const anchor =
+    position === 'top' ? { top: 0 } : { bottom: FOOTER_BASE_HEIGHT + insets.bottom + 16 };
+  return (
+    <Animated.View
+      testID="system-toast"
+      accessibilityRole="alert"
+      style={[
+        styles.card,
+        anchor,
+        { backgroundColor: TOAST_COLORS[type] ?? TOAST_COLORS.info },
+        { opacity, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <CheckIconSvg size={24} backgroundColor="transparent" checkColor="#FFFFFF" />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    zIndex: 1000,
+    elevation: 6,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+});
+
+export default SystemToast;
