@@ -11,7 +11,14 @@ import {
   recoveryPassword,
 } from '@/services/accountService';
 import { apiClient } from '@/services/apiClient';
-import { pointCepLookupAt, requests, signIn } from '@/test/services/accountTestKit';
+import {
+  accountData,
+  demoUsers,
+  pointCepLookupAt,
+  requests,
+  signIn,
+  switches,
+} from '@/test/services/accountTestKit';
 import {
   issuedTokens,
   leakingLines,
@@ -95,7 +102,7 @@ describe('getAddressByCep', () => {
   });
 
   it('fails with the service text when the public service cannot be reached either', async () => {
-    standIn.app.state.switches.cepLookupMissing = true;
+    switches(standIn).cepLookupMissing = true;
     const extra = Constants.expoConfig!.extra as Record<string, unknown>;
     const saved = extra.cepLookupUrl;
     extra.cepLookupUrl = 'http://127.0.0.1:1';
@@ -203,12 +210,12 @@ describe('getSponsorsByCep', () => {
 describe('login-password reset', () => {
   it('e-mails a link whose token sets the new password', async () => {
     await expect(forgotPassword({ dscEmail: 'demo@kaldora.com.br' })).resolves.toBeUndefined();
-    const { token } = standIn.app.state.data.account.outbox.at(-1);
+    const token = accountData(standIn).outbox.at(-1)?.token ?? '';
 
     await expect(
       recoveryPassword({ dscSenha: 'NovaSenha#1', dscConfirmacaoSenha: 'NovaSenha#1', token }),
     ).resolves.toBeUndefined();
-    expect(standIn.app.state.data.users[0].dscSenha).toBe('NovaSenha#1');
+    expect(demoUsers(standIn)[0].dscSenha).toBe('NovaSenha#1');
     expect(requests(standIn, 'POST').map((r) => [r.path, r.body])).toEqual([
       ['/esqueceu-a-senha', { dscEmail: 'demo@kaldora.com.br' }],
       ['/redefinir-senha', { dscSenha: 'NovaSenha#1', dscConfirmacaoSenha: 'NovaSenha#1', token }],

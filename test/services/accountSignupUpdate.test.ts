@@ -10,9 +10,11 @@ import {
 import type { ProfileUpdate, SignupPayload } from '@/services/accountTypes';
 import { usuarioService } from '@/services/usuarioService';
 import {
+  accountData,
   partPairs,
   requests,
   signIn,
+  switches,
   until,
   installNativeFormData,
 } from '@/test/services/accountTestKit';
@@ -152,8 +154,8 @@ describe('createUser', () => {
       ['/usuario/cadastrar', '/usuario/register'],
       { resolves: { success: true, warning: ACCOUNT_MESSAGES.signupEmailWarning } },
     ],
-  ])('%s', async (_case, switches, paths, outcome) => {
-    Object.assign(standIn.app.state.switches, switches);
+  ])('%s', async (_case, faults, paths, outcome) => {
+    Object.assign(switches(standIn), faults);
     const run = createUser(signupPayload());
 
     if ('rejects' in outcome) await expect(run).rejects.toThrow(outcome.rejects);
@@ -282,7 +284,7 @@ describe('updateUser: the parts it sends', () => {
 
   it('changes the financial password with the e-mailed token, masking code and token', async () => {
     await usuarioService.requestFinancialPasswordEmail({ dscEmail: 'demo@kaldora.com.br' });
-    const { token } = standIn.app.state.data.account.outbox.at(-1);
+    const token = accountData(standIn).outbox.at(-1)?.token ?? '';
 
     await updateUser({ dscSenhaFinanceira: '4826', dscSenhaFinanceiraConfirmacao: '4826', token });
 
@@ -291,7 +293,7 @@ describe('updateUser: the parts it sends', () => {
       ['dscSenhaFinanceiraConfirmacao', '4826'],
       ['token', token],
     ]);
-    expect(standIn.app.state.data.account.financialPasswords[1]).toBe('4826');
+    expect(accountData(standIn).financialPasswords[1]).toBe('4826');
     expect(output.lines.join('\n')).toMatch(/"token": "\*\*\*\*"/);
     expect(leakingLines(output.lines, [token, '"4826"', ': 4826'])).toEqual([]);
   });
@@ -318,7 +320,7 @@ describe('updateUser: the JPA retries', () => {
   }
 
   it('retries twice, 2000 ms apart, and resolves with the third answer', async () => {
-    standIn.app.state.switches.jpaFailures = 2;
+    switches(standIn).jpaFailures = 2;
     const run = updateUser({ dscNome: 'Ana', dscEnderecoUF: 'São Paulo' });
 
     await nextAttemptAfterWait(1);
@@ -334,7 +336,7 @@ describe('updateUser: the JPA retries', () => {
   });
 
   it('gives up after the third failure with its own text', async () => {
-    standIn.app.state.switches.jpaFailures = 5;
+    switches(standIn).jpaFailures = 5;
     const run = updateUser({ dscNome: 'Ana' });
     const settled = run.catch((error: Error) => error);
 

@@ -20,6 +20,28 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface AccountData {
+  outbox: { to: string; kind: string; token?: string }[];
+  financialPasswords: Record<string, string>;
+  financialTokens: Record<string, { userId: number; pending?: string }>;
+  passwordResets: Record<string, { userId: number }>;
+  [key: string]: unknown;
+}
+
+/** The stand-in's account data, typed for the tests. */
+export function accountData(standIn: StandInHandle): AccountData {
+  return (standIn.app.state.data as { account: AccountData }).account;
+}
+
+export function demoUsers(standIn: StandInHandle): Record<string, unknown>[] {
+  return (standIn.app.state.data as { users: Record<string, unknown>[] }).users;
+}
+
+/** The stand-in's fault switches (see dev-backend/routes/account.js). */
+export function switches(standIn: StandInHandle): Record<string, unknown> {
+  return standIn.app.state.switches as Record<string, unknown>;
+}
+
 /** Stores a fresh access token of a demo customer, as a login would. */
 export async function signIn(standIn: StandInHandle, userId = 1): Promise<string> {
   const { accessToken } = standIn.app.state.issueTokens(userId);
@@ -77,7 +99,7 @@ export function installNativeFormData(): void {
   });
 }
 
-function readBytes(uri: string): Uint8Array {
+function readBytes(uri: string): Uint8Array<ArrayBuffer> {
   try {
     if (uri.startsWith('file:')) return new Uint8Array(fs.readFileSync(fileURLToPath(uri)));
   } catch {
