@@ -1,8 +1,145 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import Feather from '@expo/vector-icons/Feather';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen's own issue lands.
+import { biometricService } from '@/services/biometricService';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { useToast } from '@/ui/toast/useToast';
+
+import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
+
+/** The one switch for biometric login; switching on needs a remembered password login first. */
 export function ConfiguracoesBiometriaScreen() {
-  return <NotBuiltYet name="ConfiguracoesBiometriaScreen" />;
+  const insets = useSafeAreaInsets();
+  const { showToast } = useToast();
+  const { isEnabled, isAvailable, biometricType, enableBiometric, disableBiometric } =
+    useBiometricAuth();
+  const [updating, setUpdating] = useState(false);
+  // The state flag lags one render behind; a second change in the same frame must see the first.
+  const updatingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleToggle = useCallback(
+    async (value: boolean) => {
+      if (updatingRef.current) return;
+      if (!isAvailable) {
+        showToast({
+          type: 'error',
+          title: 'Indisponível',
+          message: 'Seu dispositivo não suporta biometria.',
+        });
+        return;
+      }
+      updatingRef.current = true;
+      setUpdating(true);
+      try {
+        if (value) {
+          const saved = await biometricService.getSavedCredentials();
+          if (saved) {
+            await enableBiometric({ dscEmail: saved.dscEmail, dscSenha: saved.dscSenha });
+            showToast({ type: 'success', title: 'Ativado', message: 'Login biométrico ativado.' });
+          } else {
+            showToast({
+              type: 'info',
+              title: 'Credenciais ausentes',
+              message:
+                'Faça login com email e senha marcando "Lembre de mim" para concluir a ativação.',
+            });
+          }
+        } else {
+          await disableBiometric();
+          showToast({
+            type: 'success',
+            title: 'Desativado',
+            message: 'Login biométrico desativado.',
+          });
+        }
+      } catch {
+        showToast({
+          type: 'error',
+          title: 'Erro',
+          message: 'Não foi possível atualizar a biometria.',
+        });
+      } finally {
+        updatingRef.current = false;
+        if (mounted.current) setUpdating(false);
+      }
+    },
+    [isAvailable, enableBiometric, disableBiometric, showToast],
+  );
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={12}
+          onPress={() => router.back()}
+          style={styles.backButton}
+        >
+          <BackArrowIcon size={24} color="#292D32" />
+        </Pressable>
+        <Text style={styles.title}>Autenticação Biométrica</Text>
+      </View>
+
+      <View style={styles.row}>
+        <Feather name="smartphone" size={22} color="#4F4F4F" />
+        <Text style={styles.label}>Login biométrico</Text>
+        <Switch
+          accessibilityLabel="Login biométrico"
+          value={isEnabled}
+          onValueChange={(value) => void handleToggle(value)}
+          disabled={updating}
+          trackColor={{ false: '#E5E5E5', true: '#0097EC' }}
+          thumbColor="#FFFFFF"
+        />
+      </View>
+
+      {updating ? <ActivityIndicator size="small" color="#0097EC" style={styles.spinner} /> : null}
+
+      <Text style={styles.hint}>
+        {'Use '}
+        {biometricTypeLabel(biometricType)}
+        {' para fazer login rapidamente.'}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  backButton: { marginRight: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#292D32' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  label: { flex: 1, marginLeft: 12, fontSize: 16, color: '#292D32' },
+  spinner: { marginTop: 12 },
+  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: '#4F4F4F' },
+});
 
 export default ConfiguracoesBiometriaScreen;
