@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Slot } from 'expo-router';
+import { act, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider, useAuth, type AuthContextValue } from '@/frame/AuthProvider';
+import { invalidateSession } from '@/services/sessionInvalidation';
+import { useStandIn } from '@/test/standIn';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+import {
+  DEMO,
+  DEMO_2FA,
+  quietConsole,
+  requestPaths,
+  SAFE_AREA,
+  secureStore,
+  settle,
+  signedInDevice,
+} from './sessionTestKit';
+
+const standIn = useStandIn();
+
+let session: AuthContextValue;
+
+function Probe() {
+  session = useAuth();
+  return (
+    <Text testID="probe">{session.loading ? 'loading' : (session.user?.dscEmail ?? '-')}</Text>
+  );
+}
+
+function Layout() {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AuthProvider>
+        <ToastProvider>
+          <Slot />
+        </ToastProvider>
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const ROUTES = {
+  _layout: Layout,
+  index: Probe,
+  '(auth)/login': Probe,
+  '(auth)/two-factor': Probe,
+  '(tabs)/home': Probe,
+};
+
+let output: ReturnType<typeof quietConsole>;
+
+beforeEach(() => {
+  output = quietConsole();
+});
+
+afterEach(() => {
+  output.restore();
+});
+
+async function start(initialUrl = '/') {
+  renderRouter(ROUTES, { initialUrl });
+  await settle(() => !session.loading);
+  expect(session.loading).toBe(false);
+}
+
+async function run<T>(operation: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = operation();
+    result.catch(() => undefined);
+  });
+  let done = false;
+  result.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await settle(() => done);
+  return result;
+}
+
+describe('start-up restore', () => {
+  it('takes the cached profile without any request', async () => {
+    await AsyncStorage.setItem('Kaldora-user', JSON.stringify({ id: 7, dscEmail: 'cache@x.br' }));
+    await start();
+    expect(session.user).toEqual({ id: 7, dscEmail: 'cache@x.br' });
+    expect(requestPaths(standIn)).toEqual([]);
+  });
+
+  it('with a token alone, fetches the profile and caches it', async () => {
+    await signedInDevice(standIn, { cachedUser: false });
+    await start();
+    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+    expect(requestPaths(standIn)).toEqual(['GET /usuario/me']);
+    expect(JSON.parse((await AsyncStorage.getItem('Kaldora-user')) ?? '{}').id).toBe(1);
+  });
+
+  it('a failing profile fetch clears the tokens and the cache and ends signed out', async () => {
+    await signedInDevice(standIn, { cachedUser: false });
+    standIn.app.script('GET', '/usuario/me', [{ status: 500, body: { message: 'fora do ar' } }]);
+    await start();
+    expect(session.user).toBeNull();
+    expect(secureStore().has('Kaldora-token')).toBe(false);
+    expect(secureStore().has('Kaldora-refresh_token')).toBe(false);
+    expect(await AsyncStorage.getItem('Kaldora-user')).toBeNull();
+    expect(output.text()).toContain('[Auth] Falha ao hidratar perfil com token existente:');
+  });
+
+  it('an unreadable secure store ends the restore signed out, without a request', async () => {
+    await signedInDevice(standIn, { cachedUser: false });
+    const store = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
+    store.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await start();
+    expect(session.user).toBeNull();
+    expect(requestPaths(standIn)).toEqual([]);
+  });
+
+  it('with nothing stored, ends signed out without a request', async () => {
+    await start();
+    expect(session.user).toBeNull();
+    expect(requestPaths(standIn)).toEqual([]);
+  });
+});
+
+describe('signIn', () => {
+  it('without two factors stores the tokens, loads the profile and opens the home', async () => {
+    await start('/login');
+    await run(() => session.signIn(DEMO));
+    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+    expect(secureStore().get('Kaldora-token')).toBeTruthy();
+    expect(screen).toHaveSegments(['(tabs)', 'home']);
+  });
+
+  it('with two factors opens the two-factor step with the token as "t" and no user', async () => {
+    await start('/login');
+    await run(() => session.signIn(DEMO_2FA));
+    expect(session.user).toBeNull();
+    expect(secureStore().has('Kaldora-token')).toBe(false);
+    expect(screen).toHaveSegments(['(auth)', 'two-factor']);
+    expect(screen.getSearchParams?.() ?? {}).toBeDefined();
+    const { t } = (
+      screen as unknown as { getSearchParams(): Record<string, string> }
+    ).getSearchParams?.() ?? { t: undefined };
+    expect(typeof t).toBe('string');
+  });
+
+  it('with two factors but no token in the answer passes "t" as the empty text', async () => {
+    standIn.app.script('POST', '/usuario/login', [
+      { status: 200, body: { twoFactorRequired: true } },
+    ]);
+    await start('/login');
+    await run(() => session.signIn(DEMO_2FA));
+    expect(screen).toHaveSegments(['(auth)', 'two-factor']);
+    expect(screen).toHavePathnameWithParams('/two-factor?t=');
+  });
+
+  it('passes a refused login on to the caller, logging no password', async () => {
+    await start('/login');
+    await expect(
+      run(() => session.signIn({ ...DEMO, dscSenha: 'errada-123' })),
+    ).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(session.user).toBeNull();
+    expect(output.text()).toContain('Erro no signIn:');
+    expect(output.text()).not.toContain('errada-123');
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+  });
+});
+
+describe('signOut', () => {
+  it.each([
+    ['the logout request succeeds', 200],
+    ['the logout request fails', 500],
+  ])('when %s: stores cleared, farewell toast, login route', async (_case, status) => {
+    await signedInDevice(standIn, { biometric: true });
+    secureStore().set('kaldora.biometricCredentials', '{"dscEmail":"a","dscSenha":"b"}');
+    if (status !== 200) standIn.app.script('POST', '/auth/logout', [{ status }]);
+    await start('/home');
+    expect(session.user).not.toBeNull();
+    await run(() => session.signOut());
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(session.user).toBeNull();
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem('Kaldora-user')).toBeNull();
+    expect(screen.getByText('Volte sempre!')).toBeTruthy();
+    expect(screen.getByText('Você finalizou sua sessão!')).toBeTruthy();
+    expect(requestPaths(standIn)).toContain('POST /auth/logout');
+  });
+
+  it('when the stores cannot be cleared: signed out and on the login, without a toast', async () => {
+    await signedInDevice(standIn);
+    await start('/home');
+    const store = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
+    store.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
+    try {
+      await run(() => session.signOut());
+    } finally {
+      store.deleteItemAsync.mockReset();
+      store.deleteItemAsync.mockImplementation(async (key: string) => {
+        secureStore().delete(key);
+      });
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    expect(session.user).toBeNull();
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+    expect(screen.queryByText('Volte sempre!')).toBeNull();
+    expect(output.text()).toContain('Erro no signOut:');
+  });
+});
+
+describe('refreshUser and invalidation', () => {
+  it('refreshUser hands a new record; without a token it drops the user and sends nothing', async () => {
+    await signedInDevice(standIn);
+    await start('/home');
+    const before = session.user;
+    await run(() => session.refreshUser());
+    expect(session.user).not.toBe(before);
+    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+
+    secureStore().clear();
+    standIn.app.log.length = 0;
+    await run(() => session.refreshUser());
+    expect(session.user).toBeNull();
+    expect(requestPaths(standIn)).toEqual([]);
+  });
+
+  it('a failing refreshUser keeps the user', async () => {
+    await signedInDevice(standIn);
+    await start('/home');
+    const before = session.user;
+    standIn.app.script('GET', '/usuario/me', [{ status: 500 }]);
+    await run(() => session.refreshUser());
+    expect(session.user).toBe(before);
+    expect(output.text()).toContain('[Auth] Erro ao atualizar usuário:');
+  });
+
+  it('an invalidated session drops the user and lands on the login', async () => {
+    await signedInDevice(standIn);
+    await start('/home');
+    await run(() => invalidateSession());
+    expect(session.user).toBeNull();
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+  });
+});
+
+describe('useAuth', () => {
+  it('fails outside an AuthProvider', () => {
+    expect(() => renderHook(() => useAuth())).toThrow(
+      'useAuth must be used within an AuthProvider',
+    );
+  });
+});
