@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '@/frame/AuthProvider';
 import { invalidateSession } from '@/services/sessionInvalidation';
-import { useStandIn } from '@/test/standIn';
+import { useStandIn as standInForThisFile } from '@/test/standIn';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import {
@@ -20,15 +21,17 @@ import {
   signedInDevice,
 } from './sessionTestKit';
 
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 
-let session: AuthContextValue;
+/** The context value of the last drawing, for the test to read and call. */
+const latest: { session?: AuthContextValue } = {};
 
 function Probe() {
-  session = useAuth();
-  return (
-    <Text testID="probe">{session.loading ? 'loading' : (session.user?.dscEmail ?? '-')}</Text>
-  );
+  const auth = useAuth();
+  useEffect(() => {
+    latest.session = auth;
+  });
+  return <Text testID="probe">{auth.loading ? 'loading' : (auth.user?.dscEmail ?? '-')}</Text>;
 }
 
 function Layout() {
@@ -63,8 +66,8 @@ afterEach(() => {
 
 async function start(initialUrl = '/') {
   renderRouter(ROUTES, { initialUrl });
-  await settle(() => !session.loading);
-  expect(session.loading).toBe(false);
+  await settle(() => !latest.session!.loading);
+  expect(latest.session!.loading).toBe(false);
 }
 
 async function run<T>(operation: () => Promise<T>): Promise<T> {
@@ -86,14 +89,14 @@ describe('start-up restore', () => {
   it('takes the cached profile without any request', async () => {
     await AsyncStorage.setItem('Kaldora-user', JSON.stringify({ id: 7, dscEmail: 'cache@x.br' }));
     await start();
-    expect(session.user).toEqual({ id: 7, dscEmail: 'cache@x.br' });
+    expect(latest.session!.user).toEqual({ id: 7, dscEmail: 'cache@x.br' });
     expect(requestPaths(standIn)).toEqual([]);
   });
 
   it('with a token alone, fetches the profile and caches it', async () => {
     await signedInDevice(standIn, { cachedUser: false });
     await start();
-    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+    expect(latest.session!.user?.dscEmail).toBe(DEMO.dscEmail);
     expect(requestPaths(standIn)).toEqual(['GET /usuario/me']);
     expect(JSON.parse((await AsyncStorage.getItem('Kaldora-user')) ?? '{}').id).toBe(1);
   });
@@ -102,7 +105,7 @@ describe('start-up restore', () => {
     await signedInDevice(standIn, { cachedUser: false });
     standIn.app.script('GET', '/usuario/me', [{ status: 500, body: { message: 'fora do ar' } }]);
     await start();
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(secureStore().has('Kaldora-token')).toBe(false);
     expect(secureStore().has('Kaldora-refresh_token')).toBe(false);
     expect(await AsyncStorage.getItem('Kaldora-user')).toBeNull();
@@ -114,13 +117,13 @@ describe('start-up restore', () => {
     const store = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
     store.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     await start();
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(requestPaths(standIn)).toEqual([]);
   });
 
   it('with nothing stored, ends signed out without a request', async () => {
     await start();
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(requestPaths(standIn)).toEqual([]);
   });
 });
@@ -128,16 +131,16 @@ describe('start-up restore', () => {
 describe('signIn', () => {
   it('without two factors stores the tokens, loads the profile and opens the home', async () => {
     await start('/login');
-    await run(() => session.signIn(DEMO));
-    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+    await run(() => latest.session!.signIn(DEMO));
+    expect(latest.session!.user?.dscEmail).toBe(DEMO.dscEmail);
     expect(secureStore().get('Kaldora-token')).toBeTruthy();
     expect(screen).toHaveSegments(['(tabs)', 'home']);
   });
 
   it('with two factors opens the two-factor step with the token as "t" and no user', async () => {
     await start('/login');
-    await run(() => session.signIn(DEMO_2FA));
-    expect(session.user).toBeNull();
+    await run(() => latest.session!.signIn(DEMO_2FA));
+    expect(latest.session!.user).toBeNull();
     expect(secureStore().has('Kaldora-token')).toBe(false);
     expect(screen).toHaveSegments(['(auth)', 'two-factor']);
     expect(screen.getSearchParams?.() ?? {}).toBeDefined();
@@ -152,7 +155,7 @@ describe('signIn', () => {
       { status: 200, body: { twoFactorRequired: true } },
     ]);
     await start('/login');
-    await run(() => session.signIn(DEMO_2FA));
+    await run(() => latest.session!.signIn(DEMO_2FA));
     expect(screen).toHaveSegments(['(auth)', 'two-factor']);
     expect(screen).toHavePathnameWithParams('/two-factor?t=');
   });
@@ -160,11 +163,11 @@ describe('signIn', () => {
   it('passes a refused login on to the caller, logging no password', async () => {
     await start('/login');
     await expect(
-      run(() => session.signIn({ ...DEMO, dscSenha: 'errada-123' })),
+      run(() => latest.session!.signIn({ ...DEMO, dscSenha: 'errada-123' })),
     ).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(output.text()).toContain('Erro no signIn:');
     expect(output.text()).not.toContain('errada-123');
     expect(screen).toHaveSegments(['(auth)', 'login']);
@@ -180,12 +183,12 @@ describe('signOut', () => {
     secureStore().set('kaldora.biometricCredentials', '{"dscEmail":"a","dscSenha":"b"}');
     if (status !== 200) standIn.app.script('POST', '/auth/logout', [{ status }]);
     await start('/home');
-    expect(session.user).not.toBeNull();
-    await run(() => session.signOut());
+    expect(latest.session!.user).not.toBeNull();
+    await run(() => latest.session!.signOut());
     await act(async () => {
       jest.advanceTimersByTime(20);
     });
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(screen).toHaveSegments(['(auth)', 'login']);
     expect([...secureStore().keys()]).toEqual([]);
     expect(await AsyncStorage.getItem('Kaldora-user')).toBeNull();
@@ -200,7 +203,7 @@ describe('signOut', () => {
     const store = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
     store.deleteItemAsync.mockRejectedValue(new Error('keystore locked'));
     try {
-      await run(() => session.signOut());
+      await run(() => latest.session!.signOut());
     } finally {
       store.deleteItemAsync.mockReset();
       store.deleteItemAsync.mockImplementation(async (key: string) => {
@@ -210,7 +213,7 @@ describe('signOut', () => {
     await act(async () => {
       jest.advanceTimersByTime(20);
     });
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(screen).toHaveSegments(['(auth)', 'login']);
     expect(screen.queryByText('Volte sempre!')).toBeNull();
     expect(output.text()).toContain('Erro no signOut:');
@@ -221,25 +224,25 @@ describe('refreshUser and invalidation', () => {
   it('refreshUser hands a new record; without a token it drops the user and sends nothing', async () => {
     await signedInDevice(standIn);
     await start('/home');
-    const before = session.user;
-    await run(() => session.refreshUser());
-    expect(session.user).not.toBe(before);
-    expect(session.user?.dscEmail).toBe(DEMO.dscEmail);
+    const before = latest.session!.user;
+    await run(() => latest.session!.refreshUser());
+    expect(latest.session!.user).not.toBe(before);
+    expect(latest.session!.user?.dscEmail).toBe(DEMO.dscEmail);
 
     secureStore().clear();
     standIn.app.log.length = 0;
-    await run(() => session.refreshUser());
-    expect(session.user).toBeNull();
+    await run(() => latest.session!.refreshUser());
+    expect(latest.session!.user).toBeNull();
     expect(requestPaths(standIn)).toEqual([]);
   });
 
   it('a failing refreshUser keeps the user', async () => {
     await signedInDevice(standIn);
     await start('/home');
-    const before = session.user;
+    const before = latest.session!.user;
     standIn.app.script('GET', '/usuario/me', [{ status: 500 }]);
-    await run(() => session.refreshUser());
-    expect(session.user).toBe(before);
+    await run(() => latest.session!.refreshUser());
+    expect(latest.session!.user).toBe(before);
     expect(output.text()).toContain('[Auth] Erro ao atualizar usuário:');
   });
 
@@ -247,7 +250,7 @@ describe('refreshUser and invalidation', () => {
     await signedInDevice(standIn);
     await start('/home');
     await run(() => invalidateSession());
-    expect(session.user).toBeNull();
+    expect(latest.session!.user).toBeNull();
     expect(screen).toHaveSegments(['(auth)', 'login']);
   });
 });
