@@ -1,0 +1,164 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Link, usePathname, useRouter, type Href } from 'expo-router';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CategoriaRecargaTipo } from '@/services/marketplaceService';
+import { storesInfiniteQueryOptions } from '@/services/storesQuery';
+import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
+import { ChartFooterIcon } from '@/ui/icons/ChartFooterIcon';
+import { HomeFooterIcon } from '@/ui/icons/HomeFooterIcon';
+import type { IconProps } from '@/ui/icons/IconProps';
+import { ProfileFooterIcon } from '@/ui/icons/ProfileFooterIcon';
+import { ShopFooterIcon } from '@/ui/icons/ShopFooterIcon';
+import { WalletFooterIcon } from '@/ui/icons/WalletFooterIcon';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+export { FOOTER_BASE_HEIGHT };
+
+export const FOOTER_ACTIVE_COLOR = '#0F48A3';
+export const FOOTER_INACTIVE_COLOR = '#8F9098';
+
+export type FooterTab = 'home' | 'lojas' | 'atividades' | 'perfil';
+
+/** Whether the footer item of `tab` marks the screen at `pathname`. */
+export function isFooterTabActive(pathname: string | null | undefined, tab: FooterTab): boolean {
+  const path = (pathname ?? '').replace(/\/+$/, '');
+  if (tab === 'home') {
+    return path === '' || path === '/' || path.endsWith('/home') || path === '/(tabs)';
+  }
+  return path.endsWith(`/${tab}`);
+}
+
+/**
+ * The stores screen's first page, warmed in the cache before it opens. The stale
+ * time is left to the cache's default, so a recent enough copy sends no request.
+ */
+export function storesPrefetchOptions() {
+  const { staleTime: _screenStaleTime, ...options } = storesInfiniteQueryOptions(
+    '',
+    CategoriaRecargaTipo.GIFT_CARDS,
+  );
+  return options;
+}
+
+interface ItemProps {
+  label: string;
+  Icon: ComponentType<IconProps>;
+  active: boolean;
+}
+
+function ItemContent({ label, Icon, active }: ItemProps) {
+  const color = active ? FOOTER_ACTIVE_COLOR : FOOTER_INACTIVE_COLOR;
+  return (
+    <>
+      <Icon size={28} color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </>
+  );
+}
+
+function LinkItem({ href, ...item }: ItemProps & { href: Href }) {
+  return (
+    <Link href={href} asChild>
+      <TouchableOpacity
+        style={styles.item}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected: item.active }}
+      >
+        <ItemContent {...item} />
+      </TouchableOpacity>
+    </Link>
+  );
+}
+
+export function CustomFooter() {
+  const pathname = usePathname();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const insets = useSafeInsets();
+
+  const openStores = async () => {
+    try {
+      await queryClient.prefetchInfiniteQuery(storesPrefetchOptions());
+    } catch {
+      // The stores screen runs its own query; a failed warm-up changes nothing.
+    }
+    router.push('/(tabs)/lojas');
+  };
+
+  const storesActive = isFooterTabActive(pathname, 'lojas');
+  return (
+    <View
+      testID="custom-footer"
+      style={[
+        styles.bar,
+        { height: FOOTER_BASE_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+      ]}
+    >
+      <LinkItem
+        href="/(tabs)/home"
+        label="Home"
+        Icon={HomeFooterIcon}
+        active={isFooterTabActive(pathname, 'home')}
+      />
+      <TouchableOpacity
+        style={styles.item}
+        onPress={openStores}
+        accessibilityRole="button"
+        accessibilityLabel="Lojas"
+        accessibilityState={{ selected: storesActive }}
+      >
+        <ItemContent label="Lojas" Icon={ShopFooterIcon} active={storesActive} />
+      </TouchableOpacity>
+      <Link href="/(tabs)/carteira" asChild>
+        <TouchableOpacity
+          style={styles.wallet}
+          accessibilityRole="button"
+          accessibilityLabel="Carteira"
+        >
+          <WalletFooterIcon size={62} selected />
+        </TouchableOpacity>
+      </Link>
+      <LinkItem
+        href="/(tabs)/atividades"
+        label="Atividades"
+        Icon={ChartFooterIcon}
+        active={isFooterTabActive(pathname, 'atividades')}
+      />
+      <LinkItem
+        href="/perfil"
+        label="Perfil"
+        Icon={ProfileFooterIcon}
+        active={isFooterTabActive(pathname, 'perfil')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    minHeight: FOOTER_BASE_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
+  // Raised above its neighbours.
+  wallet: {
+    width: 62,
+    height: 62,
+    marginTop: -24,
+    borderRadius: 31,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default CustomFooter;
