@@ -143,11 +143,11 @@ describe('signIn', () => {
     expect(latest.session!.user).toBeNull();
     expect(secureStore().has('Kaldora-token')).toBe(false);
     expect(screen).toHaveSegments(['(auth)', 'two-factor']);
-    expect(screen.getSearchParams?.() ?? {}).toBeDefined();
-    const { t } = (
-      screen as unknown as { getSearchParams(): Record<string, string> }
-    ).getSearchParams?.() ?? { t: undefined };
-    expect(typeof t).toBe('string');
+    const data = standIn.app.state.data as { twoFactorPending?: Record<string, number> };
+    const pending = data.twoFactorPending ?? {};
+    const [token] = Object.keys(pending);
+    expect(token).toBeTruthy();
+    expect(screen).toHaveSearchParams({ t: token });
   });
 
   it('with two factors but no token in the answer passes "t" as the empty text', async () => {

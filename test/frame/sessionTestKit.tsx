@@ -4,10 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'expo-router/testing-library';
 
 import { DEMO_PASSWORD } from '@/dev-backend/data/users';
+import type { LoginRequest } from '@/services/authTypes';
 import type { StandInHandle } from '@/test/standIn';
 
-export const DEMO = { dscEmail: 'demo@kaldora.com.br', dscSenha: DEMO_PASSWORD, rememberMe: '' };
-export const DEMO_2FA = { ...DEMO, dscEmail: '2fa@kaldora.com.br' };
+export const DEMO: LoginRequest = {
+  dscEmail: 'demo@kaldora.com.br',
+  dscSenha: DEMO_PASSWORD,
+  rememberMe: '',
+};
+export const DEMO_2FA: LoginRequest = { ...DEMO, dscEmail: '2fa@kaldora.com.br' };
 export const DEMO_USER_ID = 1;
 
 export const SAFE_AREA = {
