@@ -67,7 +67,11 @@ function refuseFinancialPassword(state, userId, password) {
   if (typeof password !== 'string' || !/^\d{4}$/.test(password)) {
     return fail(400, 'Senha financeira inválida', { details: 'Informe os 4 dígitos.' });
   }
-  const expected = findUser(state, userId)?.dscSenhaFinanceira || wallet.DEMO_FINANCIAL_PASSWORD;
+  // The account area keeps the passwords chosen at signup or changed by e-mail.
+  const expected =
+    state.data.account?.financialPasswords?.[userId] ||
+    findUser(state, userId)?.dscSenhaFinanceira ||
+    wallet.DEMO_FINANCIAL_PASSWORD;
   if (password !== String(expected)) return fail(400, 'Senha financeira incorreta');
   return null;
 }
