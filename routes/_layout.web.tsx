@@ -1,0 +1,3 @@
+import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
+
+export default RootLayoutWeb;

@@ -1,0 +1,3 @@
+import { useToast } from '@/ui/toast/useToast';
+
+export default useToast;

@@ -1,0 +1,3 @@
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+export default ToastProvider;
