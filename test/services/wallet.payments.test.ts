@@ -7,12 +7,13 @@ import {
   previewPixQrCode,
   withdrawal,
 } from '@/services/walletService';
-import { leakingLines, recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
+import { recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
 import {
   answerOnce,
   areaData,
   failureOf,
   lastRequest,
+  secretLines,
   signIn,
 } from '@/test/services/walletTestKit';
 import { useStandIn } from '@/test/standIn';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 afterEach(() => {
   consoleLines.restore();
   // The financial password never reaches a log line.
-  expect(leakingLines(consoleLines.lines, [PASSWORD])).toEqual([]);
+  expect(secretLines(consoleLines.lines, [PASSWORD])).toEqual([]);
 });
 
 function balance(userId = 1): number {

@@ -72,3 +72,16 @@ export function setPixStatus(standIn: StandInHandle, chargeId: string, statusId:
     throw new Error(`no Pix charge ${chargeId}`);
   }
 }
+
+/**
+ * The lines that carry a bearer token, a JWT or one of the given secrets
+ * (field names such as "dscAuthorizationCode" are no leak).
+ */
+export function secretLines(lines: string[], secrets: string[]): string[] {
+  return lines.filter(
+    (line) =>
+      /Bearer\s/i.test(line) ||
+      /eyJ[\w-]+\.[\w-]+\.[\w-]+/.test(line) ||
+      secrets.some((secret) => line.includes(secret)),
+  );
+}
