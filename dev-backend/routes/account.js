@@ -11,6 +11,9 @@
  *   updateAnswersText      a successful profile update answers plain text
  *   cepLookupMissing       "/usuario/consulta-cep" answers 404 for every CEP
  *   mailDown               the password and financial-password e-mails fail
+ *
+ * GET /api/__test/account/outbox lists the e-mails "sent" ({to, kind, token}),
+ * so a browser test can follow a reset or financial-password link.
  */
 const crypto = require('node:crypto');
 
@@ -486,6 +489,12 @@ function register(app) {
   );
   app.route('GET', '/usuario/senha-financeira/confirmar', confirmFinancialPassword);
   app.route('GET', '/usuario/saldo', protectedRoute(balance));
+
+  // Browser tests read the e-mailed links' tokens here (not logged: a test control).
+  app.route('GET', '/__test/account/outbox', ({ state }) => ({
+    status: 200,
+    body: state.data.account.outbox,
+  }));
 
   const own = { handler: null };
   own.handler = unreadFlag(app, own);
