@@ -132,7 +132,7 @@ export async function createUser(payload: SignupPayload): Promise<SignupAnswer> 
   console.error('[createUser] Erro detalhado:', failureLog(failure));
   if (statusOf(failure) === 404) throw new Error(ACCOUNT_MESSAGES.signupUnavailable);
   if (bodyOf(failure)?.details === 'Falha ao enviar e-mail') {
-    console.warn('Cadastro realizado com sucesso, mas falhou ao enviar email');
+    console.warn('[createUser] Cadastro realizado com sucesso, mas falhou ao enviar email');
     const warning: SignupWarning = { success: true, warning: ACCOUNT_MESSAGES.signupEmailWarning };
     return warning;
   }
