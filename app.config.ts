@@ -70,7 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
       GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
     },
-    cepLookupUrl: env('KALDORA_CEP_LOOKUP_URL', 'https://viacep.com.br/ws'),
+    cepLookupUrl: env('KALDORA_CEP_LOOKUP_URL', 'https://viacep.com.br'),
     testHarness: env('KALDORA_TEST_HARNESS', ''),
   },
 });
