@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+/** dd/mm/yyyy built from the digits alone, so a deleted slash comes straight back. */
+export function maskDateText(text: string | null | undefined): string {
+  const digits = (text ?? '').replace(/\D/g, '');
+  if (digits.length > 4) return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4, 8)}`;
+  if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  return digits;
+}
+
+export interface DateInputProps {
+  label: string;
+  value: string;
+  /** Called with the masked text on every change. */
+  onChangeText: (masked: string) => void;
+  testID?: string;
+}
+
+export function DateInput({ label, value, onChangeText, testID }: DateInputProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChangeText(maskDateText(text))}
+        placeholder="dd/mm/aaaa"
+        placeholderTextColor="#8F9098"
+        keyboardType="numeric"
+        maxLength={10}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1 },
+  label: { fontSize: 14, color: '#333', marginBottom: 6, fontWeight: '600' },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: '#222',
+    backgroundColor: '#FFFFFF',
+  },
+});
+
+export default DateInput;

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { applyDigitMask } from '@/ui/form/applyDigitMask';
+import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
+import { EyeIcon } from '@/ui/icons/EyeIcon';
+import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
+import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+
+const MAX_FONT_SCALE = 1.3;
+
+export type FormInputProps<T extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText'
+> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label?: string;
+  error?: FieldErrorInput;
+  /** "9" is a digit slot, anything else a literal. */
+  mask?: string;
+  type?: 'text' | 'password';
+  variant?: 'white' | 'gray';
+};
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+export function FormInput<T extends FieldValues>({
+  control,
+  name,
+  label,
+  error,
+  mask,
+  type = 'text',
+  variant = 'white',
+  maxLength,
+  style,
+  ...textInputProps
+}: FormInputProps<T>) {
+  // Only the value and its changes are bound: no blur, no focus handle.
+  const {
+    field: { value, onChange },
+  } = useController({ control, name });
+  const [visible, setVisible] = useState(false);
+
+  const stored = asText(value);
+  const formatted = mask ? applyDigitMask(stored, mask) : stored;
+  const shown = maxLength !== undefined ? formatted.slice(0, maxLength) : formatted;
+  const message = errorText(error);
+  const isPassword = type === 'password';
+
+  // The stored value keeps every digit typed, also past the mask's last slot,
+  // so the form's own rules see (and refuse) an over-long entry.
+  const handleChange = (text: string) => onChange(mask ? text.replace(/\D/g, '') : text);
+
+  return (
+    <View style={styles.block}>
+      {label ? (
+        <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        testID={`${String(name)}-box`}
+        style={[
+          styles.field,
+          variant === 'gray' && styles.gray,
+          message ? styles.fieldError : null,
+        ]}
+      >
+        <TextInput
+          value={shown}
+          onChangeText={handleChange}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholderTextColor="#8F9098"
+          secureTextEntry={isPassword && !visible}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          maxLength={maxLength}
+          style={[styles.input, style]}
+          {...textInputProps}
+        />
+        {isPassword ? (
+          <TouchableOpacity
+            onPress={() => setVisible((v) => !v)}
+            accessibilityRole="button"
+            accessibilityLabel={visible ? 'Ocultar senha' : 'Mostrar senha'}
+            style={styles.eye}
+            hitSlop={8}
+          >
+            {visible ? <EyeOffIcon /> : <EyeIcon />}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {message ? (
+        <Text style={styles.error} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: verticalScale(16) },
+  label: { fontSize: fontSize(14), color: '#222', marginBottom: verticalScale(8) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: verticalScale(48),
+    borderRadius: moderateScale(6),
+    paddingHorizontal: scale(16),
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+  },
+  gray: { backgroundColor: '#F9F9F9' },
+  fieldError: { borderColor: '#FF3B30' },
+  input: { flex: 1, height: '100%', fontSize: fontSize(16), color: '#222', padding: 0 },
+  // The field's own inner space puts the eye 16 (scaled) from the right edge.
+  eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
+  error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
+});
+
+export default FormInput;

@@ -1,0 +1,118 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
+import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+
+const MAX_FONT_SCALE = 1.3;
+
+export type InputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & {
+  name: FieldPath<T>;
+  control: Control<T>;
+  /** A text, or a ready label element (the sign-up's carries a red asterisk). */
+  label?: string | ReactElement;
+  error?: FieldErrorInput;
+  rightIcon?: ReactNode;
+  variant?: 'white' | 'gray';
+};
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+export function Input<T extends FieldValues>({
+  name,
+  control,
+  label,
+  error,
+  rightIcon,
+  variant = 'white',
+  onChangeText,
+  onBlur,
+  autoCapitalize,
+  editable,
+  style,
+  ...textInputProps
+}: InputProps<T>) {
+  const { field } = useController({ control, name });
+  const message = errorText(error);
+  const readOnly = editable === false;
+
+  return (
+    <View>
+      {typeof label === 'string' ? (
+        <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {label}
+        </Text>
+      ) : (
+        (label ?? null)
+      )}
+      <View style={styles.fieldRow}>
+        <TextInput
+          testID={`${String(name)}-input`}
+          {...textInputProps}
+          value={asText(field.value)}
+          // A caller's handler replaces the binding: masked fields set the value themselves.
+          onChangeText={onChangeText ?? field.onChange}
+          onBlur={onBlur ?? field.onBlur}
+          autoCapitalize={autoCapitalize ?? 'none'}
+          autoCorrect={false}
+          editable={editable}
+          placeholderTextColor="#8F9098"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={[
+            styles.field,
+            variant === 'gray' && styles.gray,
+            readOnly && styles.readOnly,
+            message ? styles.fieldError : null,
+            rightIcon ? styles.withIcon : null,
+            style,
+          ]}
+        />
+        {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+      </View>
+      {message ? (
+        <Text style={styles.error} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: fontSize(16),
+    fontWeight: 'bold',
+    color: '#333',
+    marginBottom: verticalScale(6),
+  },
+  fieldRow: { position: 'relative', justifyContent: 'center' },
+  field: {
+    height: verticalScale(48),
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: moderateScale(8),
+    paddingHorizontal: scale(16),
+    fontSize: fontSize(16),
+    color: '#222',
+    backgroundColor: '#FFFFFF',
+  },
+  gray: { backgroundColor: '#F9F9F9' },
+  readOnly: { backgroundColor: '#F5F5F5', color: '#666666' },
+  fieldError: { borderColor: '#FF3B30' },
+  // The text stops short of the icon.
+  withIcon: { paddingRight: scale(48) },
+  rightIcon: {
+    position: 'absolute',
+    right: scale(8),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
+});
+
+export default Input;

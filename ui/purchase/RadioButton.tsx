@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface RadioButtonProps {
+  selected: boolean;
+  /** 6 on the purchase screens' cards, 12 on the boleto screen's. */
+  marginRight?: number;
+  testID?: string;
+}
+
+/** The marker of a choice card; the card itself takes the press. */
+export function RadioButton({ selected, marginRight = 6, testID }: RadioButtonProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.ring, { marginRight }, selected ? styles.ringOn : styles.ringOff]}
+    >
+      {selected ? <View testID={testID ? `${testID}-dot` : undefined} style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: '#0097EC' },
+  ringOff: { borderColor: '#CFE3FF' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0097EC' },
+});
+
+export default RadioButton;
