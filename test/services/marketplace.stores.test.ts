@@ -2,6 +2,7 @@
  * shared infinite-query options, through the real client against the stand-in. */
 import { QueryClient } from '@tanstack/react-query';
 
+import { apiClient } from '@/services/apiClient';
 import {
   CategoriaRecargaTipo,
   getStores,
@@ -167,6 +168,18 @@ describe('getStores', () => {
       totalElements: 3,
       number: 0,
     });
+  });
+});
+
+describe('the plain lists that screens read through apiClient', () => {
+  it.each([
+    [STORES_PATH, 45, ['id', 'dscNome', 'dscTermosECondicoes']],
+    ['/recargas/celular/operadoras', 4, ['id', 'dscNome']],
+  ])('GET %s without query answers an envelope around a list', async (path, count, fields) => {
+    const response = await apiClient.get(path);
+    expect(response.data.success).toBe(true);
+    expect(response.data.data).toHaveLength(count);
+    for (const field of fields) expect(response.data.data[0]).toHaveProperty(field);
   });
 });
 
