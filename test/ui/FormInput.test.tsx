@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
@@ -29,10 +29,10 @@ function MaskedForm({
 }) {
   const {
     control,
-    watch,
     handleSubmit,
     formState: { errors },
   } = useForm<Form>({ resolver: zodResolver(schema), defaultValues: { codigo: initial } });
+  const codigo = useWatch({ control, name: 'codigo' });
   return (
     <>
       <FormInput
@@ -46,7 +46,7 @@ function MaskedForm({
         error={errors.codigo?.message}
         testID="field"
       />
-      <Text testID="stored">{watch('codigo')}</Text>
+      <Text testID="stored">{codigo}</Text>
       <Pressable onPress={handleSubmit(() => undefined)}>
         <Text>Enviar</Text>
       </Pressable>
@@ -133,13 +133,13 @@ describe('FormInput with a digit mask', () => {
 function PlainForm(props: Partial<Parameters<typeof FormInput<{ senha: string }>>[0]>) {
   const {
     control,
-    watch,
     formState: { touchedFields },
   } = useForm<{ senha: string }>({ defaultValues: { senha: '' }, mode: 'onTouched' });
+  const senha = useWatch({ control, name: 'senha' });
   return (
     <>
       <FormInput control={control} name="senha" testID="field" {...props} />
-      <Text testID="stored">{watch('senha')}</Text>
+      <Text testID="stored">{senha}</Text>
       <Text testID="touched">{touchedFields.senha ? 'sim' : 'nao'}</Text>
     </>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { DateInput, maskDateText } from '@/ui/form/DateInput';
@@ -21,7 +21,8 @@ function Harness({
   initial?: Form;
   selectError?: string;
 }) {
-  const { control, watch } = useForm<Form>({ defaultValues: initial });
+  const { control } = useForm<Form>({ defaultValues: initial });
+  const [nome, patrocinadorId] = useWatch({ control, name: ['nome', 'patrocinadorId'] });
   return (
     <>
       <Input control={control} name="nome" placeholder="Informe o seu nome" {...input} />
@@ -33,8 +34,8 @@ function Harness({
         items={items}
         error={selectError}
       />
-      <Text testID="nome">{watch('nome')}</Text>
-      <Text testID="patrocinador">{watch('patrocinadorId')}</Text>
+      <Text testID="nome">{nome}</Text>
+      <Text testID="patrocinador">{patrocinadorId}</Text>
     </>
   );
 }
