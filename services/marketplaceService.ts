@@ -37,16 +37,10 @@ export { CategoriaRecargaTipo } from '@/services/marketplaceTypes';
 
 const STORES_PAGE_SIZE = 20;
 
-/** A category as a path segment; an empty one falls back on the gift cards. */
+/** The stores' category as a path segment; an empty one falls back on the gift cards. */
 function categorySegment(categoriaTipo: unknown): string {
   const text = typeof categoriaTipo === 'string' ? categoriaTipo : '';
   return encodeURIComponent(text || CategoriaRecargaTipo.GIFT_CARDS);
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  if (value === undefined || value === null || value === '') return fallback;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : fallback;
 }
 
 /** One store entry of the backend in the form the stores screen reads. */
@@ -79,9 +73,9 @@ export function normalizeStorePage(payload: unknown): StorePage {
   const content = normalizeStoreList(payload.content);
   return {
     content,
-    totalPages: finiteOr(payload.totalPages, 1),
-    totalElements: finiteOr(payload.totalElements, content.length),
-    number: finiteOr(payload.number, 0),
+    totalPages: toNumber(payload.totalPages, 1),
+    totalElements: toNumber(payload.totalElements, content.length),
+    number: toNumber(payload.number, 0),
   };
 }
 
@@ -102,6 +96,7 @@ function readFlag(value: unknown): boolean {
   return value === true || value === 'true' || value === 1;
 }
 
+/** A value as one path segment. */
 function pathId(id: unknown): string {
   return encodeURIComponent(String(id ?? ''));
 }
@@ -230,7 +225,7 @@ export async function getProductDetails(
   id: number | string,
 ): Promise<RechargeProductDetails[]> {
   const payload = await apiGet<unknown>(
-    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${categorySegment(categoriaTipo)}/produtos/${pathId(id)}`,
+    `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/produtos/${pathId(id)}`,
   );
   let list: unknown[] = [];
   if (Array.isArray(payload)) list = payload;
@@ -257,7 +252,7 @@ export async function getRechargeOperators(
 ): Promise<RechargeOperator[]> {
   try {
     const response = await apiClient.get(
-      `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${categorySegment(categoriaTipo)}/operadoras`,
+      `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/operadoras`,
     );
     const body: unknown = response.data;
     const value = dataOrBody(body);
