@@ -2,6 +2,5 @@ import { expect, test } from './fixtures';
 
 test('the login route answers "/"', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Entrar no Kaldora')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });

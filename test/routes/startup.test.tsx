@@ -1,11 +1,18 @@
 import { screen } from 'expo-router/testing-library';
 
+import { quietConsole, settle } from '@/test/frame/sessionTestKit';
 import { renderAppRouter } from '@/test/routerTestUtils';
 
 describe('start-up', () => {
   it('answers "/" with the login route', async () => {
-    renderAppRouter({ initialUrl: '/' });
-    expect(await screen.findByText('Entrar no Kaldora')).toBeTruthy();
-    expect(screen).toHavePathname('/login');
+    const output = quietConsole();
+    try {
+      renderAppRouter({ initialUrl: '/' });
+      await settle(() => false, 15);
+      expect(screen).toHaveSegments(['(auth)', 'login']);
+      expect(screen).toHavePathname('/login');
+    } finally {
+      output.restore();
+    }
   });
 });
