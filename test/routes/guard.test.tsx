@@ -1,0 +1,138 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { RootLayout } from '@/frame/RootLayout';
+import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
+import { TabsLayout } from '@/frame/TabsLayout';
+import { quietConsole, secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { useStandIn as standInForThisFile } from '@/test/standIn';
+
+import { open } from './routeKit';
+
+const standIn = standInForThisFile();
+
+let output: ReturnType<typeof quietConsole>;
+beforeEach(() => {
+  output = quietConsole();
+});
+afterEach(() => {
+  output.restore();
+});
+
+const LOGIN = ['(auth)', 'login'];
+
+describe('a visitor without a signed-in user', () => {
+  it.each([
+    ['the (auth) group', '/(auth)/cadastro'],
+    ['a bare (auth) path', '/cadastro?ref=ABC'],
+    ['the password recovery', '/(auth)/esqueceu-sua-senha'],
+    ['the password reset link', '/alterar-senha?token=t1'],
+    ['the two-factor step', '/(auth)/two-factor?t=x'],
+    ['the referral landing', '/indicacao?codigo=ABC'],
+    ['the financial-password confirmation', '/alterar-senha-financeira-confirmar?token=t2'],
+    ['the financial-password reset link', '/redefinir-senha-financeira?token=t3'],
+    ['the terms opened from the sign-up', '/(tabs)/termos-de-uso'],
+    ['the privacy policy opened from the sign-up', '/(tabs)/politica-de-privacidade'],
+  ])('may stay on %s (%s)', async (_kind, url) => {
+    await open(standIn, url);
+    expect(screen).not.toHaveSegments(LOGIN);
+  });
+
+  it.each([
+    '/notificacoes',
+    '/privacy-policy',
+    '/terms-of-use',
+    '/(tabs)',
+    '/home',
+    ...[
+      'home',
+      'carteira',
+      'lojas',
+      'atividades',
+      'perfil',
+      'deposito',
+      'saque',
+      'pagar-qrcode',
+      'pagamento-boleto',
+      'gift-cards',
+      'recarga-para-celular',
+      'recarga-para-tv',
+      'editar-perfil',
+      'gerenciar-contas-externas',
+      'mudar-senha',
+      'configuracoes-biometria',
+    ].map((name) => `/(tabs)/${name}`),
+  ])('is sent from %s to the login', async (url) => {
+    await open(standIn, url);
+    expect(screen).toHaveSegments(LOGIN);
+  });
+});
+
+describe('during the start-up restore', () => {
+  /** Holds the restore's token read until the test lets it go. */
+  function holdTokenRead() {
+    const store = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    store.getItemAsync.mockImplementationOnce(async (key: string) => {
+      await gate;
+      return secureStore().get(key) ?? null;
+    });
+    return () => release();
+  }
+
+  const drawnTexts = () => screen.queryAllByText(/\S/);
+
+  it.each([
+    ['the screen, with a restored user', true, ['(tabs)', 'carteira']],
+    ['the login, without one', false, LOGIN],
+  ])('a tab link shows nothing until the restore ends, then %s', async (_case, token, expected) => {
+    if (token) await signedInDevice(standIn, { cachedUser: false });
+    const release = holdTokenRead();
+    renderRouter('./routes', { initialUrl: '/(tabs)/carteira' });
+    await settle(() => false, 10);
+    expect(drawnTexts()).toEqual([]);
+    expect(screen).toHaveSegments(['(tabs)', 'carteira']);
+
+    release();
+    await settle(() => drawnTexts().length > 0);
+    await settle(() => false, 10);
+    expect(screen).toHaveSegments(expected);
+    expect(drawnTexts().length).toBeGreaterThan(0);
+  });
+});
+
+describe('the biometric unlock at start-up', () => {
+  function Screen() {
+    return <Text>tela</Text>;
+  }
+  const tree = (Root: () => React.JSX.Element) => ({
+    _layout: Root,
+    '(auth)/_layout': Slot,
+    '(auth)/login': Screen,
+    '(tabs)/_layout': TabsLayout,
+    '(tabs)/home': Screen,
+  });
+
+  it.each([
+    ['the phone build prompts', RootLayout, 1],
+    ['the web build never prompts', RootLayoutWeb, 0],
+  ])('with biometric login on, %s', async (_case, Root, prompts) => {
+    await signedInDevice(standIn, { biometric: true });
+    const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
+    authenticate.mockClear();
+    renderRouter(tree(Root), { initialUrl: '/(tabs)/home' });
+    await settle(() => authenticate.mock.calls.length > 0, 40);
+    await act(async () => undefined);
+    expect(authenticate).toHaveBeenCalledTimes(prompts);
+    if (prompts) {
+      expect(authenticate).toHaveBeenCalledWith(
+        expect.objectContaining({ promptMessage: 'Desbloqueie o app' }),
+      );
+    }
+  });
+});
