@@ -23,8 +23,12 @@ function loadData() {
 
 function createState() {
   const state = {
-    /** Fault switches a test can flip through POST /__test/state. */
+    /**
+     * Fault switches a test can flip through POST /__test/state.
+     * @type {Record<string, any>}
+     */
     switches: {},
+    /** @type {Record<string, any>} */
     data: {},
     accessTokens: new Map(),
     refreshTokens: new Map(),

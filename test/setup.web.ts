@@ -9,6 +9,14 @@ jest.mock('expo-constants', () => {
 
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
+// The stand-in backend runs inside web-project tests too and clones its demo data.
+if (!('structuredClone' in globalThis)) {
+  const v8 = jest.requireActual<typeof import('node:v8')>('node:v8');
+  Object.assign(globalThis, {
+    structuredClone: <T>(value: T): T => v8.deserialize(v8.serialize(value)) as T,
+  });
+}
+
 class ResizeObserverStub {
   observe() {}
   unobserve() {}

@@ -1,0 +1,120 @@
+/* The web build's client in a browser (jsdom, real XHR with CORS) against the
+ * stand-in: the session lives in the tab's sessionStorage, biometric login is
+ * never offered, and nothing a browser console shows carries a secret. */
+import { protectedRoute } from '@/dev-backend/auth';
+import { apiClient, apiGet, type ApiRequestError } from '@/services/apiClient';
+import { authService, login, logout } from '@/services/authService';
+import { biometricService } from '@/services/biometricService';
+import { AUTH_KEYS, tokenService } from '@/services/tokenService';
+import {
+  issuedTokens,
+  leakingLines,
+  recordConsole,
+  standInLog,
+  watchSession,
+  type ConsoleRecorder,
+} from '@/test/services/clientHelpers';
+import { useStandIn } from '@/test/standIn';
+
+// useStandIn registers jest hooks, not React ones.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+const PASSWORD = 'Senha@123';
+
+let consoleLines: ConsoleRecorder;
+let session: ReturnType<typeof watchSession>;
+
+beforeAll(() => {
+  standIn.app.route(
+    'GET',
+    '/teste/protegido/:n',
+    protectedRoute(({ params }: { params: { n: string } }) => ({
+      status: 200,
+      body: { success: true, data: Number(params.n) },
+    })),
+  );
+});
+
+beforeEach(() => {
+  consoleLines = recordConsole();
+  session = watchSession();
+});
+
+afterEach(() => {
+  session.stop();
+  consoleLines.restore();
+  const leaks = leakingLines(consoleLines.lines, [...issuedTokens(standIn.app), PASSWORD]);
+  expect(leaks).toEqual([]);
+});
+
+it('keeps the session in sessionStorage and refreshes it through the browser transport', async () => {
+  await login({ dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: 'true' });
+  const first = sessionStorage.getItem(AUTH_KEYS.TOKEN);
+  expect(first).toMatch(/^eyJ/);
+  expect(localStorage.getItem(AUTH_KEYS.TOKEN)).toBeNull();
+
+  standIn.app.state.expireAccessTokens();
+  await expect(
+    Promise.all([apiGet('/teste/protegido/1'), apiGet('/teste/protegido/2')]),
+  ).resolves.toEqual([1, 2]);
+
+  expect(standInLog(standIn.app).to('POST', '/usuario/refresh-token')).toHaveLength(1);
+  expect(sessionStorage.getItem(AUTH_KEYS.TOKEN)).not.toBe(first);
+  await expect(authService.getProfile()).resolves.toMatchObject({
+    dscEmail: 'demo@kaldora.com.br',
+  });
+
+  await logout();
+  expect(sessionStorage.length).toBe(0);
+  expect(localStorage.getItem(AUTH_KEYS.USER)).toBeNull();
+});
+
+it('logs failures with path and status only, also when the session dies', async () => {
+  await login({ dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: '' });
+  await expect(
+    login({ dscEmail: 'demo@kaldora.com.br', dscSenha: 'errada', rememberMe: '' }),
+  ).rejects.toMatchObject({ response: { status: 401 } });
+  standIn.app.state.expireAccessTokens();
+  standIn.app.script('POST', '/usuario/refresh-token', [
+    { status: 500, body: { message: 'fora do ar' } },
+  ]);
+
+  const failure = (await apiGet('/teste/protegido/3').catch((e: unknown) => e)) as ApiRequestError;
+
+  expect(failure.response?.status).toBe(401);
+  expect(session.invalidated).toHaveBeenCalledTimes(1);
+  expect(sessionStorage.getItem(AUTH_KEYS.TOKEN)).toBeNull();
+  expect(consoleLines.lines.some((l) => l.startsWith('[API Response Error]:'))).toBe(true);
+});
+
+it('fails a request without an answer with "Network Error"', async () => {
+  const failure = (await apiClient
+    // jsdom keeps an XHR's time-out timer alive after a refused connection
+    .get('/teste/protegido/1', { baseURL: 'http://127.0.0.1:9/api', timeout: 300 })
+    .catch((e: unknown) => e)) as ApiRequestError;
+  expect(failure.response).toBeUndefined();
+  expect(failure.message).toBe('Network Error');
+});
+
+it('reads a sessionStorage that throws as no session', async () => {
+  sessionStorage.setItem(AUTH_KEYS.TOKEN, 'a1');
+  const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+    throw new Error('SecurityError');
+  });
+  try {
+    expect(await tokenService.getAccessToken()).toBeNull();
+  } finally {
+    getItem.mockRestore();
+  }
+});
+
+it('never offers biometric login nor writes the credentials', async () => {
+  expect(await biometricService.isBiometricAvailable()).toBe(false);
+  expect(await biometricService.getBiometricType()).toBeNull();
+  await biometricService.saveCredentials({ dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD });
+  expect(sessionStorage.length).toBe(0);
+  expect(localStorage.length).toBe(0);
+  expect(await biometricService.isBiometricEnabled()).toBe(false);
+  expect(await biometricService.getSavedCredentials()).toBeNull();
+  await expect(biometricService.authenticate()).resolves.toMatchObject({ success: false });
+});
