@@ -35,6 +35,7 @@ const google = jest.requireMock<{
 
 const DEMO = { email: 'demo@kaldora.com.br', password: 'Senha@123' };
 const TWO_FACTOR_EMAIL = '2fa@kaldora.com.br';
+const FIELD_MESSAGES = ['O email é obrigatório', 'Digite um email válido', 'A senha é obrigatória'];
 
 let output: ReturnType<typeof recordConsole>;
 
@@ -60,16 +61,17 @@ async function logIn(email: string, password: string, { rememberMe = false } = {
 describe('login form', () => {
   it.each([
     ['an empty form', '', '', ['O email é obrigatório', 'A senha é obrigatória']],
-    ['nothing after the at sign', 'ana@', 'x', ['Digite um email válido']],
-    ['no at sign', 'ana.kaldora.com.br', 'x', ['Digite um email válido']],
+    ['an e-mail with nothing after the at sign', 'ana@', 'x', ['Digite um email válido']],
+    ['an e-mail without an at sign', 'ana.kaldora.com.br', 'x', ['Digite um email válido']],
     ['an empty password', DEMO.email, '', ['A senha é obrigatória']],
   ])('refuses %s and sends nothing', async (_case, email, password, messages) => {
     await openLogin();
     await logIn(email, password);
     for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText('O email é obrigatório') !== null).toBe(
-      messages.includes('O email é obrigatório'),
-    );
+    // Each field shows only the first rule it breaks.
+    for (const message of FIELD_MESSAGES.filter((m) => !messages.includes(m))) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
     expect(loginBodies(standIn)).toEqual([]);
   });
 
@@ -83,6 +85,22 @@ describe('login form', () => {
     expect(emailField().props.value).toBe(DEMO.email);
     expect(passwordField().props.value).toBe('x');
     expect(screen).toHavePathname('/login');
+  });
+
+  it('shows "Entrando..." and takes no second tap while the login is pending', async () => {
+    standIn.app.script('POST', '/usuario/login', [
+      { status: 401, body: { success: false, message: 'Serviço lento' }, delay: 300 },
+    ]);
+    await openLogin();
+    await logIn(DEMO.email, DEMO.password);
+    const pending = await screen.findByRole('button', { name: 'Entrando...' });
+    expect(pending.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await act(async () => {
+      fireEvent.press(pending);
+    });
+    expect(await screen.findByText('Serviço lento')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(loginBodies(standIn)).toHaveLength(1);
   });
 
   it.each([
