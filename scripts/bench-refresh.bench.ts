@@ -48,7 +48,7 @@ it(`${REQUESTS} requests meeting 401 at once`, async () => {
   standIn.app.state.expireAccessTokens();
 
   const started = performance.now();
-  const answers = await Promise.all(
+  const answers = await Promise.allSettled(
     Array.from({ length: REQUESTS }, (_, n) => apiGet<number>(`/bench/${n}`)),
   );
   const wallMs = performance.now() - started;
@@ -60,7 +60,7 @@ it(`${REQUESTS} requests meeting 401 at once`, async () => {
   }[];
   const result = {
     requests: REQUESTS,
-    answered: answers.filter((value, n) => value === n).length,
+    answered: answers.filter((a, n) => a.status === 'fulfilled' && a.value === n).length,
     refreshes: log.filter((e) => e.method === 'POST' && e.path === '/usuario/refresh-token').length,
     resends: log.filter((e) => e.path.startsWith('/bench/') && e.headers['x-auth-retry'] === 'true')
       .length,
