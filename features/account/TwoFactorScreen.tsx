@@ -41,6 +41,9 @@ export function TwoFactorScreen() {
     setVerifying(true);
     try {
       const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
+      // The verified pair replaces whatever an earlier session left: a token
+      // missing from the answer must not be made up by another account's.
+      await tokenService.clear();
       if (pair?.accessToken) await tokenService.setAccessToken(String(pair.accessToken));
       if (pair?.refreshToken) await tokenService.setRefreshToken(String(pair.refreshToken));
     } catch {

@@ -112,7 +112,16 @@ describe('two-factor screen', () => {
     await waitFor(() => expect(verifyBodies()).toEqual([{ codigo: 'abcDEF', twoFactorToken: '' }]));
   });
 
+  /** What a session of the other demo customer, restored on this device, left in the store. */
+  function earlierSessionOnDevice() {
+    const earlier = standIn.app.state.issueTokens(1);
+    secureStoreMock.__store.set(AUTH_KEYS.TOKEN, earlier.accessToken);
+    secureStoreMock.__store.set(AUTH_KEYS.REFRESH_TOKEN, earlier.refreshToken);
+    return earlier;
+  }
+
   it('stores only the access token when the answer has no refresh token', async () => {
+    earlierSessionOnDevice();
     const { accessToken } = standIn.app.state.issueTokens(2);
     standIn.app.script('POST', '/auth/2fa/verify', [
       { status: 200, body: { success: true, data: { accessToken } } },
@@ -127,6 +136,7 @@ describe('two-factor screen', () => {
   });
 
   it('without an access token in the answer ends on the login screen', async () => {
+    earlierSessionOnDevice();
     standIn.app.script('POST', '/auth/2fa/verify', [
       { status: 200, body: { success: true, data: {} } },
     ]);
@@ -135,6 +145,8 @@ describe('two-factor screen', () => {
     await confirm();
 
     await waitFor(() => expect(screen).toHavePathname('/login'));
+    // The earlier customer's session is not picked up in its place.
     expect(secureStoreMock.__store.has(AUTH_KEYS.TOKEN)).toBe(false);
+    expect(secureStoreMock.__store.has(AUTH_KEYS.REFRESH_TOKEN)).toBe(false);
   });
 });
