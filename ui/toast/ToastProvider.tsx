@@ -41,8 +41,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      {/* The bottom layer sits on the screen's edge; the card keeps itself clear of the footer. */}
-      <Toast config={TOAST_CONFIG} bottomOffset={0} />
+      {/* The bottom layer sits on the screen's edge (or on the keyboard's, while one is open);
+          the card keeps itself clear of the footer. */}
+      <Toast config={TOAST_CONFIG} bottomOffset={0} keyboardOffset={0} />
     </View>
   );
 }
