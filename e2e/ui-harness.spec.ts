@@ -48,6 +48,12 @@ test.describe.fixme('shared components on the web build', () => {
     expect(box?.x).toBeCloseTo(20, 0);
     await page.screenshot({ path: test.info().outputPath('ui-harness-bottom-toast.png') });
     await expect.poll(() => opacityOf(card), { timeout: 6000 }).toBe(0);
+    // The faded card must not swallow taps meant for the screen beneath it.
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="system-toast"]'),
+      [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+    );
+    expect(hit).toBe(false);
   });
 
   test('a top toast lands on the screen, warning drawn as info', async ({ page }) => {

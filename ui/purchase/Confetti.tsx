@@ -134,7 +134,7 @@ export const CONFETTI_LAYOUT: readonly { Piece: ComponentType; left: number; top
 /** All seven pieces in their strip; the receipt positions the strip itself. */
 export function ConfettiStrip() {
   return (
-    <View style={styles.strip} pointerEvents="none" testID="confetti-strip">
+    <View style={styles.strip} testID="confetti-strip">
       {CONFETTI_LAYOUT.map(({ Piece, left, top }, i) => (
         <View key={i} style={[styles.piece, { left, top }]}>
           <Piece />
@@ -145,6 +145,6 @@ export function ConfettiStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: 252, height: 86 },
+  strip: { width: 252, height: 86, pointerEvents: 'none' },
   piece: { position: 'absolute' },
 });

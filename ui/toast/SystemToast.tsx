@@ -111,7 +111,10 @@ export function SystemToast({
 }
 
 const styles = StyleSheet.create({
+  // The card takes no touches: once faded it stays drawn (at opacity 0) until the next
+  // toast, and must not swallow taps meant for the screen beneath it.
   card: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 20,
     right: 20,
