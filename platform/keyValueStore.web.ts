@@ -1,6 +1,8 @@
-/* The browser's localStorage as the persistent key-value store. A read that
- * fails reads as absent; without a usable localStorage the values live in
- * memory for the page's lifetime. */
+/* The web build's key-value store lives in the tab's sessionStorage, next to
+ * the session tokens (see secureStore.web.ts): the cached profile must end
+ * with the tab like the tokens do, or a new tab would show a signed-in
+ * profile without a session. A read that fails reads as absent; without a
+ * usable sessionStorage the values live in memory for the page's lifetime. */
 export interface KeyValueStoreAdapter {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -10,9 +12,9 @@ export interface KeyValueStoreAdapter {
 
 const memory = new Map<string, string>();
 
-function local(): Storage | null {
+function session(): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
   } catch {
     return null;
   }
@@ -21,7 +23,7 @@ function local(): Storage | null {
 export const keyValueStore: KeyValueStoreAdapter = {
   async getItem(key) {
     try {
-      const store = local();
+      const store = session();
       const value = store ? store.getItem(key) : (memory.get(key) ?? null);
       return typeof value === 'string' ? value : null;
     } catch {
@@ -30,17 +32,17 @@ export const keyValueStore: KeyValueStoreAdapter = {
     }
   },
   async setItem(key, value) {
-    const store = local();
+    const store = session();
     if (store) store.setItem(key, value);
     else memory.set(key, value);
   },
   async removeItem(key) {
-    const store = local();
+    const store = session();
     if (store) store.removeItem(key);
     memory.delete(key);
   },
   async multiRemove(keys) {
-    const store = local();
+    const store = session();
     for (const key of keys) {
       if (store) store.removeItem(key);
       memory.delete(key);

@@ -63,10 +63,12 @@ it('keeps the session in sessionStorage and refreshes it through the browser tra
   await expect(authService.getProfile()).resolves.toMatchObject({
     dscEmail: 'demo@kaldora.com.br',
   });
+  // the cached profile ends with the tab, like the tokens
+  expect(JSON.parse(sessionStorage.getItem(AUTH_KEYS.USER) ?? '{}')).toHaveProperty('id', 1);
+  expect(localStorage.length).toBe(0);
 
   await logout();
   expect(sessionStorage.length).toBe(0);
-  expect(localStorage.getItem(AUTH_KEYS.USER)).toBeNull();
 });
 
 it('logs failures with path and status only, also when the session dies', async () => {
