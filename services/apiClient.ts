@@ -162,14 +162,21 @@ function hasRetryHeader(headers: unknown): boolean {
 
 apiClient.interceptors.request.use(
   async (config: InternalAxiosRequestConfig) => {
-    if (hasSkipHeader(config.headers) || hasRetryHeader(config.headers)) return config;
     try {
-      const token = await tokenService.getAccessToken();
+      if (hasSkipHeader(config.headers) || hasRetryHeader(config.headers)) return config;
+      let token: string | null = null;
+      try {
+        token = await tokenService.getAccessToken();
+      } catch (error) {
+        console.error('[API Request Error]:', errorText(error));
+      }
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      return config;
     } catch (error) {
+      // a request that cannot be prepared is not sent
       console.error('[API Request Error]:', errorText(error));
+      throw error;
     }
-    return config;
   },
   (error: unknown) => {
     console.error('[API Request Error]:', errorText(error));
