@@ -10,7 +10,8 @@ const env = {
   APP_ENV: process.env.APP_ENV ?? 'local',
   KALDORA_TEST_HARNESS: harness ? '1' : '',
   // The local build has no internet: the stand-in answers the public CEP lookup too.
-  KALDORA_CEP_LOOKUP_URL: process.env.KALDORA_CEP_LOOKUP_URL ?? 'http://localhost:8088/api/test/cep',
+  KALDORA_CEP_LOOKUP_URL:
+    process.env.KALDORA_CEP_LOOKUP_URL ?? 'http://localhost:8088/api/test/cep',
 };
 const result = spawnSync(
   'npx',
