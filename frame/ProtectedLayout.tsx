@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useAuth } from '@/frame/AuthProvider';
+import { useGuardedStackDrawn } from '@/frame/guardedStack';
 import { useAccessGuard } from '@/frame/useAccessGuard';
 import { useBiometricUnlock } from '@/frame/useBiometricUnlock';
 
@@ -12,7 +13,10 @@ export function ProtectedLayout() {
 
   // The signed-out screens show during the restore (the login covers it with
   // its splash); every other route waits for its end.
-  if (loading && segments[0] !== '(auth)') return null;
+  const drawn = !loading || segments[0] === '(auth)';
+  useGuardedStackDrawn(drawn);
+
+  if (!drawn) return null;
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 

@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/frame/AuthProvider';
+import { useGuardedStackDrawn } from '@/frame/guardedStack';
 import { useAccessGuard } from '@/frame/useAccessGuard';
 
 function browserPath(): string | null {
@@ -19,7 +20,10 @@ export function ProtectedLayoutWeb() {
     if (browserPath() === '/login') router.replace('/(auth)/login');
   }, [user, loading]);
 
-  if (loading && segments[0] !== '(auth)') return null;
+  const drawn = !loading || segments[0] === '(auth)';
+  useGuardedStackDrawn(drawn);
+
+  if (!drawn) return null;
   return <Stack screenOptions={{ headerShown: false, contentStyle: { overflow: 'visible' } }} />;
 }
 

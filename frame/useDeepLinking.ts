@@ -3,9 +3,10 @@
  * this handler adds what it cannot: keeping the referral code and opening the
  * password-reset pages with their token. */
 import * as Linking from 'expo-linking';
-import { router, useNavigationContainerRef, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
+import { whenGuardedStackDrawn } from '@/frame/guardedStack';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export const REFERRAL_CODE_KEY = 'referralCode';
@@ -142,27 +143,16 @@ export async function handleInitialURL(actions: DeepLinkActions = defaultActions
 
 /** Starts the app-link listener for as long as the calling root layout lives. */
 export function useDeepLinking(): void {
-  const navigationRef = useNavigationContainerRef();
-
   useEffect(() => {
-    let live = true;
-    const pending = new Set<() => void>();
-
-    // The guarded stack draws nothing while the session restore runs, so a
-    // link may arrive before any navigator can take a route change: hold the
-    // change until the navigation is ready instead of losing it.
+    const cancellers = new Set<() => void>();
+    // A link may arrive while the restore runs and the guarded stack is not
+    // drawn yet: its route change waits for the stack instead of being lost.
     const replace = (href: Href) => {
-      if (!live) return;
-      if (navigationRef.isReady()) {
+      const cancel = whenGuardedStackDrawn(() => {
+        cancellers.delete(cancel);
         router.replace(href);
-        return;
-      }
-      const unsubscribe = navigationRef.addListener('ready', () => {
-        unsubscribe();
-        pending.delete(unsubscribe);
-        if (live) router.replace(href);
       });
-      pending.add(unsubscribe);
+      cancellers.add(cancel);
     };
     const actions: DeepLinkActions = { ...defaultActions, replace };
 
@@ -173,12 +163,11 @@ export function useDeepLinking(): void {
     void handleInitialURL(actions);
 
     return () => {
-      live = false;
       subscription.remove();
-      for (const unsubscribe of pending) unsubscribe();
-      pending.clear();
+      for (const cancel of cancellers) cancel();
+      cancellers.clear();
     };
-  }, [navigationRef]);
+  }, []);
 }
 
 export default useDeepLinking;

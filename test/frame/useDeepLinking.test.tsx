@@ -6,6 +6,8 @@ import * as Linking from 'expo-linking';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 
+import { RootLayout } from '@/frame/RootLayout';
+import { useGuardedStackDrawn } from '@/frame/guardedStack';
 import {
   handleDeepLink,
   handleInitialURL,
@@ -203,6 +205,7 @@ describe('useDeepLinking in a route tree', () => {
   }
   function Layout() {
     useDeepLinking();
+    useGuardedStackDrawn(true);
     return <Slot />;
   }
   const routes = {
@@ -241,6 +244,40 @@ describe('useDeepLinking in a route tree', () => {
     });
     expect(screen.getByTestId('where')).toHaveTextContent('/cadastro {"ref":"OPEN1"}');
     expect(await AsyncStorage.getItem('referralCode')).toBe('OPEN1');
+  });
+});
+
+describe('useDeepLinking under the real root layout', () => {
+  it('a link that opens the app during the restore waits for the guarded stack, then opens once', async () => {
+    const store = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    store.getItemAsync.mockImplementationOnce(async () => {
+      await gate;
+      return null;
+    });
+    const url = `kaldora://redefinir-senha-financeira?token=${SECRET}`;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const Where = () => {
+      const params = useLocalSearchParams();
+      return <Text testID="where">{`${usePathname()} ${JSON.stringify(params)}`}</Text>;
+    };
+    const lines = await captureConsole(async () => {
+      renderRouter(
+        { _layout: RootLayout, '(auth)/login': Where, 'redefinir-senha-financeira': Where },
+        { initialUrl: `/redefinir-senha-financeira?token=${SECRET}` },
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId('where')).toBeNull();
+      release();
+      for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+    });
+    expect(screen.getByTestId('where')).toHaveTextContent(
+      `/redefinir-senha-financeira {"token":"${SECRET}"}`,
+    );
+    expect(lines.filter((l) => l.includes('Inicializando contexto'))).toHaveLength(1);
   });
 });
 

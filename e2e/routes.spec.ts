@@ -1,0 +1,111 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BACKEND, expect, test } from './fixtures';
+
+/** Puts a stand-in session into the tab's stores before the app starts, as a login would. */
+async function signIn(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${BACKEND}/usuario/login`, {
+    data: {
+      dscEmail: 'demo@kaldora.com.br',
+      dscSenha: process.env.STAND_IN_DEMO_PASSWORD ?? 'Senha@123',
+      rememberMe: '',
+    },
+  });
+  const { accessToken, refreshToken } = await answer.json();
+  await page.addInitScript(
+    ({ access, refresh }) => {
+      sessionStorage.setItem('Kaldora-token', access);
+      sessionStorage.setItem('Kaldora-refresh_token', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
+}
+
+/** Waits until the app has drawn something and its requests have settled. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+// Every path of the route table, as the app navigates to it.
+const ROUTE_PATHS = [
+  '/',
+  '/(auth)/alterar-senha-financeira?token=abc',
+  '/alterar-senha?token=abc',
+  '/(auth)/cadastro',
+  '/cadastro?ref=ABC',
+  '/(auth)/esqueceu-sua-senha',
+  '/(auth)/login',
+  '/login',
+  '/(auth)/two-factor?t=abc',
+  '/(tabs)',
+  '/(tabs)/atividades',
+  '/(tabs)/carteira',
+  '/(tabs)/configuracoes-biometria',
+  '/(tabs)/deposito',
+  '/(tabs)/editar-perfil',
+  '/(tabs)/gerenciar-contas-externas',
+  '/(tabs)/gift-cards',
+  '/(tabs)/home',
+  '/home',
+  '/(tabs)/lojas',
+  '/(tabs)/lojas?search=cinema&categoriaTipo=gift-cards',
+  '/(tabs)/mudar-senha',
+  '/(tabs)/pagamento-boleto',
+  '/(tabs)/pagar-qrcode',
+  '/(tabs)/perfil',
+  '/perfil',
+  '/(tabs)/politica-de-privacidade',
+  '/(tabs)/recarga-para-celular',
+  '/(tabs)/recarga-para-tv',
+  '/(tabs)/saque',
+  '/(tabs)/termos-de-uso',
+  '/alterar-senha-financeira-confirmar?token=abc',
+  '/alterar-senha-financeira',
+  '/indicacao?codigo=ABC',
+  '/notificacoes',
+  '/privacy-policy',
+  '/redefinir-senha-financeira?token=abc',
+  '/terms-of-use',
+  '/caminho-que-nao-existe',
+];
+
+test.describe('every route opens for a signed-in customer without a page error', () => {
+  for (const path of ROUTE_PATHS) {
+    test(path, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto(path);
+      await settled(page);
+    });
+  }
+});
+
+test.describe('the access guard in the browser', () => {
+  test('a signed-out visit of "/home" ends on the login route', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  for (const path of ['/notificacoes', '/(tabs)/carteira', '/alterar-senha-financeira']) {
+    test(`a visitor on ${path} ends on the login route`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  for (const [path, stays] of [
+    ['/privacy-policy', /\/privacy-policy$/],
+    ['/terms-of-use', /\/terms-of-use$/],
+    ['/(tabs)/termos-de-uso', /\/termos-de-uso$/],
+    ['/(tabs)/politica-de-privacidade', /\/politica-de-privacidade$/],
+    ['/cadastro', /\/cadastro$/],
+    ['/indicacao?codigo=ABC', /\/(indicacao|cadastro)/],
+    ['/login', /\/login$/],
+  ] as const) {
+    test(`a visitor may stay on ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await settled(page);
+      await expect(page).toHaveURL(stays);
+    });
+  }
+});
