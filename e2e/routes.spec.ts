@@ -109,3 +109,11 @@ test.describe('the access guard in the browser', () => {
     });
   }
 });
+
+test('the test build answers "/ui-harness" with the component harness, signed out', async ({
+  page,
+}) => {
+  await page.goto('/ui-harness');
+  await expect(page.getByTestId('ui-harness')).toBeVisible();
+  await expect(page).toHaveURL(/\/ui-harness$/);
+});

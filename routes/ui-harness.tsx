@@ -1,0 +1,3 @@
+import { UiHarnessGate } from '@/frame/UiHarnessGate';
+
+export default UiHarnessGate;
