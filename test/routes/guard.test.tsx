@@ -106,6 +106,17 @@ describe('during the start-up restore', () => {
   });
 });
 
+describe('a dead session found during the restore', () => {
+  it('ends on the login without starting the app over', async () => {
+    // A token the stand-in does not know, no cached profile, no refresh token.
+    secureStore().set('Kaldora-token', 'expired-token');
+    renderRouter('./routes', { initialUrl: '/(tabs)/carteira' });
+    await settle(() => false, 40);
+    expect(screen).toHaveSegments(LOGIN);
+    expect(output.lines.filter((l) => l.includes('Inicializando contexto'))).toHaveLength(1);
+  });
+});
+
 describe('the biometric unlock at start-up', () => {
   function Screen() {
     return <Text>tela</Text>;
