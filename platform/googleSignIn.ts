@@ -6,12 +6,7 @@ import {
 
 import type { GoogleSignInAdapter } from './googleSignInTypes';
 
-export type {
-  GoogleSignInAdapter,
-  GoogleSignInConfig,
-  GoogleSignInResponse,
-} from './googleSignInTypes';
-export { GoogleSignInUnavailableError } from './googleSignInTypes';
+export * from './googleSignInTypes';
 
 export const googleSignIn: GoogleSignInAdapter = {
   isAvailable: true,

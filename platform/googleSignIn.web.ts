@@ -1,11 +1,6 @@
 import { GoogleSignInUnavailableError, type GoogleSignInAdapter } from './googleSignInTypes';
 
-export type {
-  GoogleSignInAdapter,
-  GoogleSignInConfig,
-  GoogleSignInResponse,
-} from './googleSignInTypes';
-export { GoogleSignInUnavailableError } from './googleSignInTypes';
+export * from './googleSignInTypes';
 
 // The Google sign-in library has no browser implementation: the web build
 // reports the sign-in as unavailable instead of loading it.

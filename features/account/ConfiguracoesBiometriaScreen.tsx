@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useToast } from '@/ui/toast/useToast';
 
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
+import { useMountedRef } from './useMountedRef';
 
 /** The one switch for biometric login; switching on needs a remembered password login first. */
 export function ConfiguracoesBiometriaScreen() {
@@ -19,14 +20,7 @@ export function ConfiguracoesBiometriaScreen() {
   const [updating, setUpdating] = useState(false);
   // The state flag lags one render behind; a second change in the same frame must see the first.
   const updatingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleToggle = useCallback(
     async (value: boolean) => {
@@ -74,7 +68,7 @@ export function ConfiguracoesBiometriaScreen() {
         if (mounted.current) setUpdating(false);
       }
     },
-    [isAvailable, enableBiometric, disableBiometric, showToast],
+    [isAvailable, enableBiometric, disableBiometric, showToast, mounted],
   );
 
   return (

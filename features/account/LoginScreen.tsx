@@ -38,6 +38,7 @@ import {
 } from './loginSchema';
 import { SplashScreen } from './SplashScreen';
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
+import { useMountedRef } from './useMountedRef';
 
 // Read once, with the module: the client ids are build settings.
 const {
@@ -82,7 +83,7 @@ export function LoginScreen() {
   const [rememberedAccount, setRememberedAccount] = useState(false);
   const [biometricRunning, setBiometricRunning] = useState(false);
   const biometricRunningRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const {
     control,
@@ -123,7 +124,6 @@ export function LoginScreen() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
 
@@ -164,11 +164,10 @@ export function LoginScreen() {
     void loadRememberedAccount();
 
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
-  }, [setValue]);
+  }, [setValue, mounted]);
 
   const onSubmit = handleSubmit((values) => {
     passwordLogin.mutate(toLoginRequest(values));
@@ -325,7 +324,7 @@ export function LoginScreen() {
 
         <View style={styles.optionsRow}>
           {rememberedAccount ? (
-            <Pressable accessibilityRole="button" onPress={() => void handleSwitchAccount()}>
+            <Pressable accessibilityRole="link" onPress={() => void handleSwitchAccount()}>
               <Text style={styles.link}>Trocar conta</Text>
             </Pressable>
           ) : (

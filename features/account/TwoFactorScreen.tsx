@@ -1,10 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
 import { tokenService } from '@/services/tokenService';
+
+import { useMountedRef } from './useMountedRef';
 
 const CODE_LENGTH = 6;
 
@@ -23,14 +25,7 @@ export function TwoFactorScreen() {
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const verifyingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Any six characters count: the number pad is only a hint, pasted text goes as typed.
   const canConfirm = code.length === CODE_LENGTH;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   biometricService,
@@ -7,6 +7,8 @@ import {
   type BiometricType,
   type SavedCredentials,
 } from '@/services/biometricService';
+
+import { useMountedRef } from './useMountedRef';
 
 export interface BiometricAuthState {
   /** The device has biometric hardware and an enrolled biometric. */
@@ -53,22 +55,19 @@ async function readBiometricState(): Promise<BiometricAuthState | null> {
  */
 export function useBiometricAuth(): UseBiometricAuth {
   const [state, setState] = useState<BiometricAuthState>(START_STATE);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  const checkBiometricAvailability = useCallback(async () => {
-    const next = await readBiometricState();
-    if (next && mounted.current) setState(next);
-  }, []);
+  const checkBiometricAvailability = useCallback(
+    () =>
+      readBiometricState().then((next) => {
+        if (next && mounted.current) setState(next);
+      }),
+    [mounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void readBiometricState().then((next) => {
-      if (next && mounted.current) setState(next);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void checkBiometricAvailability();
+  }, [checkBiometricAvailability]);
 
   const authenticate = useCallback(
     (promptText: string = DEFAULT_PROMPT) => biometricService.authenticate(promptText),
@@ -80,13 +79,13 @@ export function useBiometricAuth(): UseBiometricAuth {
       await biometricService.saveCredentials({ dscEmail, dscSenha });
       if (mounted.current) setState((current) => ({ ...current, isEnabled: true }));
     },
-    [],
+    [mounted],
   );
 
   const disableBiometric = useCallback(async () => {
     await biometricService.removeCredentials();
     if (mounted.current) setState((current) => ({ ...current, isEnabled: false }));
-  }, []);
+  }, [mounted]);
 
   return {
     ...state,
