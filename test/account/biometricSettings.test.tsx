@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { useBiometricAuth } from '@/features/account/useBiometricAuth';
 
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
@@ -6,6 +9,7 @@ import { renderAppRouter } from '@/test/routerTestUtils';
 
 import {
   biometricFlag,
+  localAuth,
   resetDevice,
   savedPair,
   secureStoreMock,
@@ -137,5 +141,29 @@ describe('biometric settings screen', () => {
     expect(screen.queryByText('Credenciais ausentes')).toBeNull();
     expect(screen.getByLabelText('Login biométrico').props.enabled).toBe(true);
     expect(switchValue()).toBe(false);
+  });
+});
+
+describe('biometric helper', () => {
+  it('asks the device prompt with "Autentique-se para continuar" when given no text', async () => {
+    const { result } = renderHook(() => useBiometricAuth());
+    let answer: Awaited<ReturnType<typeof result.current.authenticate>> | undefined;
+    await act(async () => {
+      answer = await result.current.authenticate();
+    });
+    expect(answer).toEqual(expect.objectContaining({ success: true }));
+    expect(localAuth.authenticateAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Autentique-se para continuar' }),
+    );
+  });
+
+  it('leaves biometrics off, without a message, when the device cannot be read', async () => {
+    await biometricService.saveCredentials(PAIR);
+    localAuth.hasHardwareAsync.mockRejectedValue(new Error('sensor busy'));
+    const { result } = renderHook(() => useBiometricAuth());
+    await act(async () => {});
+    expect(result.current).toEqual(
+      expect.objectContaining({ isAvailable: false, biometricType: null, isEnabled: false }),
+    );
   });
 });

@@ -1,5 +1,6 @@
 /* Device set-ups shared by the login and biometric-settings tests: the
- * biometric sensor of the test device and a customer already signed in. */
+ * biometric sensor and Google sign-in of the test device and a customer
+ * already signed in. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AUTH_KEYS } from '@/services/tokenService';
@@ -18,6 +19,10 @@ export const secureStoreMock = jest.requireMock<{
   setItemAsync: jest.Mock;
   deleteItemAsync: jest.Mock;
 }>('expo-secure-store');
+
+export const googleSignInMock = jest.requireMock<{
+  GoogleSignin: { configure: jest.Mock; hasPlayServices: jest.Mock; signIn: jest.Mock };
+}>('@react-native-google-signin/google-signin').GoogleSignin;
 
 export type Sensor = 'fingerprint' | 'face' | 'iris' | 'none' | 'not enrolled' | 'no hardware';
 

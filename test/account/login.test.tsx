@@ -8,6 +8,7 @@ import { useStandIn as standInForThisFile } from '@/test/standIn';
 
 import {
   biometricFlag,
+  googleSignInMock,
   localAuth,
   resetDevice,
   savedPair,
@@ -29,9 +30,7 @@ import {
 
 const standIn = standInForThisFile();
 
-const google = jest.requireMock<{
-  GoogleSignin: { configure: jest.Mock; hasPlayServices: jest.Mock; signIn: jest.Mock };
-}>('@react-native-google-signin/google-signin').GoogleSignin;
+const google = googleSignInMock;
 
 const DEMO = { email: 'demo@kaldora.com.br', password: 'Senha@123' };
 const TWO_FACTOR_EMAIL = '2fa@kaldora.com.br';
@@ -254,6 +253,22 @@ describe('remembered account', () => {
     },
   );
 
+  it('is read while the splash shows and fills the form once the restore ends', async () => {
+    const { accessToken } = standIn.app.state.issueTokens(1);
+    secureStoreMock.__store.set(AUTH_KEYS.TOKEN, accessToken);
+    standIn.app.script('GET', '/usuario/me', [
+      { status: 200, body: { success: true, data: { id: 1, dscEmail: DEMO.email } }, delay: 400 },
+    ]);
+    renderAppRouter({ initialUrl: '/(auth)/login' });
+    expect(await screen.findByText('CARREGANDO')).toBeTruthy();
+    await screen.findByPlaceholderText(EMAIL_FIELD);
+    await act(async () => {});
+    expect(emailField().props.value).toBe(DEMO.email);
+    expect(emailField().props.editable).toBe(false);
+    expect(screen.getByTestId('email-valid-tick')).toBeTruthy();
+    expect(screen.getByText('Entrar com Impressão Digital')).toBeTruthy();
+  });
+
   it('without an enrolled biometric keeps the read-only e-mail but offers no biometric button', async () => {
     setSensor('not enrolled');
     await openLogin();
@@ -278,6 +293,8 @@ describe('remembered account', () => {
       ([key]) => key === AUTH_KEYS.BIOMETRIC_CREDENTIALS,
     );
     expect(credentialWrites).toEqual([]);
+    // The saved pair is read and sent, never written to the console.
+    expect(leakingLines(output.lines, [DEMO.password])).toEqual([]);
   });
 
   it('a cancelled prompt leaves the screen as it was, without a message', async () => {
@@ -337,6 +354,39 @@ describe('remembered account', () => {
     expect(screen.getByText('Ops, ocorreu um erro')).toBeTruthy();
     expect(emailField().props.value).toBe(DEMO.email);
     expect(screen.getByText('Trocar conta')).toBeTruthy();
+  });
+});
+
+describe('the next visit', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'after "Trocar conta"',
+      async () => {
+        await biometricService.saveCredentials({ dscEmail: DEMO.email, dscSenha: DEMO.password });
+        await openLogin();
+        await press('Trocar conta');
+      },
+    ],
+    [
+      'after a login with the box checked on a device without an enrolled biometric',
+      async () => {
+        setSensor('not enrolled');
+        await openLogin();
+        await logIn(DEMO.email, DEMO.password, { rememberMe: true });
+        await waitFor(() => expect(screen).toHavePathname('/home'));
+        await act(async () => {});
+      },
+    ],
+  ])('is not remembered %s', async (_case, firstVisit) => {
+    await firstVisit();
+    screen.unmount();
+    setSensor('fingerprint');
+    await openLogin();
+    expect(emailField().props.value).toBe('');
+    expect(emailField().props.editable).not.toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Lembre de mim' })).toBeTruthy();
+    expect(screen.queryByText('Trocar conta')).toBeNull();
+    expect(screen.queryByText(/^Entrar com/)).toBeNull();
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { recordConsole } from '@/test/services/clientHelpers';
+import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
 
-import { resetDevice } from './deviceState';
+import { googleSignInMock, resetDevice } from './deviceState';
 import { openLogin } from './loginKit';
 
 const standIn = standInForThisFile();
@@ -11,9 +11,7 @@ const standIn = standInForThisFile();
 const WEB_CLIENT_ID = 'kaldora-web.apps.googleusercontent.com';
 const ACCEPTED_ID_TOKEN = 'google-test-id-token';
 
-const google = jest.requireMock<{
-  GoogleSignin: { configure: jest.Mock; hasPlayServices: jest.Mock; signIn: jest.Mock };
-}>('@react-native-google-signin/google-signin').GoogleSignin;
+const google = googleSignInMock;
 
 let output: ReturnType<typeof recordConsole>;
 
@@ -70,6 +68,8 @@ describe('Google sign-in with a web client id', () => {
     await tapGoogle();
     await waitFor(() => expect(screen).toHavePathname('/home'));
     expect(socialBodies()).toEqual([{ idToken: ACCEPTED_ID_TOKEN }]);
+    const tokens = [...standIn.app.state.accessTokens.keys()];
+    expect(leakingLines(output.lines, [ACCEPTED_ID_TOKEN, ...tokens])).toEqual([]);
   });
 
   it.each<[string, () => void, string, string]>([

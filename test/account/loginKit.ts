@@ -8,10 +8,11 @@ export const EMAIL_FIELD = 'Informe o seu e-mail';
 export const PASSWORD_FIELD = 'Insira a sua senha';
 
 export async function openLogin() {
-  renderAppRouter({ initialUrl: '/(auth)/login' });
+  const view = renderAppRouter({ initialUrl: '/(auth)/login' });
   await screen.findByPlaceholderText(EMAIL_FIELD);
   // The remembered account and the biometric state are read right after opening.
   await act(async () => {});
+  return view;
 }
 
 export function type(placeholder: string, text: string) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { login } from '@/services/authService';
 import { AUTH_KEYS } from '@/services/tokenService';
 import { renderAppRouter } from '@/test/routerTestUtils';
+import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
 
 import { resetDevice, secureStoreMock } from './deviceState';
@@ -67,6 +68,7 @@ describe('two-factor screen', () => {
 
   it('stores the token pair, loads the profile and lands on home', async () => {
     const proof = await firstStep();
+    const output = recordConsole();
     await openTwoFactor(proof);
     typeCode(CODE);
     await confirm();
@@ -80,6 +82,10 @@ describe('two-factor screen', () => {
     expect(store.get(AUTH_KEYS.TOKEN)).toMatch(/^eyJ/);
     expect(store.get(AUTH_KEYS.REFRESH_TOKEN)).toBeTruthy();
     expect(standIn.app.log.some((entry) => entry.path === '/usuario/me')).toBe(true);
+    output.restore();
+    // Neither the code, the proof of the first step nor the new pair reaches the console.
+    const secrets = [CODE, proof, store.get(AUTH_KEYS.TOKEN), store.get(AUTH_KEYS.REFRESH_TOKEN)];
+    expect(leakingLines(output.lines, secrets)).toEqual([]);
   });
 
   it('keeps the typed code after a refused one, without a message, ready for another try', async () => {
@@ -120,33 +126,33 @@ describe('two-factor screen', () => {
     return earlier;
   }
 
-  it('stores only the access token when the answer has no refresh token', async () => {
+  it.each<{ label: string; pair: 'access only' | 'none'; lands: string }>([
+    {
+      label: 'stores only the access token when the answer has no refresh token',
+      pair: 'access only',
+      lands: '/home',
+    },
+    {
+      label: 'without an access token in the answer stores nothing and ends on the login',
+      pair: 'none',
+      lands: '/login',
+    },
+  ])('$label', async ({ pair, lands }) => {
     earlierSessionOnDevice();
     const { accessToken } = standIn.app.state.issueTokens(2);
+    const data = pair === 'access only' ? { accessToken } : {};
     standIn.app.script('POST', '/auth/2fa/verify', [
-      { status: 200, body: { success: true, data: { accessToken } } },
+      { status: 200, body: { success: true, data } },
     ]);
     await openTwoFactor('proof');
     typeCode(CODE);
     await confirm();
 
-    await waitFor(() => expect(screen).toHavePathname('/home'));
-    expect(secureStoreMock.__store.get(AUTH_KEYS.TOKEN)).toBe(accessToken);
-    expect(secureStoreMock.__store.has(AUTH_KEYS.REFRESH_TOKEN)).toBe(false);
-  });
-
-  it('without an access token in the answer ends on the login screen', async () => {
-    earlierSessionOnDevice();
-    standIn.app.script('POST', '/auth/2fa/verify', [
-      { status: 200, body: { success: true, data: {} } },
-    ]);
-    await openTwoFactor('proof');
-    typeCode(CODE);
-    await confirm();
-
-    await waitFor(() => expect(screen).toHavePathname('/login'));
-    // The earlier customer's session is not picked up in its place.
-    expect(secureStoreMock.__store.has(AUTH_KEYS.TOKEN)).toBe(false);
+    await waitFor(() => expect(screen).toHavePathname(lands));
+    // The earlier customer's session is not picked up in place of the missing token.
+    expect(secureStoreMock.__store.get(AUTH_KEYS.TOKEN)).toBe(
+      pair === 'access only' ? accessToken : undefined,
+    );
     expect(secureStoreMock.__store.has(AUTH_KEYS.REFRESH_TOKEN)).toBe(false);
   });
 });
