@@ -27,6 +27,16 @@ export function rawData(body: unknown): unknown {
   return isRecord(body) ? body.data : undefined;
 }
 
+/**
+ * A raw answer that reports a refusal only through `success` exactly false
+ * fails with its `message`, or with the fallback when it has none.
+ */
+export function rejectRefusal(value: unknown, fallback: string): void {
+  if (!isRecord(value) || value.success !== false) return;
+  const message = value.message;
+  throw new Error(typeof message === 'string' && message !== '' ? message : fallback);
+}
+
 /** A finite number made of the value (numbers and numeric texts), else the fallback. */
 export function toNumber(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
@@ -51,4 +61,21 @@ export function firstText(...values: unknown[]): string | undefined {
     if (text !== '') return text;
   }
   return undefined;
+}
+
+/**
+ * Whether an unread-notifications answer says that something is unread: a
+ * boolean as it is, a number above 0, else the first rule of a record that
+ * applies: `data` boolean, `data` above 0, `count` above 0, `hasUnread`
+ * boolean. A `data` or `count` of 0 says nothing, so the next rule is asked.
+ */
+export function readUnreadFlag(body: unknown): boolean {
+  if (typeof body === 'boolean') return body;
+  if (typeof body === 'number') return body > 0;
+  if (!isRecord(body)) return false;
+  if (typeof body.data === 'boolean') return body.data;
+  if (typeof body.data === 'number' && body.data > 0) return true;
+  if (typeof body.count === 'number' && body.count > 0) return true;
+  if (typeof body.hasUnread === 'boolean') return body.hasUnread;
+  return false;
 }

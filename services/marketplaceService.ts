@@ -7,7 +7,6 @@ import {
   dataOrBody,
   firstText,
   isRecord,
-  isSet,
   rawData,
   toNumber,
   toText,
@@ -23,6 +22,7 @@ import {
   type GiftCardProduct,
   type InteractiveCashbackStatus,
   type LastRecharge,
+  type ProductCategory,
   type RechargeOperator,
   type RechargeOrder,
   type RechargeOrderBody,
@@ -257,10 +257,8 @@ export async function getRechargeOperators(
     const body: unknown = response.data;
     const value = dataOrBody(body);
     if (Array.isArray(value)) return value as RechargeOperator[];
-    const holder = isRecord(value) && isSet(value.content) ? value : body;
-    if (isRecord(holder) && Array.isArray(holder.content)) {
-      return holder.content as RechargeOperator[];
-    }
+    // The paged form sends its list beside the wrapper, never inside `data`.
+    if (isRecord(body) && Array.isArray(body.content)) return body.content as RechargeOperator[];
     console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
     return [];
   } catch (error) {
@@ -300,7 +298,13 @@ export async function getLastGiftCard(): Promise<LastRecharge | null> {
   return (rawData(response.data) as LastRecharge | undefined | null) ?? null;
 }
 
-export { getCategoryByName } from '@/services/walletService';
+/** A product category by its name ("Gift Cards", "Pagamento de Boletos"...), or nothing. */
+export async function getCategoryByName(
+  categoryName: string,
+): Promise<ProductCategory | undefined | null> {
+  const response = await apiClient.get('/categorias', { params: { categoryName } });
+  return rawData(response.data) as ProductCategory | undefined | null;
+}
 
 // ---- orders ------------------------------------------------------------------------
 

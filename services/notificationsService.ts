@@ -3,7 +3,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/services/apiClient';
-import { dataOrBody, isRecord } from '@/services/answerShapes';
+import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import type { NotificationPage } from '@/services/marketplaceTypes';
 
@@ -24,18 +24,7 @@ export function normalizeNotificationPage(body: unknown): NotificationPage {
   return { page: 1, content: [] };
 }
 
-/** Whether the answer of the unread check says that something is unread. */
-export function readUnreadFlag(body: unknown): boolean {
-  if (typeof body === 'boolean') return body;
-  if (typeof body === 'number') return body > 0;
-  if (isRecord(body)) {
-    if (typeof body.data === 'boolean') return body.data;
-    if (typeof body.data === 'number') return body.data > 0;
-    if (typeof body.count === 'number') return body.count > 0;
-    if (typeof body.hasUnread === 'boolean') return body.hasUnread;
-  }
-  return false;
-}
+export { readUnreadFlag } from '@/services/answerShapes';
 
 export class NotificationsService {
   /** A page counted from 1 (the backend counts from 0). */

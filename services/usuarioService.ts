@@ -3,6 +3,7 @@
 import { apiClient, apiGet, apiPut, SKIP_HEADER } from '@/services/apiClient';
 import type { Balance, ChangePasswordRequest, EmailRequest } from '@/services/accountTypes';
 import type { User } from '@/services/authTypes';
+import { isRecord, readUnreadFlag, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 
 const { USER, NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
@@ -12,31 +13,9 @@ export const USUARIO_MESSAGES = {
   financialChangeFailed: 'Falha ao solicitar alteração de senha financeira',
 } as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A raw answer that reports a refusal only through `success` false. */
-function assertNotRefused(body: unknown, fallback: string): void {
-  if (!isRecord(body) || body.success !== false) return;
-  const message = body.message;
-  throw new Error(typeof message === 'string' && message !== '' ? message : fallback);
-}
-
 function readBalance(body: unknown): Balance | null {
   if (!isRecord(body)) return body as Balance | null;
   return ('data' in body ? body.data : body) as Balance | null;
-}
-
-function readUnread(body: unknown): boolean {
-  if (typeof body === 'boolean') return body;
-  if (typeof body === 'number') return body > 0;
-  if (!isRecord(body)) return false;
-  if (typeof body.data === 'boolean') return body.data;
-  if (typeof body.data === 'number' && body.data > 0) return true;
-  if (typeof body.count === 'number' && body.count > 0) return true;
-  if (typeof body.hasUnread === 'boolean') return body.hasUnread;
-  return false;
 }
 
 export const usuarioService = {
@@ -52,12 +31,12 @@ export const usuarioService = {
   /** Asks the backend to e-mail the financial-password link to the customer. */
   async requestFinancialPasswordEmail(request: EmailRequest): Promise<void> {
     const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
-    assertNotRefused(response.data, USUARIO_MESSAGES.financialEmailFailed);
+    rejectRefusal(response.data, USUARIO_MESSAGES.financialEmailFailed);
   },
 
   async requestFinancialPasswordChange(request: Record<string, unknown>): Promise<void> {
     const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
-    assertNotRefused(response.data, USUARIO_MESSAGES.financialChangeFailed);
+    rejectRefusal(response.data, USUARIO_MESSAGES.financialChangeFailed);
   },
 
   /**
@@ -80,6 +59,6 @@ export const usuarioService = {
 
   async getUnreadNotifications(): Promise<boolean> {
     const response = await apiClient.get(NOTIFICATIONS.UNREAD);
-    return readUnread(response.data);
+    return readUnreadFlag(response.data);
   },
 };

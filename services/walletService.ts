@@ -1,11 +1,10 @@
 /* Wallet and Pix backend calls: the transaction pages, the deposit charge and
- * its status, reading and paying a Pix QR code, cancel and refund, the
- * withdrawal and the category lookup. */
+ * its status, reading and paying a Pix QR code, cancel and refund, and the
+ * withdrawal. */
 import { apiClient, apiGet, apiPost } from '@/services/apiClient';
-import { isRecord, isSet, rawData } from '@/services/answerShapes';
+import { isRecord, isSet, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { WALLET } from '@/services/constants';
-import type { ProductCategory } from '@/services/marketplaceTypes';
 import type {
   PixCharge,
   PixChargeRequest,
@@ -63,12 +62,8 @@ export function getPixTransactionStatus(
  */
 export function takeQrAnswer<T>(body: unknown, fallbackMessage: string): T {
   const taken = isRecord(body) && isSet(body.data) ? body.data : body;
-  for (const candidate of [taken, body]) {
-    if (isRecord(candidate) && candidate.success === false) {
-      const message = candidate.message;
-      throw new Error(typeof message === 'string' && message !== '' ? message : fallbackMessage);
-    }
-  }
+  rejectRefusal(taken, fallbackMessage);
+  rejectRefusal(body, fallbackMessage);
   return taken as T;
 }
 
@@ -105,12 +100,4 @@ export function pickWithdrawalResult(body: unknown): WithdrawalResult {
 export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
   const response = await apiClient.post('/usuario/contas-externas/saque', request);
   return pickWithdrawalResult(response.data);
-}
-
-/** A product category by its name ("Gift Cards", "Pagamento de Boletos"...), or nothing. */
-export async function getCategoryByName(
-  categoryName: string,
-): Promise<ProductCategory | undefined | null> {
-  const response = await apiClient.get('/categorias', { params: { categoryName } });
-  return rawData(response.data) as ProductCategory | undefined | null;
 }

@@ -215,11 +215,7 @@ describe('operators and top-up values', () => {
     ['a list under data', { data: [{ id: 1, dscNome: 'A' }] }, [{ id: 1, dscNome: 'A' }]],
     ['a bare list', [{ id: 2, dscNome: 'B' }], [{ id: 2, dscNome: 'B' }]],
     ['a content list', { content: [{ id: 3, dscNome: 'C' }] }, [{ id: 3, dscNome: 'C' }]],
-    [
-      'content under data',
-      { data: { content: [{ id: 4, dscNome: 'D' }] } },
-      [{ id: 4, dscNome: 'D' }],
-    ],
+    ['content under data is not read', { data: { content: [{ id: 4, dscNome: 'D' }] } }, []],
     ['content that is no list', { content: 'x' }, []],
     ['nothing usable', { success: true }, []],
   ])('reads %s', async (_, answer, expected) => {

@@ -152,9 +152,9 @@ describe('the unread flag', () => {
     [0, false],
     [{ data: true }, true],
     [{ data: 2 }, true],
-    [{ data: 0, count: 5 }, false],
+    [{ data: 0, count: 5 }, true],
     [{ count: 1 }, true],
-    [{ count: 0, hasUnread: true }, false],
+    [{ count: 0, hasUnread: true }, true],
     [{ hasUnread: true }, true],
     [{ data: 'true' }, false],
     ['true', false],
@@ -168,5 +168,10 @@ describe('the unread flag', () => {
     answerOnce(standIn, 'GET', '/notificacoes/nao-lidas', { success: true, data: 0 });
     await expect(notificationsService.getUnreadNotifications()).resolves.toBe(false);
     expect(lastRequest(standIn).path).toBe('/notificacoes/nao-lidas');
+  });
+
+  it('asks the count when the data is 0, like the customer call', async () => {
+    answerOnce(standIn, 'GET', '/notificacoes/nao-lidas', { data: 0, count: 2 });
+    await expect(notificationsService.getUnreadNotifications()).resolves.toBe(true);
   });
 });

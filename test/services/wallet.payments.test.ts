@@ -1,12 +1,9 @@
 /* Reading and paying a Pix QR code, the withdrawal and the category lookup,
  * through the real client against the stand-in. */
 import { DEMO_PIX_CODES } from '@/dev-backend/data/wallet';
-import {
-  getCategoryByName,
-  payWithPixQrCode,
-  previewPixQrCode,
-  withdrawal,
-} from '@/services/walletService';
+import * as domainService from '@/services/domainService';
+import { getCategoryByName } from '@/services/marketplaceService';
+import { payWithPixQrCode, previewPixQrCode, withdrawal } from '@/services/walletService';
 import { recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
 import {
   answerOnce,
@@ -210,6 +207,10 @@ describe('withdrawal', () => {
 });
 
 describe('getCategoryByName', () => {
+  it('is also a call of the domain service', () => {
+    expect(domainService.getCategoryByName).toBe(getCategoryByName);
+  });
+
   it('asks with the name as query value and gives the answer data', async () => {
     await expect(getCategoryByName('Pagamento de Boletos')).resolves.toMatchObject({
       cashback: { porcentagemCashback: 1 },
