@@ -8,8 +8,7 @@ const HARNESS = '/ui-harness';
 const opacityOf = (locator: Locator) =>
   locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 
-// Parked until the test build mounts the harness screen at /ui-harness.
-test.describe.fixme('shared components on the web build', () => {
+test.describe('shared components on the web build', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(HARNESS);
     await expect(page.getByTestId('ui-harness')).toBeVisible();
