@@ -10,13 +10,7 @@ import {
   signupParts,
   toFormData,
 } from '@/services/accountForms';
-import {
-  apiClient,
-  isApiRequestError,
-  loggableBody,
-  loggableUrl,
-  type ApiErrorBody,
-} from '@/services/apiClient';
+import { apiClient, isApiRequestError, type ApiErrorBody } from '@/services/apiClient';
 import type {
   AddressLookupResult,
   EmailRequest,
@@ -29,6 +23,7 @@ import type {
   Sponsor,
 } from '@/services/accountTypes';
 import { getBuildSettings } from '@/services/config';
+import { failureDetails as failureLog, loggableBody, statusOf } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
 
 const SIGNUP_PATH = '/usuario/cadastrar';
@@ -64,28 +59,10 @@ const UPDATE_SECRETS = ['dscSenhaFinanceira', 'dscSenhaFinanceiraConfirmacao', '
 
 // ---- helpers ----------------------------------------------------------------
 
-function statusOf(error: unknown): number | undefined {
-  return isApiRequestError(error) ? error.response?.status : undefined;
-}
-
 function bodyOf(error: unknown): ApiErrorBody | undefined {
   if (!isApiRequestError(error)) return undefined;
   const data: unknown = error.response?.data;
   return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
-}
-
-/** What a failure line may carry: never the request's headers or body. */
-function failureLog(error: unknown) {
-  if (!isApiRequestError(error)) {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-  return {
-    message: error.message,
-    data: loggableBody(error.response?.data),
-    status: error.response?.status,
-    url: loggableUrl(error.config?.url),
-    method: error.config?.method?.toUpperCase(),
-  };
 }
 
 function pretty(value: unknown): string {

@@ -13,6 +13,7 @@ import {
 } from 'axios';
 
 import { API_CONFIG } from '@/services/config';
+import { failureText, loggableBody, loggableUrl } from '@/services/failureLog';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
 
@@ -111,32 +112,6 @@ function sharedRefresh(): Promise<string | null> {
   return pendingRefresh;
 }
 
-// ---- what may be logged -----------------------------------------------------
-
-const SECRET_KEY = /token|senha|password|secret|authorization|credential/i;
-
-/** The URL with the value of any `token` query parameter left out. */
-export function loggableUrl(url: string | undefined): string {
-  if (!url) return '';
-  return url.replace(/([?&][^=&#]*token[^=&#]*=)[^&#]*/gi, '$1');
-}
-
-/** A copy of an answer body with secret-looking fields replaced by "****". */
-export function loggableBody(body: unknown, depth = 0): unknown {
-  if (depth > 4 || body === null || typeof body !== 'object') return body;
-  if (Array.isArray(body)) return body.map((item) => loggableBody(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) ? '****' : loggableBody(value, depth + 1);
-  }
-  return out;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'erro desconhecido';
-}
-
 // ---- interceptors -----------------------------------------------------------
 
 function headerValue(headers: unknown, name: string): string | undefined {
@@ -168,18 +143,18 @@ apiClient.interceptors.request.use(
       try {
         token = await tokenService.getAccessToken();
       } catch (error) {
-        console.error('[API Request Error]:', errorText(error));
+        console.error('[API Request Error]:', failureText(error));
       }
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     } catch (error) {
       // a request that cannot be prepared is not sent
-      console.error('[API Request Error]:', errorText(error));
+      console.error('[API Request Error]:', failureText(error));
       throw error;
     }
   },
   (error: unknown) => {
-    console.error('[API Request Error]:', errorText(error));
+    console.error('[API Request Error]:', failureText(error));
     return Promise.reject(error);
   },
 );
@@ -241,42 +216,28 @@ export function unwrap<T = unknown>(body: unknown): T {
   throw new Error(DEFAULT_FAILURE);
 }
 
-export async function apiGet<T = unknown>(url: string, options?: ApiRequestOptions): Promise<T> {
-  const response = await apiClient.get(url, options);
-  return unwrap<T>(response.data);
-}
-
-export async function apiDelete<T = unknown>(url: string, options?: ApiRequestOptions): Promise<T> {
-  const response = await apiClient.delete(url, options);
-  return unwrap<T>(response.data);
-}
-
-export async function apiPost<T = unknown>(
+type BodylessRequest = <T = unknown>(url: string, options?: ApiRequestOptions) => Promise<T>;
+type BodyRequest = <T = unknown>(
   url: string,
   body?: unknown,
   options?: ApiRequestOptions,
-): Promise<T> {
-  const response = await apiClient.post(url, body, options);
-  return unwrap<T>(response.data);
+) => Promise<T>;
+
+function bodyless(method: 'get' | 'delete'): BodylessRequest {
+  return async <T>(url: string, options?: ApiRequestOptions) =>
+    unwrap<T>((await apiClient[method](url, options)).data);
 }
 
-export async function apiPut<T = unknown>(
-  url: string,
-  body?: unknown,
-  options?: ApiRequestOptions,
-): Promise<T> {
-  const response = await apiClient.put(url, body, options);
-  return unwrap<T>(response.data);
+function withBody(method: 'post' | 'put' | 'patch'): BodyRequest {
+  return async <T>(url: string, body?: unknown, options?: ApiRequestOptions) =>
+    unwrap<T>((await apiClient[method](url, body, options)).data);
 }
 
-export async function apiPatch<T = unknown>(
-  url: string,
-  body?: unknown,
-  options?: ApiRequestOptions,
-): Promise<T> {
-  const response = await apiClient.patch(url, body, options);
-  return unwrap<T>(response.data);
-}
+export const apiGet = bodyless('get');
+export const apiDelete = bodyless('delete');
+export const apiPost = withBody('post');
+export const apiPut = withBody('put');
+export const apiPatch = withBody('patch');
 
 /** POST of a multipart form; the transport adds the boundary. */
 export async function apiUpload<T = unknown>(
@@ -288,8 +249,7 @@ export async function apiUpload<T = unknown>(
     ...((options?.headers as RawAxiosRequestHeaders | undefined) ?? {}),
     'Content-Type': 'multipart/form-data',
   };
-  const response = await apiClient.post(url, form, { ...options, headers });
-  return unwrap<T>(response.data);
+  return apiPost<T>(url, form, { ...options, headers });
 }
 
 // ---- user message of a failure ---------------------------------------------

@@ -17,18 +17,11 @@ import type {
   TwoFactorVerifyRequest,
   User,
 } from '@/services/authTypes';
+import { isRecord } from '@/services/answerShapes';
 import { biometricService } from '@/services/biometricService';
 import { API_CONFIG } from '@/services/config';
+import { failureBrief, failureText } from '@/services/failureLog';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-
-export type {
-  LoginRequest,
-  LoginResponse,
-  SocialLoginRequest,
-  TokenPair,
-  TwoFactorVerifyRequest,
-  User,
-} from '@/services/authTypes';
 
 const { AUTH, USER } = API_CONFIG.ENDPOINTS;
 
@@ -36,54 +29,52 @@ function skipOptions(): ApiRequestOptions {
   return { headers: { [SKIP_HEADER]: 'true' } };
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof SyntaxError) return 'JSON inválido';
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'erro desconhecido';
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (error === null || typeof error !== 'object') return undefined;
-  return (error as { response?: { status?: number } }).response?.status;
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function asRecord<T extends object>(body: unknown): Partial<T> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Partial<T>)
-    : {};
+  return isRecord(body) ? (body as Partial<T>) : {};
+}
+
+/**
+ * Stores the pair of a login answer in place of whatever was stored; an
+ * answer without an access token fails with `missing` and stores nothing.
+ */
+async function replacePairFrom(answer: unknown, missing: string): Promise<void> {
+  const record = asRecord<TokenPair>(answer);
+  const accessToken = textOrNull(record.accessToken);
+  if (!accessToken) throw new Error(missing);
+  await tokenService.replaceTokens({ accessToken, refreshToken: textOrNull(record.refreshToken) });
+}
+
+/** Whether an access token is stored; a store that fails answers false under `failureLine`. */
+async function hasAccessToken(failureLine: string): Promise<boolean> {
+  try {
+    return !!(await tokenService.getAccessToken());
+  } catch (error) {
+    console.error(failureLine, failureText(error));
+    return false;
+  }
 }
 
 export async function login(request: LoginRequest): Promise<LoginResponse> {
   try {
     const response = await apiClient.post<LoginResponse>(AUTH.LOGIN, request, skipOptions());
     const answer = response.data;
-    const record = asRecord<LoginResponse>(answer);
-    if (record.twoFactorRequired === true) return answer;
-    const accessToken = textOrNull(record.accessToken);
-    if (!accessToken) throw new Error('Token não encontrado na resposta');
-    await tokenService.replaceTokens({
-      accessToken,
-      refreshToken: textOrNull(record.refreshToken),
-    });
+    if (asRecord<LoginResponse>(answer).twoFactorRequired === true) return answer;
+    await replacePairFrom(answer, 'Token não encontrado na resposta');
     return answer;
   } catch (error) {
-    console.error('[Auth] Erro no login:', { message: messageOf(error), status: statusOf(error) });
+    console.error('[Auth] Erro no login:', failureBrief(error));
     throw error;
   }
 }
 
 export async function socialLogin(request: SocialLoginRequest): Promise<TokenPair> {
   const response = await apiClient.post<TokenPair>(AUTH.SOCIAL_LOGIN, request, skipOptions());
-  const answer = response.data;
-  const record = asRecord<TokenPair>(answer);
-  const accessToken = textOrNull(record.accessToken);
-  if (!accessToken) throw new Error('Token não encontrado na resposta do login social');
-  await tokenService.replaceTokens({ accessToken, refreshToken: textOrNull(record.refreshToken) });
-  return answer;
+  await replacePairFrom(response.data, 'Token não encontrado na resposta do login social');
+  return response.data;
 }
 
 /**
@@ -132,13 +123,8 @@ export async function logout(): Promise<void> {
   }
 }
 
-export async function isAuthenticated(): Promise<boolean> {
-  try {
-    return !!(await tokenService.getAccessToken());
-  } catch (error) {
-    console.error('[Auth] Erro ao verificar autenticação:', messageOf(error));
-    return false;
-  }
+export function isAuthenticated(): Promise<boolean> {
+  return hasAccessToken('[Auth] Erro ao verificar autenticação:');
 }
 
 async function getProfile(): Promise<User> {
@@ -147,13 +133,11 @@ async function getProfile(): Promise<User> {
       throw new Error('Nenhum token de acesso armazenado');
     }
     const user = await apiGet<User>(USER.ME);
-    if (user === null || typeof user !== 'object' || Array.isArray(user)) {
-      throw new Error('Perfil em formato inesperado');
-    }
+    if (!isRecord(user)) throw new Error('Perfil em formato inesperado');
     await keyValueStore.setItem(AUTH_KEYS.USER, JSON.stringify(user));
     return user;
   } catch (error) {
-    console.error('Erro ao obter perfil:', messageOf(error));
+    console.error('Erro ao obter perfil:', failureText(error));
     throw new Error('Falha ao obter perfil do usuário');
   }
 }
@@ -163,26 +147,16 @@ async function getStoredUser(): Promise<User | null> {
     const raw = await keyValueStore.getItem(AUTH_KEYS.USER);
     if (!raw) return null;
     const parsed: unknown = JSON.parse(raw);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    return parsed as User;
+    return isRecord(parsed) ? (parsed as User) : null;
   } catch (error) {
-    console.error('Erro ao obter usuário armazenado:', messageOf(error));
+    console.error('Erro ao obter usuário armazenado:', failureText(error));
     return null;
-  }
-}
-
-async function isAuthenticatedQuietly(): Promise<boolean> {
-  try {
-    return !!(await tokenService.getAccessToken());
-  } catch (error) {
-    console.error('Erro ao verificar autenticação:', messageOf(error));
-    return false;
   }
 }
 
 export const authService = {
   getProfile,
-  isAuthenticated: isAuthenticatedQuietly,
+  isAuthenticated: () => hasAccessToken('Erro ao verificar autenticação:'),
   getStoredUser,
 };
 

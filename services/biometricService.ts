@@ -2,6 +2,7 @@
  * password lives only in the secure store and never reaches a log line. */
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
+import { failureText } from '@/services/failureLog';
 import { AUTH_KEYS } from '@/services/tokenService';
 
 export type BiometricType = BiometricKind;
@@ -58,10 +59,7 @@ function emitBiometricEvent(input: BiometricEventInput): void {
     try {
       listener(event);
     } catch (error) {
-      console.error(
-        '[Biometric] Falha num ouvinte de eventos:',
-        error instanceof Error ? error.message : String(error),
-      );
+      console.error('[Biometric] Falha num ouvinte de eventos:', failureText(error));
     }
   }
 }

@@ -2,7 +2,7 @@
  * products, orders, favourites, banners and the interactive cashback. */
 import { isAxiosError } from 'axios';
 
-import { apiClient, apiGet, apiPost, loggableBody } from '@/services/apiClient';
+import { apiClient, apiGet, apiPost } from '@/services/apiClient';
 import {
   dataOrBody,
   firstText,
@@ -12,6 +12,7 @@ import {
   toText,
 } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
+import { failureDetails, loggableBody } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
 import {
   CategoriaRecargaTipo,
@@ -158,19 +159,6 @@ export function normalizeProductDetails(raw: unknown): RechargeProductDetails {
   return details;
 }
 
-function failureSummary(error: unknown) {
-  if (!isAxiosError(error)) {
-    return { message: error instanceof Error ? error.message : String(error) };
-  }
-  return {
-    message: error.message,
-    data: loggableBody(error.response?.data),
-    status: error.response?.status,
-    url: error.config?.url,
-    method: error.config?.method?.toUpperCase(),
-  };
-}
-
 /** The server's message of a failure, else the failure's own. */
 function failureText(error: unknown): string {
   if (isAxiosError(error)) {
@@ -213,7 +201,7 @@ export async function getGiftCardsByStore(storeId: number | string): Promise<Gif
     console.log('[getGiftCardsByStore] Produtos encontrados:', products);
     return products;
   } catch (error) {
-    console.error('[getGiftCardsByStore] Erro detalhado:', failureSummary(error));
+    console.error('[getGiftCardsByStore] Erro detalhado:', failureDetails(error));
     if (isMissingCashbackFailure(failureText(error))) return [];
     throw error;
   }
@@ -262,7 +250,7 @@ export async function getRechargeOperators(
     console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
     return [];
   } catch (error) {
-    console.error('[getRechargeOperators] Erro detalhado:', failureSummary(error));
+    console.error('[getRechargeOperators] Erro detalhado:', failureDetails(error));
     throw error;
   }
 }
@@ -320,7 +308,7 @@ export async function createGiftCardOrder(request: GiftCardOrderRequest): Promis
     });
     return dataOrBody(response.data) as GiftCardOrder;
   } catch (error) {
-    console.error('[createGiftCardOrder] Erro detalhado:', failureSummary(error));
+    console.error('[createGiftCardOrder] Erro detalhado:', failureDetails(error));
     throw error;
   }
 }

@@ -1,20 +1,12 @@
 /* The customer's notifications: the paged list, marking one read, deleting
  * one, and whether any is unread. */
-import { isAxiosError } from 'axios';
-
 import { apiClient } from '@/services/apiClient';
 import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
+import { failureBrief } from '@/services/failureLog';
 import type { NotificationPage } from '@/services/marketplaceTypes';
 
 const { NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
-
-function failureSummary(error: unknown) {
-  return {
-    message: error instanceof Error ? error.message : String(error),
-    status: isAxiosError(error) ? error.response?.status : undefined,
-  };
-}
 
 /** A notification answer as one page: a bare list is page 1, anything unreadable an empty page 1. */
 export function normalizeNotificationPage(body: unknown): NotificationPage {
@@ -36,7 +28,7 @@ export class NotificationsService {
     } catch (error) {
       console.error(
         '[NotificationsService] Erro ao buscar todas as notificações:',
-        failureSummary(error),
+        failureBrief(error),
       );
       throw error;
     }
@@ -50,7 +42,7 @@ export class NotificationsService {
     } catch (error) {
       console.error(
         '[NotificationsService] Erro ao marcar notificação como lida:',
-        failureSummary(error),
+        failureBrief(error),
       );
       throw error;
     }

@@ -1,5 +1,6 @@
 /* Ends a session that can no longer be refreshed: tokens and cached profile
  * go, the session context hears of it, and the login route is shown. */
+import { failureText } from '@/services/failureLog';
 import { replaceRoute } from '@/services/navigation';
 import { tokenService } from '@/services/tokenService';
 
@@ -7,10 +8,6 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 let invalidating = false;
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function onSessionInvalidated(listener: Listener): () => void {
   listeners.add(listener);
@@ -31,19 +28,19 @@ export async function invalidateSession(): Promise<void> {
     try {
       await tokenService.clear();
     } catch (error) {
-      console.error('[Session] Falha ao limpar a sessão:', reason(error));
+      console.error('[Session] Falha ao limpar a sessão:', failureText(error));
     }
     for (const listener of [...listeners]) {
       try {
         listener();
       } catch (error) {
-        console.error('[Session] Falha num ouvinte de sessão encerrada:', reason(error));
+        console.error('[Session] Falha num ouvinte de sessão encerrada:', failureText(error));
       }
     }
     try {
       replaceRoute('/(auth)/login');
     } catch (error) {
-      console.error('[Session] Falha ao abrir o login:', reason(error));
+      console.error('[Session] Falha ao abrir o login:', failureText(error));
     }
   } finally {
     invalidating = false;

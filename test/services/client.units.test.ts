@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { extractApiError, unwrap } from '@/services/apiClient';
+import { loggableBody, loggableUrl } from '@/services/failureLog';
 import { setReplaceRoute } from '@/services/navigation';
 import { invalidateSession, onSessionInvalidated } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, base64UrlDecode, decodeJwtExp, tokenService } from '@/services/tokenService';
@@ -95,6 +96,38 @@ describe('extractApiError', () => {
     { case: 'nothing at all', error: undefined, text: 'Tente novamente mais tarde.' },
   ])('$case', ({ error, text }) => {
     expect(extractApiError(error)).toBe(text);
+  });
+});
+
+describe('what a log line may show', () => {
+  it('masks secret fields and shows nothing of a body nested deeper than it walks', () => {
+    expect(
+      loggableBody({
+        data: { accessToken: 'a', refreshToken: 'r', dscSenha: 's', cookie: 'c', nome: 'Ana' },
+      }),
+    ).toEqual({
+      data: {
+        accessToken: '****',
+        refreshToken: '****',
+        dscSenha: '****',
+        cookie: '****',
+        nome: 'Ana',
+      },
+    });
+    let deep: unknown = { accessToken: 'eyJ-segredo-fundo' };
+    for (let level = 0; level < 8; level++) deep = { nivel: [deep] };
+    expect(JSON.stringify(loggableBody(deep))).not.toContain('eyJ-segredo-fundo');
+  });
+
+  it.each([
+    [
+      '/usuario/senha-financeira/confirmar?token=abc&x=1',
+      '/usuario/senha-financeira/confirmar?token=&x=1',
+    ],
+    ['/a?resetToken=abc', '/a?resetToken='],
+    ['/transacoes', '/transacoes'],
+  ])('logs %s as %s', (url, logged) => {
+    expect(loggableUrl(url)).toBe(logged);
   });
 });
 
