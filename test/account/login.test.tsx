@@ -57,6 +57,17 @@ async function logIn(email: string, password: string, { rememberMe = false } = {
   await press('Login');
 }
 
+/** Opens the login on a device with a stored token whose profile takes a while to load. */
+async function openLoginDuringSlowRestore() {
+  const { accessToken } = standIn.app.state.issueTokens(1);
+  secureStoreMock.__store.set(AUTH_KEYS.TOKEN, accessToken);
+  standIn.app.script('GET', '/usuario/me', [
+    { status: 200, body: { success: true, data: { id: 1, dscEmail: DEMO.email } }, delay: 400 },
+  ]);
+  renderAppRouter({ initialUrl: '/(auth)/login' });
+  expect(await screen.findByText('CARREGANDO')).toBeTruthy();
+}
+
 describe('login form', () => {
   it.each([
     ['an empty form', '', '', ['O email é obrigatório', 'A senha é obrigatória']],
@@ -143,13 +154,7 @@ describe('login form', () => {
   });
 
   it('shows only the splash while the stored session is restored', async () => {
-    const { accessToken } = standIn.app.state.issueTokens(1);
-    secureStoreMock.__store.set(AUTH_KEYS.TOKEN, accessToken);
-    standIn.app.script('GET', '/usuario/me', [
-      { status: 200, body: { success: true, data: { id: 1, dscEmail: DEMO.email } }, delay: 400 },
-    ]);
-    renderAppRouter({ initialUrl: '/(auth)/login' });
-    expect(await screen.findByText('CARREGANDO')).toBeTruthy();
+    await openLoginDuringSlowRestore();
     expect(screen.queryByPlaceholderText(EMAIL_FIELD)).toBeNull();
     expect(screen.queryByText('Login')).toBeNull();
     // Once restored, the form shows as for a visitor: the screen never moves on by itself.
@@ -254,13 +259,7 @@ describe('remembered account', () => {
   );
 
   it('is read while the splash shows and fills the form once the restore ends', async () => {
-    const { accessToken } = standIn.app.state.issueTokens(1);
-    secureStoreMock.__store.set(AUTH_KEYS.TOKEN, accessToken);
-    standIn.app.script('GET', '/usuario/me', [
-      { status: 200, body: { success: true, data: { id: 1, dscEmail: DEMO.email } }, delay: 400 },
-    ]);
-    renderAppRouter({ initialUrl: '/(auth)/login' });
-    expect(await screen.findByText('CARREGANDO')).toBeTruthy();
+    await openLoginDuringSlowRestore();
     await screen.findByPlaceholderText(EMAIL_FIELD);
     await act(async () => {});
     expect(emailField().props.value).toBe(DEMO.email);
