@@ -2,12 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricKind, BiometricsAdapter } from './biometricsTypes';
 
-export type {
-  BiometricKind,
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  BiometricsAdapter,
-} from './biometricsTypes';
+export type * from './biometricsTypes';
 
 const KIND_BY_TYPE: Record<number, BiometricKind> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',

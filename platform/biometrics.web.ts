@@ -2,12 +2,7 @@
  * login is never offered there. */
 import type { BiometricsAdapter } from './biometricsTypes';
 
-export type {
-  BiometricKind,
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  BiometricsAdapter,
-} from './biometricsTypes';
+export type * from './biometricsTypes';
 
 export const biometrics: BiometricsAdapter = {
   supported: false,

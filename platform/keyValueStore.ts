@@ -2,12 +2,9 @@
  * referral code). A read that fails reads as absent. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface KeyValueStoreAdapter {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
+import type { KeyValueStoreAdapter } from '@/platform/keyValueStoreTypes';
+
+export type { KeyValueStoreAdapter } from '@/platform/keyValueStoreTypes';
 
 export const keyValueStore: KeyValueStoreAdapter = {
   async getItem(key) {

@@ -4,11 +4,9 @@
  * login instead of crashing; writes and deletes pass their failures on. */
 import * as SecureStore from 'expo-secure-store';
 
-export interface SecureStoreAdapter {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
+
+export type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
 
 export const secureStore: SecureStoreAdapter = {
   async getItem(key) {

@@ -1,0 +1,6 @@
+/** The device's encrypted store for the session tokens and the biometric credentials. */
+export interface SecureStoreAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,43 @@
+/* The web build's stores keep their values in the tab's sessionStorage, so a
+ * reload keeps them and closing the tab ends them. Where sessionStorage is
+ * unusable (storage disabled, no window) they live in memory for the page's
+ * lifetime. A read that fails reads as absent. */
+export interface SessionStorageStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+function session(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** One store over the tab's sessionStorage; `tag` opens its log lines. */
+export function sessionStorageStore(tag: string): SessionStorageStore {
+  const memory = new Map<string, string>();
+  return {
+    async getItem(key) {
+      try {
+        const store = session();
+        const value = store ? store.getItem(key) : (memory.get(key) ?? null);
+        return typeof value === 'string' ? value : null;
+      } catch {
+        console.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      const store = session();
+      if (store) store.setItem(key, value);
+      else memory.set(key, value);
+    },
+    async removeItem(key) {
+      session()?.removeItem(key);
+      memory.delete(key);
+    },
+  };
+}
