@@ -74,4 +74,25 @@ function publicUser(user, origin) {
   return copy;
 }
 
-module.exports = { build, publicUser, DEMO_PASSWORD };
+/** The customers of the stand-in's state, as a list. */
+function userList(state) {
+  const users = state.data.users;
+  if (Array.isArray(users)) return users;
+  if (users && typeof users === 'object') return Object.values(users);
+  return [];
+}
+
+/** The customer with an id, or null. */
+function findUser(state, id) {
+  return userList(state).find((u) => u && String(u.id) === String(id)) ?? null;
+}
+
+/** The customer with an e-mail address (any letter case, blanks around ignored), or null. */
+function findUserByEmail(state, email) {
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
+  return userList(state).find((u) => String(u.dscEmail ?? '').toLowerCase() === wanted) ?? null;
+}
+
+module.exports = { build, publicUser, userList, findUser, findUserByEmail, DEMO_PASSWORD };

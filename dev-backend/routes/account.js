@@ -17,10 +17,11 @@
  */
 const crypto = require('node:crypto');
 
+const { fail } = require('../answers');
 const { protectedRoute } = require('../auth');
-const { publicUser } = require('../data/users');
+const { findUser, findUserByEmail, publicUser, userList } = require('../data/users');
 
-const NOT_FOUND = { status: 404, body: { success: false, message: 'Recurso não encontrado' } };
+const NOT_FOUND = fail(404, 'Recurso não encontrado');
 
 const PROFILE_FIELDS = [
   'dscNome',
@@ -53,24 +54,6 @@ function formOf(body) {
     else fields[part.name] = part.value;
   }
   return { fields, files, multipart: Array.isArray(body?.parts) };
-}
-
-function userList(state) {
-  const users = state.data.users;
-  if (Array.isArray(users)) return users;
-  if (users && typeof users === 'object') return Object.values(users);
-  return [];
-}
-
-function findUser(state, id) {
-  return userList(state).find((u) => String(u.id) === String(id)) ?? null;
-}
-
-function findUserByEmail(state, email) {
-  const wanted = String(email ?? '')
-    .trim()
-    .toLowerCase();
-  return userList(state).find((u) => String(u.dscEmail ?? '').toLowerCase() === wanted) ?? null;
 }
 
 function addUser(state, record) {
@@ -115,38 +98,25 @@ const SIGNUP_REQUIRED = [
 function signup({ body, state }) {
   const { fields, files, multipart } = formOf(body);
   if (!multipart) {
-    return { status: 415, body: { success: false, message: 'Envie o cadastro como multipart' } };
+    return fail(415, 'Envie o cadastro como multipart');
   }
   const missing = SIGNUP_REQUIRED.filter((name) => !fields[name]);
   if (missing.length) {
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Dados inválidos',
-        details: missing.map((name) => `${name} é obrigatório`),
-      },
-    };
+    return fail(400, 'Dados inválidos', {
+      details: missing.map((name) => `${name} é obrigatório`),
+    });
   }
   if (digits(fields.numCpf).length !== 11) {
-    return {
-      status: 400,
-      body: { success: false, message: 'Dados inválidos', details: 'CPF inválido' },
-    };
+    return fail(400, 'Dados inválidos', { details: 'CPF inválido' });
   }
   const taken =
     findUserByEmail(state, fields.dscEmail) ??
     userList(state).find((u) => digits(u.numCpf) === digits(fields.numCpf));
   if (taken) {
     const field = findUserByEmail(state, fields.dscEmail) ? 'dscEmail' : 'numCpf';
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Erro ao cadastrar usuário',
-        details: `Unique constraint failed on the fields: (\`${field}\`)`,
-      },
-    };
+    return fail(400, 'Erro ao cadastrar usuário', {
+      details: `Unique constraint failed on the fields: (\`${field}\`)`,
+    });
   }
 
   const id = nextUserId(state);
@@ -162,14 +132,7 @@ function signup({ body, state }) {
   addUser(state, user);
 
   if (state.switches.signupEmailFails) {
-    return {
-      status: 500,
-      body: {
-        success: false,
-        message: 'Erro ao enviar e-mail de confirmação',
-        details: 'Falha ao enviar e-mail',
-      },
-    };
+    return fail(500, 'Erro ao enviar e-mail de confirmação', { details: 'Falha ao enviar e-mail' });
   }
   state.data.account.outbox.push({ to: user.dscEmail, kind: 'cadastro' });
   return {
@@ -187,34 +150,13 @@ function signup({ body, state }) {
 function changeFinancialPassword(user, fields, state) {
   const known = state.data.account.financialTokens[fields.token ?? ''];
   if (!fields.token || !known || String(known.userId) !== String(user.id)) {
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Token inválido ou expirado',
-        details: 'Token inválido ou expirado',
-      },
-    };
+    return fail(400, 'Token inválido ou expirado', { details: 'Token inválido ou expirado' });
   }
   if (!/^\d{4}$/.test(fields.dscSenhaFinanceira ?? '')) {
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Dados inválidos',
-        details: 'A senha financeira deve ter 4 dígitos',
-      },
-    };
+    return fail(400, 'Dados inválidos', { details: 'A senha financeira deve ter 4 dígitos' });
   }
   if (fields.dscSenhaFinanceira !== fields.dscSenhaFinanceiraConfirmacao) {
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Dados inválidos',
-        details: 'As senhas financeiras não coincidem',
-      },
-    };
+    return fail(400, 'Dados inválidos', { details: 'As senhas financeiras não coincidem' });
   }
   delete state.data.account.financialTokens[fields.token];
   state.data.account.financialPasswords[user.id] = fields.dscSenhaFinanceira;
@@ -225,21 +167,17 @@ function changeFinancialPassword(user, fields, state) {
 function updateProfile({ body, headers, state, userId }) {
   const { fields, files, multipart } = formOf(body);
   if (!multipart) {
-    return { status: 415, body: { success: false, message: 'Envie a atualização como multipart' } };
+    return fail(415, 'Envie a atualização como multipart');
   }
   if (state.switches.jpaFailures > 0) {
     state.switches.jpaFailures -= 1;
-    return {
-      status: 500,
-      body: {
-        success: false,
-        message:
-          'Could not commit JPA transaction; nested exception is javax.persistence.RollbackException',
-      },
-    };
+    return fail(
+      500,
+      'Could not commit JPA transaction; nested exception is javax.persistence.RollbackException',
+    );
   }
   const user = findUser(state, userId);
-  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+  if (!user) return fail(404, 'Usuário não encontrado');
 
   if (fields.token !== undefined || fields.dscSenhaFinanceira !== undefined) {
     return changeFinancialPassword(user, fields, state);
@@ -255,7 +193,7 @@ function updateProfile({ body, headers, state, userId }) {
     errors.dscEmail = 'E-mail inválido';
   }
   if (Object.keys(errors).length) {
-    return { status: 400, body: { success: false, message: 'Dados inválidos', details: errors } };
+    return fail(400, 'Dados inválidos', { details: errors });
   }
 
   for (const name of PROFILE_FIELDS) if (fields[name] !== undefined) user[name] = fields[name];
@@ -288,7 +226,7 @@ function lookupCep({ query, state }) {
   const refusal = state.data.account.cepRefusals[cep];
   if (refusal) return { status: 200, body: { details: refusal } };
   const address = state.data.account.cepAddresses[cep];
-  if (!address) return { status: 404, body: { success: false, message: 'CEP não encontrado' } };
+  if (!address) return fail(404, 'CEP não encontrado');
   return { status: 200, body: address };
 }
 
@@ -319,16 +257,10 @@ function sponsorsByCep({ query, state }) {
 
 function forgotPassword({ body, state }) {
   if (!isEmail(body?.dscEmail)) {
-    return {
-      status: 400,
-      body: { success: false, message: 'E-mail inválido', details: 'E-mail inválido' },
-    };
+    return fail(400, 'E-mail inválido', { details: 'E-mail inválido' });
   }
   if (state.switches.mailDown) {
-    return {
-      status: 500,
-      body: { success: false, message: 'Erro interno', details: 'Falha ao enviar e-mail' },
-    };
+    return fail(500, 'Erro interno', { details: 'Falha ao enviar e-mail' });
   }
   const user = findUserByEmail(state, body.dscEmail);
   if (user) {
@@ -350,26 +282,13 @@ function resetPassword({ body, state }) {
   const known = state.data.account.passwordResets[body?.token ?? ''];
   const user = known && findUser(state, known.userId);
   if (!user) {
-    return {
-      status: 400,
-      body: { success: false, message: 'Token inválido', details: 'Token inválido ou expirado' },
-    };
+    return fail(400, 'Token inválido', { details: 'Token inválido ou expirado' });
   }
   if (typeof body.dscSenha !== 'string' || body.dscSenha.length < 6) {
-    return {
-      status: 400,
-      body: {
-        success: false,
-        message: 'Senha inválida',
-        details: 'A senha deve ter pelo menos 6 caracteres',
-      },
-    };
+    return fail(400, 'Senha inválida', { details: 'A senha deve ter pelo menos 6 caracteres' });
   }
   if (body.dscSenha !== body.dscConfirmacaoSenha) {
-    return {
-      status: 400,
-      body: { success: false, message: 'Senhas diferentes', details: 'As senhas não coincidem' },
-    };
+    return fail(400, 'Senhas diferentes', { details: 'As senhas não coincidem' });
   }
   delete state.data.account.passwordResets[body.token];
   user.dscSenha = body.dscSenha;
@@ -378,18 +297,15 @@ function resetPassword({ body, state }) {
 
 function changePassword({ body, state, userId }) {
   const user = findUser(state, userId);
-  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+  if (!user) return fail(404, 'Usuário não encontrado');
   if (!body?.dscSenhaAtual || body.dscSenhaAtual !== user.dscSenha) {
-    return { status: 400, body: { success: false, message: 'Senha atual incorreta' } };
+    return fail(400, 'Senha atual incorreta');
   }
   if (typeof body.dscSenhaNova !== 'string' || body.dscSenhaNova.length < 6) {
-    return {
-      status: 400,
-      body: { success: false, message: 'A nova senha deve ter pelo menos 6 caracteres' },
-    };
+    return fail(400, 'A nova senha deve ter pelo menos 6 caracteres');
   }
   if (body.dscSenhaNova !== body.dscConfirmacaoSenha) {
-    return { status: 400, body: { success: false, message: 'As senhas não coincidem' } };
+    return fail(400, 'As senhas não coincidem');
   }
   user.dscSenha = body.dscSenhaNova;
   return {
@@ -402,21 +318,15 @@ function changePassword({ body, state, userId }) {
 
 function requestFinancialPassword({ body, state, userId }) {
   const user = findUser(state, userId);
-  if (!user) return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
+  if (!user) return fail(404, 'Usuário não encontrado');
   if (!body?.dscEmail) {
-    return {
-      status: 400,
-      body: { success: false, message: 'E-mail obrigatório', details: 'E-mail obrigatório' },
-    };
+    return fail(400, 'E-mail obrigatório', { details: 'E-mail obrigatório' });
   }
   if (String(body.dscEmail).toLowerCase() !== String(user.dscEmail ?? '').toLowerCase()) {
-    return {
-      status: 200,
-      body: { success: false, message: 'O e-mail informado não pertence a esta conta' },
-    };
+    return fail(200, 'O e-mail informado não pertence a esta conta');
   }
   if (state.switches.mailDown) {
-    return { status: 500, body: { success: false, message: 'Falha ao enviar e-mail' } };
+    return fail(500, 'Falha ao enviar e-mail');
   }
   const token = newToken('fin');
   const pending = /^\d{4}$/.test(body.dscSenhaFinanceira ?? '')
@@ -431,7 +341,7 @@ function confirmFinancialPassword({ query, state }) {
   const known = state.data.account.financialTokens[query.token ?? ''];
   const user = known && findUser(state, known.userId);
   if (!user) {
-    return { status: 400, body: { success: false, message: 'Token inválido ou expirado' } };
+    return fail(400, 'Token inválido ou expirado');
   }
   delete state.data.account.financialTokens[query.token];
   if (known.pending) state.data.account.financialPasswords[user.id] = known.pending;

@@ -1,27 +1,13 @@
 /* Password, Google and two-factor login, logout and the profile read. */
 const crypto = require('node:crypto');
 
+const { fail, ok } = require('../answers');
 const { protectedRoute } = require('../auth');
-const { publicUser } = require('../data/users');
+const { findUser, findUserByEmail, publicUser } = require('../data/users');
 
 const GOOGLE_TEST_ID_TOKEN = process.env.STAND_IN_GOOGLE_ID_TOKEN || 'google-test-id-token';
 const GOOGLE_TEST_USER_EMAIL = process.env.STAND_IN_GOOGLE_USER || 'demo@kaldora.com.br';
 const TWO_FACTOR_CODE = process.env.STAND_IN_2FA_CODE || '123456';
-
-function users(state) {
-  return state.data.users ?? [];
-}
-
-function findByEmail(state, email) {
-  const wanted = String(email ?? '')
-    .trim()
-    .toLowerCase();
-  return users(state).find((u) => String(u.dscEmail).toLowerCase() === wanted) ?? null;
-}
-
-function findById(state, id) {
-  return users(state).find((u) => String(u.id) === String(id)) ?? null;
-}
 
 /** Pending second steps: two-factor token -> customer id (gone on reset). */
 function pendingSecondSteps(state) {
@@ -41,9 +27,9 @@ const AVATAR_SVG =
 
 function register(app) {
   app.route('POST', '/usuario/login', ({ body, state }) => {
-    const user = findByEmail(state, body?.dscEmail);
+    const user = findUserByEmail(state, body?.dscEmail);
     if (!user || typeof body?.dscSenha !== 'string' || body.dscSenha !== user.dscSenha) {
-      return { status: 401, body: { success: false, message: 'E-mail ou senha inválidos' } };
+      return fail(401, 'E-mail ou senha inválidos');
     }
     if (user.twoFactor) {
       const twoFactorToken = crypto.randomBytes(16).toString('hex');
@@ -54,9 +40,9 @@ function register(app) {
   });
 
   app.route('POST', '/auth/social/google', ({ body, state }) => {
-    const user = findByEmail(state, GOOGLE_TEST_USER_EMAIL);
+    const user = findUserByEmail(state, GOOGLE_TEST_USER_EMAIL);
     if (!user || body?.idToken !== GOOGLE_TEST_ID_TOKEN) {
-      return { status: 401, body: { success: false, message: 'Login com Google não autorizado' } };
+      return fail(401, 'Login com Google não autorizado');
     }
     return { status: 200, body: state.issueTokens(user.id) };
   });
@@ -65,41 +51,34 @@ function register(app) {
     const pending = pendingSecondSteps(state);
     const userId = pending[body?.twoFactorToken];
     if (userId === undefined) {
-      return { status: 401, body: { success: false, message: 'Sessão de verificação expirada' } };
+      return fail(401, 'Sessão de verificação expirada');
     }
     if (String(body?.codigo ?? '') !== TWO_FACTOR_CODE) {
-      return { status: 401, body: { success: false, message: 'Código inválido' } };
+      return fail(401, 'Código inválido');
     }
     delete pending[body.twoFactorToken];
-    return { status: 200, body: { success: true, data: state.issueTokens(userId) } };
+    return ok(state.issueTokens(userId));
   });
 
   app.route(
     'POST',
     '/auth/2fa/setup',
-    protectedRoute(() => ({
-      status: 200,
-      body: { success: true, data: { otpauthUrl: 'otpauth://totp/Kaldora?secret=STANDIN' } },
-    })),
+    protectedRoute(() => ok({ otpauthUrl: 'otpauth://totp/Kaldora?secret=STANDIN' })),
   );
-  app.route(
-    'POST',
-    '/auth/2fa/enable',
-    protectedRoute(({ state, userId }) => {
-      const user = findById(state, userId);
-      if (user) user.twoFactor = true;
-      return { status: 200, body: { success: true, data: { enabled: true } } };
-    }),
-  );
-  app.route(
-    'POST',
-    '/auth/2fa/disable',
-    protectedRoute(({ state, userId }) => {
-      const user = findById(state, userId);
-      if (user) user.twoFactor = false;
-      return { status: 200, body: { success: true, data: { enabled: false } } };
-    }),
-  );
+  for (const [name, enabled] of [
+    ['enable', true],
+    ['disable', false],
+  ]) {
+    app.route(
+      'POST',
+      `/auth/2fa/${name}`,
+      protectedRoute(({ state, userId }) => {
+        const user = findUser(state, userId);
+        if (user) user.twoFactor = enabled;
+        return ok({ enabled });
+      }),
+    );
+  }
 
   app.route('POST', '/auth/logout', ({ headers, state }) => {
     const userId = state.userIdFromAuthorization(headers.authorization);
@@ -109,17 +88,16 @@ function register(app) {
         if (owner.userId === userId) state.refreshTokens.delete(token);
       }
     }
-    return { status: 200, body: { success: true, data: true } };
+    return ok(true);
   });
 
   app.route(
     'GET',
     '/usuario/me',
     protectedRoute(({ headers, state, userId }) => {
-      const user = findById(state, userId);
-      if (!user)
-        return { status: 404, body: { success: false, message: 'Usuário não encontrado' } };
-      return { status: 200, body: { success: true, data: publicUser(user, originOf(headers)) } };
+      const user = findUser(state, userId);
+      if (!user) return fail(404, 'Usuário não encontrado');
+      return ok(publicUser(user, originOf(headers)));
     }),
   );
 
@@ -130,4 +108,4 @@ function register(app) {
   }));
 }
 
-module.exports = { register, findByEmail, findById, TWO_FACTOR_CODE, GOOGLE_TEST_ID_TOKEN };
+module.exports = { register, TWO_FACTOR_CODE, GOOGLE_TEST_ID_TOKEN };

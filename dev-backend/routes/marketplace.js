@@ -1,7 +1,9 @@
 /* Marketplace paths of the stand-in: stores, products, operators, orders,
  * categories, favourites, banners and the interactive cashback. */
+const { absoluteUrl, fail, ok } = require('../answers');
 const { protectedRoute } = require('../auth');
 const market = require('../data/marketplace');
+const { findUser } = require('../data/users');
 const walletData = require('../data/wallet');
 const wallet = require('./wallet');
 
@@ -18,29 +20,14 @@ const SERVICE_NAMES = {
   5: 'Gift Cards',
 };
 
-const fail = (status, message, extra = {}) => ({
-  status,
-  body: { success: false, message, ...extra },
-});
-const ok = (data, message) => ({
-  status: 200,
-  body: message ? { success: true, message, data } : { success: true, data },
-});
-
 function books(state) {
   return state.data.marketplace;
-}
-
-/** Relative logo paths made absolute on the address the request came to. */
-function absolute(path, headers) {
-  if (typeof path !== 'string' || !path.startsWith('/')) return path;
-  return `http://${headers.host ?? '127.0.0.1:8088'}/api${path}`;
 }
 
 function withLogos(record, headers) {
   const out = { ...record };
   for (const key of ['dscImage', 'dscImagem', 'imagem', 'dscImagemUrl']) {
-    if (out[key]) out[key] = absolute(out[key], headers);
+    if (out[key]) out[key] = absoluteUrl(out[key], headers);
   }
   return out;
 }
@@ -147,9 +134,38 @@ function orderNumber(state) {
   return books(state).counters.order;
 }
 
-/** Money out of the balance, or a Pix charge; the order answer's Pix part for the latter. */
-function settle(state, userId, { payment, price, tx, pin }) {
-  if (payment === 'SALDO_KALDORA') return null;
+/**
+ * Books an accepted order: from the balance (debited at once, confirmed) or
+ * by a Pix charge (pending until the charge is confirmed, which then hands
+ * out the gift card's code that `pinFor` makes of the order number), with its
+ * purchase on top of the customer's activities. Gives the order number and
+ * the order answer's common fields: the code once paid, the charge for Pix.
+ */
+function bookOrder(state, userId, { payment, price, label, produto, pinFor }) {
+  const n = orderNumber(state);
+  const pin = pinFor?.(n);
+  const paid = payment === 'SALDO_KALDORA';
+  if (paid) wallet.moveBalance(state, userId, -price);
+  const pedido = { numPreco: price, produto };
+  if (pin && paid) pedido.pin = pin;
+  const tx = wallet.addTransaction(state, userId, {
+    type: 'COMPRA_PORTAL_KALDORA',
+    statusId: paid ? 2 : 1,
+    amount: price,
+    label,
+    fields: { pedido },
+  });
+  const order = {
+    id: n,
+    dtCadastro: tx.dtCadastro,
+    numPreco: price,
+    dscAuthorizationCode: `AUT${String(n * 104729).padStart(9, '0')}`,
+    produto,
+  };
+  if (paid) {
+    if (pin) order.pin = pin;
+    return { n, order };
+  }
   const charge = wallet.openPixCharge(state, userId, {
     amount: price,
     kind: 'order',
@@ -157,7 +173,8 @@ function settle(state, userId, { payment, price, tx, pin }) {
     pinOnConfirm: pin,
   });
   tx.pix = { transactionId: '', emvqrcps: charge.emvqrcps };
-  return { emvqrcps: charge.emvqrcps, transactionIdentification: charge.id };
+  order.pix = { emvqrcps: charge.emvqrcps, transactionIdentification: charge.id };
+  return { n, order };
 }
 
 function refuseOrder(state, userId, body, price) {
@@ -194,9 +211,6 @@ function giftCardOrder({ body, state, userId }) {
   const refused = refuseOrder(state, userId, body, price);
   if (refused) return refused;
 
-  const n = orderNumber(state);
-  const pin = `KLD${String(n).padStart(4, '0')}-${String((n * 7919) % 10000).padStart(4, '0')}`;
-  const paid = body.payment === 'SALDO_KALDORA';
   const produto = {
     id: product.id,
     rvProductId: product.rvProductId,
@@ -204,25 +218,15 @@ function giftCardOrder({ body, state, userId }) {
     categoria: { dscNome: CATEGORY_LABELS['gift-cards'] },
     fornecedor: { id: store.id, dscNome: store.dscNome },
   };
-  if (paid) wallet.moveBalance(state, userId, -price);
-  const tx = wallet.addTransaction(state, userId, {
-    type: 'COMPRA_PORTAL_KALDORA',
-    statusId: paid ? 2 : 1,
-    amount: price,
+  const { order } = bookOrder(state, userId, {
+    payment: body.payment,
+    price,
     label: `Gift Card ${store.dscNome}`,
-    fields: { pedido: { numPreco: price, pin: paid ? pin : undefined, produto } },
-  });
-  const pix = settle(state, userId, { payment: body.payment, price, tx, pin });
-  const order = {
-    id: n,
-    dtCadastro: tx.dtCadastro,
-    numPreco: price,
-    dscAuthorizationCode: `AUT${String(n * 104729).padStart(9, '0')}`,
     produto,
-    ...(paid ? { pin } : {}),
-    ...(pix ? { pix } : {}),
-  };
-  lastOrdersOf(state, userId)['gift-cards'] = { dtCadastro: tx.dtCadastro, produto };
+    pinFor: (n) =>
+      `KLD${String(n).padStart(4, '0')}-${String((n * 7919) % 10000).padStart(4, '0')}`,
+  });
+  lastOrdersOf(state, userId)['gift-cards'] = { dtCadastro: order.dtCadastro, produto };
   return ok({ pedido: order }, 'Pedido realizado com sucesso');
 }
 
@@ -246,33 +250,25 @@ function rechargeOrder({ body, state, userId }) {
   const refused = refuseOrder(state, userId, body, price);
   if (refused) return refused;
 
-  const n = orderNumber(state);
-  const paid = body.payment === 'SALDO_KALDORA';
-  const user = wallet.findUser(state, userId);
+  const user = findUser(state, userId);
   const produto = {
     id: product.id,
     dscNome: product.nome,
     categoria: { dscNome: CATEGORY_LABELS[category] },
     fornecedor: { id: operator.id, dscNome: operator.dscNome },
   };
-  if (paid) wallet.moveBalance(state, userId, -price);
-  const tx = wallet.addTransaction(state, userId, {
-    type: 'COMPRA_PORTAL_KALDORA',
-    statusId: paid ? 2 : 1,
-    amount: price,
+  const booked = bookOrder(state, userId, {
+    payment: body.payment,
+    price,
     label:
       category === 'celular'
         ? `Recarga de celular ${operator.dscNome}`
         : `Recarga para TV ${operator.dscNome}`,
-    fields: { pedido: { numPreco: price, produto } },
+    produto,
   });
-  const pix = settle(state, userId, { payment: body.payment, price, tx });
   const order = {
-    id: n,
-    dtCadastro: tx.dtCadastro,
-    numPreco: price,
-    dscAuthorizationCode: `AUT${String(n * 104729).padStart(9, '0')}`,
-    rvNsu: String(700000 + n),
+    ...booked.order,
+    rvNsu: String(700000 + booked.n),
     numAreaCodeTelefone: String(body.areaCode ?? ''),
     numTelefone: String(body.phone ?? ''),
     usuario: {
@@ -280,13 +276,11 @@ function rechargeOrder({ body, state, userId }) {
       dscSobrenome: user?.dscSobrenome ?? '',
       cpf: user?.numCpf ?? '',
     },
-    produto,
-    ...(pix ? { pix } : {}),
   };
   lastOrdersOf(state, userId)[category] = {
     numAreaCodeTelefone: order.numAreaCodeTelefone,
     numTelefone: order.numTelefone,
-    dtCadastro: tx.dtCadastro,
+    dtCadastro: order.dtCadastro,
     produto,
   };
   return ok({ pedido: order }, 'Pedido realizado com sucesso');
@@ -334,21 +328,21 @@ function saveFavorites({ body, state, userId }) {
     });
   books(state).favorites[userId] = favoritos;
   // The profile carries the favourites too; keep it in step.
-  const user = wallet.findUser(state, userId);
+  const user = findUser(state, userId);
   if (user) user.favoritos = structuredClone(favoritos);
   return ok(favoritos, 'Favoritos atualizados');
 }
 
 function listFavorites({ state, userId }) {
   const own = books(state).favorites[userId];
-  const fromProfile = wallet.findUser(state, userId)?.favoritos;
+  const fromProfile = findUser(state, userId)?.favoritos;
   return ok(own ?? (Array.isArray(fromProfile) ? fromProfile : []));
 }
 
 function cashbackStatusOf(state, userId) {
   const all = books(state).interactiveCashback;
   if (!all[userId]) {
-    const user = wallet.findUser(state, userId);
+    const user = findUser(state, userId);
     const name =
       folded(user?.dscNome || 'amigo')
         .replace(/[^a-z]/g, '')

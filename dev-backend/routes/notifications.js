@@ -1,23 +1,13 @@
 /* Notification paths of the stand-in. GET "/notificacoes" lists a page, or,
  * given `notificationId`, marks that notification read. */
+const { absoluteUrl, fail, ok } = require('../answers');
 const { protectedRoute } = require('../auth');
 const data = require('../data/notifications');
-
-const fail = (status, message) => ({ status, body: { success: false, message } });
-const ok = (payload, message) => ({
-  status: 200,
-  body: message ? { success: true, message, data: payload } : { success: true, data: payload },
-});
 
 function listOf(state, userId) {
   const all = state.data.notifications.byUser;
   if (!all[userId]) all[userId] = data.demoNotifications(userId);
   return all[userId];
-}
-
-function absolute(path, headers) {
-  if (typeof path !== 'string' || !path.startsWith('/')) return path;
-  return `http://${headers.host ?? '127.0.0.1:8088'}/api${path}`;
 }
 
 function findOne(list, query) {
@@ -31,7 +21,7 @@ function getNotifications({ query, headers, state, userId }) {
     const found = findOne(list, query);
     if (!found) return fail(404, 'Notificação não encontrada');
     found.status = { ...data.READ };
-    return ok({ ...found, dscImage: absolute(found.dscImage, headers) });
+    return ok({ ...found, dscImage: absoluteUrl(found.dscImage, headers) });
   }
   const page = query.page === undefined ? 0 : Number(query.page);
   if (!Number.isInteger(page) || page < 0) return fail(400, 'Página inválida');
@@ -39,7 +29,7 @@ function getNotifications({ query, headers, state, userId }) {
   return ok({
     content: list
       .slice(page * size, page * size + size)
-      .map((n) => ({ ...n, dscImage: absolute(n.dscImage, headers) })),
+      .map((n) => ({ ...n, dscImage: absoluteUrl(n.dscImage, headers) })),
     page,
     size,
     totalElements: list.length,

@@ -1,5 +1,7 @@
 /* Wallet, Pix and external-account paths of the stand-in. */
+const { fail, ok } = require('../answers');
 const { protectedRoute } = require('../auth');
+const { findUser } = require('../data/users');
 const wallet = require('../data/wallet');
 
 const POSITIVE_TYPES = new Set([1, 4, 8]);
@@ -7,25 +9,10 @@ const REFUND_TYPES = new Set([6, 7, 9, 10]);
 const REFUND_LIMIT_MS = 24 * 3600000;
 const REFUND_MAX_AMOUNT = 5000;
 
-const fail = (status, message, extra = {}) => ({
-  status,
-  body: { success: false, message, ...extra },
-});
-const ok = (data, message) => ({
-  status: 200,
-  body: message ? { success: true, message, data } : { success: true, data },
-});
-
 // ---- the customer's books ---------------------------------------------------------
 
 function books(state) {
   return state.data.wallet;
-}
-
-function findUser(state, userId) {
-  const users = state.data.users;
-  const list = Array.isArray(users) ? users : Object.values(users ?? {});
-  return list.find((u) => u && String(u.id) === String(userId));
 }
 
 function transactionsOf(state, userId) {
@@ -484,5 +471,4 @@ module.exports = {
   balanceOf,
   moveBalance,
   refuseFinancialPassword,
-  findUser,
 };
