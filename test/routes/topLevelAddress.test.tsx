@@ -1,8 +1,13 @@
 /* Kept in a file of its own: the router ranks a route of the group the app is
  * in above a top-level namesake, and its route store outlives a single test, so
  * this must be the first tree the file draws. */
-import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AlterarSenhaFinanceiraPage } from '@/features/account/AlterarSenhaFinanceiraPage';
+import { AuthLayout } from '@/frame/AuthLayout';
+import { usePushTopLevelPage } from '@/frame/usePushTopLevelPage';
 
 import { quietConsole } from '@/test/frame/sessionTestKit';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
@@ -33,4 +38,24 @@ it('navigating to the bare path from a tab screen reaches the top-level page too
 it('a visitor opening "/alterar-senha-financeira" is sent to the login', async () => {
   await open(standIn, '/alterar-senha-financeira');
   expect(screen).toHaveSegments(['(auth)', 'login']);
+});
+
+it('a screen of the (auth) group reaches the top-level page of its own bare path', async () => {
+  function GroupedForm() {
+    const pushTopLevelPage = usePushTopLevelPage();
+    return <Text onPress={() => pushTopLevelPage('alterar-senha-financeira')}>sem token</Text>;
+  }
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      '(auth)/_layout': AuthLayout,
+      '(auth)/alterar-senha-financeira': GroupedForm,
+      'alterar-senha-financeira': AlterarSenhaFinanceiraPage,
+    },
+    { initialUrl: '/(auth)/alterar-senha-financeira' },
+  );
+  fireEvent.press(await screen.findByText('sem token'));
+  await act(async () => undefined);
+  expect(screen).toHaveSegments(['alterar-senha-financeira']);
+  expect(screen.getByText('AlterarSenhaFinanceiraPage')).toBeTruthy();
 });
