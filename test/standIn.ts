@@ -1,9 +1,11 @@
 /* Jest helper: one stand-in backend per test file on a free port, the app's
- * client pointed at it, and a clean backend and device stores before each test. */
+ * client pointed at it, and a clean backend and device stores before each
+ * test (with a signed-in demo customer when the file asks for one). */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn } from '@/dev-backend/app';
 import { apiClient } from '@/services/apiClient';
+import { tokenService } from '@/services/tokenService';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
@@ -12,6 +14,20 @@ export interface StandInHandle {
   app: StandIn['app'];
   /** Base URL of the API, ending in "/api". */
   url: string;
+}
+
+export interface StandInOptions {
+  /** Before each test, store a fresh access token of this demo customer, as a login would. */
+  signedInAs?: number;
+}
+
+/** One request as the stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
 }
 
 /** Empties the in-memory secure store and key-value store of the test setup. */
@@ -31,7 +47,27 @@ export async function clearDeviceStores(): Promise<void> {
   }
 }
 
-export function useStandIn(): StandInHandle {
+/** Stores a fresh access token of a demo customer, as a login would; gives the token. */
+export async function signIn(standIn: StandInHandle, userId = 1): Promise<string> {
+  const { accessToken } = standIn.app.state.issueTokens(userId);
+  await tokenService.setAccessToken(accessToken);
+  return accessToken;
+}
+
+/** The logged requests, optionally of one method and path. */
+export function requests(standIn: StandInHandle, method?: string, path?: string): LoggedRequest[] {
+  return (standIn.app.log as LoggedRequest[]).filter(
+    (r) => (!method || r.method === method) && (!path || r.path === path),
+  );
+}
+
+export function lastRequest(standIn: StandInHandle): LoggedRequest {
+  const log = standIn.app.log as LoggedRequest[];
+  if (!log.length) throw new Error('the stand-in received no request');
+  return log[log.length - 1];
+}
+
+export function useStandIn(options: StandInOptions = {}): StandInHandle {
   const handle = {} as StandInHandle;
   let standIn: StandIn | undefined;
   let previousBaseUrl: string | undefined;
@@ -47,6 +83,7 @@ export function useStandIn(): StandInHandle {
   beforeEach(async () => {
     standIn?.app.reset();
     await clearDeviceStores();
+    if (options.signedInAs !== undefined) await signIn(handle, options.signedInAs);
   });
 
   afterAll(async () => {

@@ -11,34 +11,15 @@ import {
   recoveryPassword,
 } from '@/services/accountService';
 import { apiClient } from '@/services/apiClient';
-import {
-  accountData,
-  demoUsers,
-  pointCepLookupAt,
-  requests,
-  signIn,
-  switches,
-} from '@/test/services/accountTestKit';
-import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
-  type ConsoleRecorder,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { accountData, demoUsers, pointCepLookupAt, switches } from '@/test/services/accountTestKit';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { requests, signIn, useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
 pointCepLookupAt(standIn);
 
-let output: ConsoleRecorder;
-beforeEach(() => {
-  output = recordConsole();
-});
-afterEach(() => {
-  output.restore();
-  expect(leakingLines(output.lines, issuedTokens(standIn.app))).toEqual([]);
-});
+const output = recordEachTestConsole(tokenLeaks(standIn));
 
 const PUBLIC = (cep: string) => `/test/cep/ws/${cep}/json/`;
 const paths = () => requests(standIn).map((r) => r.path);

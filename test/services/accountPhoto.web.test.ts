@@ -8,14 +8,9 @@ import {
   updateUser,
 } from '@/services/accountService';
 import type { SignupPayload } from '@/services/accountTypes';
-import { partsOf, pointCepLookupAt, requests, signIn } from '@/test/services/accountTestKit';
-import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
-  type ConsoleRecorder,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { partsOf, pointCepLookupAt } from '@/test/services/accountTestKit';
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { requests, signIn, useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
@@ -39,15 +34,12 @@ async function browserFetch(uri: string) {
   };
 }
 
-let output: ConsoleRecorder;
+const output = recordEachTestConsole(tokenLeaks(standIn));
 beforeEach(() => {
-  output = recordConsole();
   Object.assign(globalThis, { fetch: jest.fn(browserFetch) });
 });
 afterEach(() => {
-  output.restore();
   delete (globalThis as { fetch?: unknown }).fetch;
-  expect(leakingLines(output.lines, issuedTokens(standIn.app))).toEqual([]);
 });
 
 const SIGNUP: SignupPayload = {

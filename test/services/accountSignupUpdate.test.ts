@@ -12,32 +12,18 @@ import { usuarioService } from '@/services/usuarioService';
 import {
   accountData,
   partPairs,
-  requests,
-  signIn,
   switches,
   until,
   installNativeFormData,
 } from '@/test/services/accountTestKit';
-import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
-  type ConsoleRecorder,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { requests, signIn, useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
 installNativeFormData();
 
-let output: ConsoleRecorder;
-beforeEach(() => {
-  output = recordConsole();
-});
-afterEach(() => {
-  output.restore();
-  expect(leakingLines(output.lines, issuedTokens(standIn.app))).toEqual([]);
-});
+const output = recordEachTestConsole(tokenLeaks(standIn));
 
 const SIGNUP_PASSWORD = 'Cadastro#2024';
 const SIGNUP_FINANCIAL = '8642';

@@ -1,24 +1,15 @@
-/* Helpers of the account tests: sign-in on the stand-in, its request log,
- * the public CEP lookup pointed at it, and React Native's multipart transport
- * for Node. */
+/* Helpers of the account tests: the stand-in's account data, the multipart
+ * parts it received, the public CEP lookup pointed at it, and React Native's
+ * multipart transport for Node. */
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import Constants from 'expo-constants';
 
-import { tokenService } from '@/services/tokenService';
-import type { StandInHandle } from '@/test/standIn';
+import type { LoggedRequest, StandInHandle } from '@/test/standIn';
 
 export type LoggedPart =
   { name: string; value: string } | { name: string; filename: string; type?: string; size: number };
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
 
 export interface AccountData {
   outbox: { to: string; kind: string; token?: string }[];
@@ -40,19 +31,6 @@ export function demoUsers(standIn: StandInHandle): Record<string, unknown>[] {
 /** The stand-in's fault switches (see dev-backend/routes/account.js). */
 export function switches(standIn: StandInHandle): Record<string, unknown> {
   return standIn.app.state.switches as Record<string, unknown>;
-}
-
-/** Stores a fresh access token of a demo customer, as a login would. */
-export async function signIn(standIn: StandInHandle, userId = 1): Promise<string> {
-  const { accessToken } = standIn.app.state.issueTokens(userId);
-  await tokenService.setAccessToken(accessToken);
-  return accessToken;
-}
-
-export function requests(standIn: StandInHandle, method?: string, path?: string): LoggedRequest[] {
-  return (standIn.app.log as LoggedRequest[]).filter(
-    (r) => (!method || r.method === method) && (!path || r.path === path),
-  );
 }
 
 export function partsOf(request: LoggedRequest | undefined): LoggedPart[] {

@@ -1,7 +1,7 @@
 /* The authentication and two-factor services against the stand-in backend. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient, extractApiError, type ApiRequestError } from '@/services/apiClient';
+import { apiClient, extractApiError } from '@/services/apiClient';
 import {
   authService,
   isAuthenticated,
@@ -14,12 +14,11 @@ import {
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
+  failureOf,
+  recordEachTestConsole,
   standInLog,
-  watchSession,
-  type ConsoleRecorder,
+  tokenLeaks,
+  watchEachTestSession,
 } from '@/test/services/clientHelpers';
 import { useStandIn } from '@/test/standIn';
 
@@ -37,20 +36,10 @@ const DEMO = { dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: 
 const TWO_FACTOR = { ...DEMO, dscEmail: '2fa@kaldora.com.br' };
 const GOOGLE_ID_TOKEN = 'google-test-id-token';
 
-let consoleLines: ConsoleRecorder;
-let session: ReturnType<typeof watchSession>;
-
-beforeEach(() => {
-  consoleLines = recordConsole();
-  session = watchSession();
-});
-
-afterEach(() => {
-  session.stop();
-  consoleLines.restore();
-  const secrets = [...issuedTokens(standIn.app), PASSWORD, GOOGLE_ID_TOKEN, 'antiga-a', 'antigo-r'];
-  expect(leakingLines(consoleLines.lines, secrets)).toEqual([]);
-});
+const consoleLines = recordEachTestConsole(
+  tokenLeaks(standIn, [PASSWORD, GOOGLE_ID_TOKEN, 'antiga-a', 'antigo-r']),
+);
+const session = watchEachTestSession();
 
 const log = () => standInLog(standIn.app);
 
@@ -60,15 +49,6 @@ async function storedState() {
     refresh: await tokenService.getRefreshToken(),
     user: await AsyncStorage.getItem(AUTH_KEYS.USER),
   };
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiRequestError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiRequestError;
-  }
-  throw new Error('it did not fail');
 }
 
 describe('a whole session', () => {

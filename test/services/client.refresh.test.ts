@@ -1,22 +1,15 @@
 /* The client against the stand-in backend: bearer token, the one shared
  * refresh, the single re-send, and the end of a session that cannot go on. */
 import { protectedRoute } from '@/dev-backend/auth';
-import {
-  apiClient,
-  apiGet,
-  RETRY_HEADER,
-  SKIP_HEADER,
-  type ApiRequestError,
-} from '@/services/apiClient';
+import { apiClient, apiGet, RETRY_HEADER, SKIP_HEADER } from '@/services/apiClient';
 import '@/services/authService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
+  failureOf,
+  recordEachTestConsole,
   standInLog,
-  watchSession,
-  type ConsoleRecorder,
+  tokenLeaks,
+  watchEachTestSession,
 } from '@/test/services/clientHelpers';
 import { useStandIn } from '@/test/standIn';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -24,9 +17,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
-
-let consoleLines: ConsoleRecorder;
-let session: ReturnType<typeof watchSession>;
 
 beforeAll(() => {
   standIn.app.route(
@@ -39,16 +29,8 @@ beforeAll(() => {
   );
 });
 
-beforeEach(() => {
-  consoleLines = recordConsole();
-  session = watchSession();
-});
-
-afterEach(() => {
-  session.stop();
-  consoleLines.restore();
-  expect(leakingLines(consoleLines.lines, issuedTokens(standIn.app))).toEqual([]);
-});
+const consoleLines = recordEachTestConsole(tokenLeaks(standIn));
+const session = watchEachTestSession();
 
 /** A signed-in customer whose access token the backend has just forgotten. */
 async function expiredSession(userId = 1) {
@@ -58,15 +40,6 @@ async function expiredSession(userId = 1) {
   await AsyncStorage.setItem(AUTH_KEYS.USER, JSON.stringify({ id: userId }));
   standIn.app.state.expireAccessTokens();
   return pair;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<ApiRequestError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiRequestError;
-  }
-  throw new Error('the request did not fail');
 }
 
 const log = () => standInLog(standIn.app);

@@ -7,12 +7,10 @@ import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
+  recordEachTestConsole,
   standInLog,
-  watchSession,
-  type ConsoleRecorder,
+  tokenLeaks,
+  watchEachTestSession,
 } from '@/test/services/clientHelpers';
 import { useStandIn } from '@/test/standIn';
 
@@ -20,9 +18,6 @@ import { useStandIn } from '@/test/standIn';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 const PASSWORD = 'Senha@123';
-
-let consoleLines: ConsoleRecorder;
-let session: ReturnType<typeof watchSession>;
 
 beforeAll(() => {
   standIn.app.route(
@@ -35,17 +30,8 @@ beforeAll(() => {
   );
 });
 
-beforeEach(() => {
-  consoleLines = recordConsole();
-  session = watchSession();
-});
-
-afterEach(() => {
-  session.stop();
-  consoleLines.restore();
-  const leaks = leakingLines(consoleLines.lines, [...issuedTokens(standIn.app), PASSWORD]);
-  expect(leaks).toEqual([]);
-});
+const consoleLines = recordEachTestConsole(tokenLeaks(standIn, [PASSWORD]));
+const session = watchEachTestSession();
 
 it('keeps the session in sessionStorage and refreshes it through the browser transport', async () => {
   await login({ dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: 'true' });

@@ -1,10 +1,12 @@
-/* Shared equipment of the client and authentication tests: a console that
- * records every line (and keeps the output quiet), the secrets a line must
- * never carry, and a route replacer that records where the app was sent. */
+/* Shared equipment of the service tests: a console that records every line
+ * (and keeps the output quiet), the secrets a line must never carry, a route
+ * replacer that records where the app was sent, and the failure of a call. */
 import { inspect } from 'node:util';
 
+import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
+import type { LoggedRequest, StandInHandle } from '@/test/standIn';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -28,6 +30,28 @@ export function recordConsole(): ConsoleRecorder {
   };
 }
 
+/**
+ * Records the console during each test of the file. After each test, `leaks`
+ * (when given) picks the lines that must not be there, and there must be none.
+ */
+export function recordEachTestConsole(leaks?: (lines: string[]) => string[]): {
+  readonly lines: string[];
+} {
+  let recorder: ConsoleRecorder | undefined;
+  beforeEach(() => {
+    recorder = recordConsole();
+  });
+  afterEach(() => {
+    recorder?.restore();
+    if (leaks) expect(leaks(recorder?.lines ?? [])).toEqual([]);
+  });
+  return {
+    get lines() {
+      return recorder?.lines ?? [];
+    },
+  };
+}
+
 /** The lines that carry "Bearer", a JWT or one of the given secret texts. */
 export function leakingLines(lines: string[], secrets: (string | null | undefined)[]): string[] {
   const texts = secrets.filter((s): s is string => typeof s === 'string' && s.length >= 4);
@@ -38,6 +62,17 @@ export function leakingLines(lines: string[], secrets: (string | null | undefine
       /eyJ[\w-]+\.[\w-]+\.[\w-]+/.test(line) ||
       texts.some((secret) => line.includes(secret)),
   );
+}
+
+/**
+ * A leak check for `recordEachTestConsole`: the lines that carry "Bearer", a
+ * JWT, a token the stand-in issued or one of the given secrets.
+ */
+export function tokenLeaks(
+  standIn: StandInHandle,
+  secrets: (string | null | undefined)[] = [],
+): (lines: string[]) => string[] {
+  return (lines) => leakingLines(lines, [...issuedTokens(standIn.app), ...secrets]);
 }
 
 /** Every token the stand-in issued, from its request log and its session book. */
@@ -56,7 +91,7 @@ export function issuedTokens(app: {
 }
 
 /** Records route replacements and session-invalidation calls during one test. */
-export function watchSession() {
+export function watchSession(): WatchedSession {
   const routes: unknown[] = [];
   const invalidated = jest.fn();
   const restoreRoute = setReplaceRoute((href) => routes.push(href));
@@ -71,12 +106,37 @@ export function watchSession() {
   };
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body?: unknown;
+export interface WatchedSession {
+  routes: unknown[];
+  invalidated: jest.Mock;
+  stop(): void;
+}
+
+/** Watches the session during each test of the file (see `watchSession`). */
+export function watchEachTestSession(): Omit<WatchedSession, 'stop'> {
+  let session: WatchedSession | undefined;
+  beforeEach(() => {
+    session = watchSession();
+  });
+  afterEach(() => session?.stop());
+  return {
+    get routes() {
+      return session?.routes ?? [];
+    },
+    get invalidated() {
+      return session!.invalidated;
+    },
+  };
+}
+
+/** What a call fails with (an error is expected). */
+export async function failureOf(promise: Promise<unknown>): Promise<ApiRequestError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiRequestError;
+  }
+  throw new Error('expected the call to fail');
 }
 
 /** Readers of the stand-in's request log. */

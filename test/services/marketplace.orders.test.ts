@@ -14,34 +14,15 @@ import {
 } from '@/services/marketplaceService';
 import type { PurchaseOrder, RechargeOrderRequest } from '@/services/marketplaceTypes';
 import { getPixTransactionStatus, getTransactions } from '@/services/walletService';
-import { recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
-import {
-  answerOnce,
-  areaData,
-  failureOf,
-  lastRequest,
-  setPixStatus,
-  secretLines,
-  signIn,
-} from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletTestKit';
+import { lastRequest, signIn, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = useStandIn({ signedInAs: 1 });
 const PASSWORD = '2580';
-
-let consoleLines: ConsoleRecorder;
-
-beforeEach(async () => {
-  consoleLines = recordConsole();
-  await signIn(standIn);
-});
-
-afterEach(() => {
-  consoleLines.restore();
-  expect(secretLines(consoleLines.lines, [PASSWORD, '7391'])).toEqual([]);
-});
+const consoleLines = recordEachTestConsole((lines) => secretLines(lines, [PASSWORD, '7391']));
 
 function balance(): number {
   return areaData<{ balances: Record<number, { numSaldo: number }> }>(standIn, 'account')

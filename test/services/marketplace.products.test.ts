@@ -12,28 +12,14 @@ import {
   normalizeGiftCardProduct,
   normalizeProductDetails,
 } from '@/services/marketplaceService';
-import { recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
-import {
-  answerOnce,
-  failureOf,
-  lastRequest,
-  requests,
-  signIn,
-} from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce } from '@/test/services/walletTestKit';
+import { lastRequest, requests, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
-
-let consoleLines: ConsoleRecorder;
-
-beforeEach(async () => {
-  consoleLines = recordConsole();
-  await signIn(standIn);
-});
-
-afterEach(() => consoleLines.restore());
+const standIn = useStandIn({ signedInAs: 1 });
+const consoleLines = recordEachTestConsole();
 
 describe('normalizeGiftCardProduct', () => {
   it.each([

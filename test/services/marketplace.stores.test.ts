@@ -10,19 +10,14 @@ import {
   normalizeStorePage,
 } from '@/services/marketplaceService';
 import { storesInfiniteQueryOptions, storesQueryKey } from '@/services/storesQuery';
-import { answerOnce, lastRequest, requests, signIn } from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce } from '@/test/services/walletTestKit';
+import { lastRequest, requests, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signIn(standIn);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn({ signedInAs: 1 });
+recordEachTestConsole();
 
 const STORES_PATH = '/recargas/gift-cards/lojas';
 

@@ -4,27 +4,13 @@ import { SKIP_HEADER } from '@/services/apiClient';
 import '@/services/authService';
 import { tokenService } from '@/services/tokenService';
 import { USUARIO_MESSAGES, usuarioService } from '@/services/usuarioService';
-import { accountData, requests, signIn } from '@/test/services/accountTestKit';
-import {
-  issuedTokens,
-  leakingLines,
-  recordConsole,
-  type ConsoleRecorder,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { accountData } from '@/test/services/accountTestKit';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { requests, useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
-
-let output: ConsoleRecorder;
-beforeEach(async () => {
-  output = recordConsole();
-  await signIn(standIn, 1);
-});
-afterEach(() => {
-  output.restore();
-  expect(leakingLines(output.lines, issuedTokens(standIn.app))).toEqual([]);
-});
+const standIn = useStandIn({ signedInAs: 1 });
+const output = recordEachTestConsole(tokenLeaks(standIn));
 
 type Answer = { status?: number; body?: unknown; raw?: string; contentType?: string };
 const script = (method: string, path: string, answer: Answer) =>

@@ -8,19 +8,14 @@ import {
   updateDefaultAccount,
 } from '@/services/externalAccountService';
 import type { NewExternalAccountRequest } from '@/services/walletTypes';
-import { answerOnce, failureOf, lastRequest, signIn } from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce } from '@/test/services/walletTestKit';
+import { lastRequest, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signIn(standIn);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn({ signedInAs: 1 });
+recordEachTestConsole();
 
 const PATH = '/usuario/contas-externas';
 

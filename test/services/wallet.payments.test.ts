@@ -4,34 +4,16 @@ import { DEMO_PIX_CODES } from '@/dev-backend/data/wallet';
 import * as domainService from '@/services/domainService';
 import { getCategoryByName } from '@/services/marketplaceService';
 import { payWithPixQrCode, previewPixQrCode, withdrawal } from '@/services/walletService';
-import { recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
-import {
-  answerOnce,
-  areaData,
-  failureOf,
-  lastRequest,
-  secretLines,
-  signIn,
-} from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce, areaData, secretLines } from '@/test/services/walletTestKit';
+import { lastRequest, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = useStandIn({ signedInAs: 1 });
 const PASSWORD = '2580';
-
-let consoleLines: ConsoleRecorder;
-
-beforeEach(async () => {
-  consoleLines = recordConsole();
-  await signIn(standIn);
-});
-
-afterEach(() => {
-  consoleLines.restore();
-  // The financial password never reaches a log line.
-  expect(secretLines(consoleLines.lines, [PASSWORD])).toEqual([]);
-});
+// The financial password never reaches a log line.
+recordEachTestConsole((lines) => secretLines(lines, [PASSWORD]));
 
 function balance(userId = 1): number {
   return areaData<{ balances: Record<number, { numSaldo: number }> }>(standIn, 'account').balances[

@@ -9,27 +9,14 @@ import {
   reversalPix,
 } from '@/services/walletService';
 import type { Transaction } from '@/services/walletTypes';
-import { useStandIn } from '@/test/standIn';
-import {
-  answerOnce,
-  areaData,
-  failureOf,
-  lastRequest,
-  requests,
-  setPixStatus,
-  signIn,
-} from '@/test/services/walletTestKit';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
+import { answerOnce, areaData, setPixStatus } from '@/test/services/walletTestKit';
+import { lastRequest, requests, signIn, useStandIn } from '@/test/standIn';
 
 // useStandIn registers jest hooks, not React ones.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
-
-beforeEach(async () => {
-  await signIn(standIn);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn({ signedInAs: 1 });
+recordEachTestConsole();
 
 describe('getTransactions', () => {
   it.each([
