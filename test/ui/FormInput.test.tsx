@@ -1,11 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
 import { FormInput } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
+import { fontSize, verticalScale } from '@/ui/scale';
 
 const CPF_MASK = '999.999.999-99';
 const BOLETO_MASK = '99999.99999 99999.999999 99999.999999 9 99999999999999';
@@ -197,5 +199,40 @@ describe('FormInput without a mask', () => {
     render(<PlainForm />);
     await act(async () => fireEvent(screen.getByTestId('field'), 'blur'));
     expect(screen.getByTestId('touched').props.children).toBe('nao');
+  });
+});
+
+describe('the scaled fields after a change of window', () => {
+  const first = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: first, screen: first })));
+
+  function BothFields() {
+    const { control } = useForm<{ senha: string; nome: string }>({
+      defaultValues: { senha: '', nome: '' },
+    });
+    return (
+      <>
+        <FormInput control={control} name="senha" testID="masked" />
+        <Input control={control} name="nome" />
+      </>
+    );
+  }
+
+  it('draw with the measures of the window they are drawn in', () => {
+    render(<BothFields />);
+    const measures = () => {
+      const box = StyleSheet.flatten(screen.getByTestId('senha-box').props.style);
+      const masked = StyleSheet.flatten(screen.getByTestId('masked').props.style);
+      const plain = StyleSheet.flatten(screen.getByTestId('nome-input').props.style);
+      return [box.height, masked.fontSize, plain.height, plain.fontSize];
+    };
+    const expected = () => [verticalScale(48), fontSize(16), verticalScale(48), fontSize(16)];
+    expect(measures()).toEqual(expected());
+    const before = measures();
+    // A rotation: the window turns sideways.
+    const turned = { ...first, width: first.height, height: first.width };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect(measures()).toEqual(expected());
+    expect(measures()).not.toEqual(before);
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { SystemToast } from '@/ui/toast/SystemToast';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { useToast, useTopToast, type ToastRequest } from '@/ui/toast/useToast';
 
@@ -111,12 +113,25 @@ describe('toasts', () => {
     ${{ title: 'Sem tipo' }}              | ${'#3182CE'}
     ${{ type: 'banana', title: 'Outro' }} | ${'#3182CE'}
     ${{ type: 'error', title: 'Falhou' }} | ${'#FF3B30'}
-  `('draws $request.title on $colour', ({ request, colour }) => {
+  `('draws $request.title on $colour with the same white tick', ({ request, colour }) => {
     const { ask, wait } = setup();
     ask('bottom', request);
     wait(250);
     expect(cardStyle().backgroundColor).toBe(colour);
+    expect(screen.UNSAFE_getByType(CheckIconSvg).props).toEqual({
+      size: 24,
+      backgroundColor: 'transparent',
+      checkColor: '#FFFFFF',
+    });
   });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'a card of type "%s" is drawn on the info colour',
+    (type) => {
+      render(<SystemToast visible type={type} title="Aviso" />);
+      expect(cardStyle().backgroundColor).toBe('#3182CE');
+    },
+  );
 
   it('draws the title alone when there is no message', () => {
     const { ask, wait } = setup();

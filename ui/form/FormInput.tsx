@@ -14,6 +14,7 @@ import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { useScaledStyles } from '@/ui/useScaledStyles';
 
 const MAX_FONT_SCALE = 1.3;
 
@@ -48,6 +49,7 @@ export function FormInput<T extends FieldValues>({
   style,
   ...textInputProps
 }: FormInputProps<T>) {
+  const styles = useScaledStyles(buildStyles);
   // Only the value and its changes are bound: no blur, no focus handle.
   const {
     field: { value, onChange },
@@ -112,25 +114,26 @@ export function FormInput<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: verticalScale(16) },
-  label: { fontSize: fontSize(14), color: '#222', marginBottom: verticalScale(8) },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: verticalScale(48),
-    borderRadius: moderateScale(6),
-    paddingHorizontal: scale(16),
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
-  },
-  gray: { backgroundColor: '#F9F9F9' },
-  fieldError: { borderColor: '#FF3B30' },
-  input: { flex: 1, height: '100%', fontSize: fontSize(16), color: '#222', padding: 0 },
-  // The field's own inner space puts the eye 16 (scaled) from the right edge.
-  eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
-  error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
-});
+const buildStyles = () =>
+  StyleSheet.create({
+    block: { width: '100%', marginBottom: verticalScale(16) },
+    label: { fontSize: fontSize(14), color: '#222', marginBottom: verticalScale(8) },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: verticalScale(48),
+      borderRadius: moderateScale(6),
+      paddingHorizontal: scale(16),
+      borderWidth: 1,
+      borderColor: '#E0E0E0',
+      backgroundColor: '#FFFFFF',
+    },
+    gray: { backgroundColor: '#F9F9F9' },
+    fieldError: { borderColor: '#FF3B30' },
+    input: { flex: 1, height: '100%', fontSize: fontSize(16), color: '#222', padding: 0 },
+    // The field's own inner space puts the eye 16 (scaled) from the right edge.
+    eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
+    error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
+  });
 
 export default FormInput;

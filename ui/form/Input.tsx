@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { useScaledStyles } from '@/ui/useScaledStyles';
 
 const MAX_FONT_SCALE = 1.3;
 
@@ -36,6 +37,7 @@ export function Input<T extends FieldValues>({
   style,
   ...textInputProps
 }: InputProps<T>) {
+  const styles = useScaledStyles(buildStyles);
   const { field } = useController({ control, name });
   const message = errorText(error);
   const readOnly = editable === false;
@@ -82,37 +84,38 @@ export function Input<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    fontSize: fontSize(16),
-    fontWeight: 'bold',
-    color: '#333',
-    marginBottom: verticalScale(6),
-  },
-  fieldRow: { position: 'relative', justifyContent: 'center' },
-  field: {
-    height: verticalScale(48),
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: moderateScale(8),
-    paddingHorizontal: scale(16),
-    fontSize: fontSize(16),
-    color: '#222',
-    backgroundColor: '#FFFFFF',
-  },
-  gray: { backgroundColor: '#F9F9F9' },
-  readOnly: { backgroundColor: '#F5F5F5', color: '#666666' },
-  fieldError: { borderColor: '#FF3B30' },
-  // The text stops short of the icon.
-  withIcon: { paddingRight: scale(48) },
-  rightIcon: {
-    position: 'absolute',
-    right: scale(8),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
-});
+const buildStyles = () =>
+  StyleSheet.create({
+    label: {
+      fontSize: fontSize(16),
+      fontWeight: 'bold',
+      color: '#333',
+      marginBottom: verticalScale(6),
+    },
+    fieldRow: { position: 'relative', justifyContent: 'center' },
+    field: {
+      height: verticalScale(48),
+      borderWidth: 1,
+      borderColor: '#E0E0E0',
+      borderRadius: moderateScale(8),
+      paddingHorizontal: scale(16),
+      fontSize: fontSize(16),
+      color: '#222',
+      backgroundColor: '#FFFFFF',
+    },
+    gray: { backgroundColor: '#F9F9F9' },
+    readOnly: { backgroundColor: '#F5F5F5', color: '#666666' },
+    fieldError: { borderColor: '#FF3B30' },
+    // The text stops short of the icon.
+    withIcon: { paddingRight: scale(48) },
+    rightIcon: {
+      position: 'absolute',
+      right: scale(8),
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    },
+    error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
+  });
 
 export default Input;

@@ -11,6 +11,12 @@ export const TOAST_COLORS: Record<string, string> = {
   info: '#3182CE',
 };
 
+/** The card's colour; any type without one of its own is drawn as "info". */
+export function toastColor(type: string): string {
+  // Own keys only: a type such as "constructor" must not paint with an inherited member.
+  return Object.hasOwn(TOAST_COLORS, type) ? TOAST_COLORS[type] : TOAST_COLORS.info;
+}
+
 export const TOAST_SHOWN_MS = 3000;
 export const TOAST_FADE_MS = 200;
 // The card's 200 ms fades run on the JS driver: the browser has no native one, and the
@@ -97,7 +103,7 @@ export function SystemToast({
       style={[
         styles.card,
         anchor,
-        { backgroundColor: TOAST_COLORS[type] ?? TOAST_COLORS.info },
+        { backgroundColor: toastColor(type) },
         { opacity, transform: [{ translateY: offset }] },
       ]}
     >
