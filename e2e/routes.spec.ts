@@ -99,6 +99,9 @@ test.describe('the access guard in the browser', () => {
     ['/(tabs)/termos-de-uso', /\/termos-de-uso$/],
     ['/(tabs)/politica-de-privacidade', /\/politica-de-privacidade$/],
     ['/cadastro', /\/cadastro$/],
+    ['/(auth)/esqueceu-sua-senha', /\/esqueceu-sua-senha$/],
+    ['/redefinir-senha-financeira?token=abc', /\/redefinir-senha-financeira\?token=abc$/],
+    ['/alterar-senha-financeira-confirmar?token=abc', /\/alterar-senha-financeira-confirmar/],
     ['/indicacao?codigo=ABC', /\/(indicacao|cadastro)/],
     ['/login', /\/login$/],
   ] as const) {
@@ -106,6 +109,33 @@ test.describe('the access guard in the browser', () => {
       await page.goto(path);
       await settled(page);
       await expect(page).toHaveURL(stays);
+    });
+  }
+});
+
+test.describe('a tab link opened during the session restore', () => {
+  for (const [outcome, answer, ending] of [
+    ['the screen, with a restored user', 'continue', /\/carteira$/],
+    ['the login, when the profile cannot be read', 'fail', /\/login$/],
+  ] as const) {
+    test(`shows nothing until the restore ends, then ${outcome}`, async ({ page, request }) => {
+      await signIn(page, request);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/api/usuario/me', async (route) => {
+        await held;
+        if (answer === 'continue') await route.continue();
+        else await route.fulfill({ status: 500, json: { success: false, message: 'fora do ar' } });
+      });
+      const profileRead = page.waitForRequest('**/api/usuario/me');
+      await page.goto('/(tabs)/carteira');
+      await profileRead;
+      await expect(page.locator('#root')).toHaveText('');
+      release();
+      await expect(page).toHaveURL(ending);
+      await expect(page.locator('#root')).not.toHaveText('');
     });
   }
 });

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GOOGLE_TEST_ID_TOKEN } from '@/dev-backend/routes/auth';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/frame/AuthProvider';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
@@ -170,6 +171,28 @@ describe('signIn', () => {
     expect(latest.session!.user).toBeNull();
     expect(output.text()).toContain('Erro no signIn:');
     expect(output.text()).not.toContain('errada-123');
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+  });
+});
+
+describe('signInSocial', () => {
+  it('stores the tokens, loads the profile and opens the home', async () => {
+    await start('/login');
+    await run(() => latest.session!.signInSocial({ idToken: GOOGLE_TEST_ID_TOKEN }));
+    expect(latest.session!.user?.dscEmail).toBe(DEMO.dscEmail);
+    expect(secureStore().get('Kaldora-token')).toBeTruthy();
+    expect(requestPaths(standIn)).toEqual(['POST /auth/social/google', 'GET /usuario/me']);
+    expect(screen).toHaveSegments(['(tabs)', 'home']);
+  });
+
+  it('passes a refused Google token on to the caller and stays signed out', async () => {
+    await start('/login');
+    await expect(
+      run(() => latest.session!.signInSocial({ idToken: 'google-token-recusado' })),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(latest.session!.user).toBeNull();
+    expect(output.text()).toContain('Erro no signInSocial:');
+    expect(output.text()).not.toContain('google-token-recusado');
     expect(screen).toHaveSegments(['(auth)', 'login']);
   });
 });

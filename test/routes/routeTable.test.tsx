@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { readdirSync } from 'fs';
+import { join, relative } from 'path';
 
 import { quietConsole, settle } from '@/test/frame/sessionTestKit';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
@@ -67,5 +69,76 @@ describe('tab navigator', () => {
     expect(screen).toHaveSegments(['(tabs)', 'termos-de-uso']);
     await act(async () => router.back());
     expect(screen).toHaveSegments(['(tabs)', 'perfil']);
+  });
+});
+
+// The route table: each file under routes/ with the name of what it exports.
+const ROUTE_FILES = [
+  ['(auth)/_layout', 'AuthLayout'],
+  ['(auth)/alterar-senha-financeira', 'AlterarSenhaFinanceira'],
+  ['(auth)/alterar-senha', 'AlterarSenha'],
+  ['(auth)/cadastro', 'CadastroScreen'],
+  ['(auth)/esqueceu-sua-senha', 'EsqueceuSuaSenhaScreen'],
+  ['(auth)/login', 'LoginScreen'],
+  ['(auth)/two-factor', 'TwoFactorScreen'],
+  ['(tabs)/_layout', 'TabsLayout'],
+  ['(tabs)/atividades', 'AtividadesScreen'],
+  ['(tabs)/carteira', 'CarteiraScreen'],
+  ['(tabs)/configuracoes-biometria', 'ConfiguracoesBiometriaScreen'],
+  ['(tabs)/deposito', 'DepositoScreen'],
+  ['(tabs)/editar-perfil', 'EditarPerfilScreen'],
+  ['(tabs)/gerenciar-contas-externas', 'ManageExternalAccountsScreen'],
+  ['(tabs)/gift-cards', 'GiftCardsScreen'],
+  ['(tabs)/home', 'HomeScreen'],
+  ['(tabs)/index', 'TabsIndexRedirect'],
+  ['(tabs)/lojas', 'LojasScreen'],
+  ['(tabs)/mudar-senha', 'MudarSenhaScreen'],
+  ['(tabs)/pagamento-boleto', 'PagamentoBoletoScreen'],
+  ['(tabs)/pagar-qrcode', 'PagarQrCodeScreen'],
+  ['(tabs)/perfil', 'PerfilScreen'],
+  ['(tabs)/politica-de-privacidade', 'PoliticaDePrivacidadeScreen'],
+  ['(tabs)/recarga-para-celular', 'RecargaCelularScreen'],
+  ['(tabs)/recarga-para-tv', 'RecargaParaTVScreen'],
+  ['(tabs)/saque', 'SaqueScreen'],
+  ['(tabs)/termos-de-uso', 'TermosDeUsoScreen'],
+  ['+not-found', 'NotFoundScreen'],
+  ['_layout', 'RootLayout'],
+  ['_layout.web', 'RootLayoutWeb'],
+  ['alterar-senha-financeira-confirmar', 'ConfirmAlterarSenhaFinanceiraPage'],
+  ['alterar-senha-financeira', 'AlterarSenhaFinanceiraPage'],
+  ['components/SuccessReceipt', 'SuccessReceipt'],
+  ['components/WalletDepositIcon', 'WalletDepositIcon'],
+  ['hooks/useToast', 'useToast'],
+  ['index', 'RootIndexRedirect'],
+  ['indicacao', 'IndicacaoScreen'],
+  ['notificacoes', 'NotificacoesScreen'],
+  ['privacy-policy', 'PrivacyPolicyFallback'],
+  ['privacy-policy.web', 'PrivacyPolicyPage'],
+  ['providers/ToastProvider', 'ToastProvider'],
+  ['redefinir-senha-financeira', 'RedirectRedefinirSenhaFinanceira'],
+  ['terms-of-use', 'TermsOfUseFallback'],
+  ['terms-of-use.web', 'TermsOfUsePage'],
+] as const;
+
+const ROUTES_DIR = join(__dirname, '../../routes');
+
+function routeFiles(dir = ROUTES_DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? routeFiles(join(dir, entry.name))
+      : [relative(ROUTES_DIR, join(dir, entry.name)).replace(/\.tsx?$/, '')],
+  );
+}
+
+describe('route files', () => {
+  it('are the files of the table, and besides them only the test-only harness', () => {
+    const expected = [...ROUTE_FILES.map(([file]) => file), 'ui-harness'];
+    expect(routeFiles().sort()).toEqual(expected.sort());
+  });
+
+  it.each(ROUTE_FILES)('%s exports %s', (file, name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const route = require(join(ROUTES_DIR, file)) as { default?: { name?: string } };
+    expect(route.default?.name).toBe(name);
   });
 });
