@@ -23,7 +23,13 @@ import type {
   Sponsor,
 } from '@/services/accountTypes';
 import { getBuildSettings } from '@/services/config';
-import { failureDetails as failureLog, loggableBody, statusOf } from '@/services/failureLog';
+import { isRecord } from '@/services/answerShapes';
+import {
+  failureDetails as failureLog,
+  loggableBody,
+  logFailureOf,
+  statusOf,
+} from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
 
 const SIGNUP_PATH = '/usuario/cadastrar';
@@ -200,21 +206,20 @@ interface PublicCepAnswer {
 }
 
 /** The address of a CEP from the public lookup service. */
-export async function getAddressByCepFallback(cep: string): Promise<AddressLookupResult> {
-  try {
+export function getAddressByCepFallback(cep: string): Promise<AddressLookupResult> {
+  return logFailureOf('[getAddressByCepFallback] Erro na consulta:', async () => {
     const digits = onlyNumbers(cep);
     if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
     const response = await publicLookup.get(`${cepLookupBase()}/ws/${digits}/json/`, {
       headers: { Accept: 'application/json' },
     });
     const body: unknown = response.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new Error(ACCOUNT_MESSAGES.cepUnreadable);
-    }
+    if (!isRecord(body)) throw new Error(ACCOUNT_MESSAGES.cepUnreadable);
     const answer = body as PublicCepAnswer;
     // The service has answered both true and "true" for an unknown CEP.
-    if (answer.erro === true || answer.erro === 'true')
+    if (answer.erro === true || answer.erro === 'true') {
       throw new Error(ACCOUNT_MESSAGES.cepNotFound);
+    }
     return {
       cep: answer.cep,
       cidade: answer.localidade,
@@ -223,10 +228,7 @@ export async function getAddressByCepFallback(cep: string): Promise<AddressLooku
       bairro: answer.bairro,
       logradouro: answer.logradouro,
     };
-  } catch (error) {
-    console.error('[getAddressByCepFallback] Erro na consulta:', failureLog(error));
-    throw error;
-  }
+  });
 }
 
 // ---- sponsors ---------------------------------------------------------------

@@ -12,7 +12,7 @@ import {
   toText,
 } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
-import { failureDetails, loggableBody } from '@/services/failureLog';
+import { failureDetails, loggableBody, logFailureOf } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
 import {
   CategoriaRecargaTipo,
@@ -238,21 +238,16 @@ function requireCategory(categoriaTipo: unknown): string {
 export async function getRechargeOperators(
   categoriaTipo: CategoriaRecargaTipo | string,
 ): Promise<RechargeOperator[]> {
-  try {
-    const response = await apiClient.get(
-      `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/operadoras`,
-    );
-    const body: unknown = response.data;
-    const value = dataOrBody(body);
-    if (Array.isArray(value)) return value as RechargeOperator[];
-    // The paged form sends its list beside the wrapper, never inside `data`.
-    if (isRecord(body) && Array.isArray(body.content)) return body.content as RechargeOperator[];
-    console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
-    return [];
-  } catch (error) {
-    console.error('[getRechargeOperators] Erro detalhado:', failureDetails(error));
-    throw error;
-  }
+  const response = await logFailureOf('[getRechargeOperators] Erro detalhado:', () =>
+    apiClient.get(`${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/operadoras`),
+  );
+  const body: unknown = response.data;
+  const value = dataOrBody(body);
+  if (Array.isArray(value)) return value as RechargeOperator[];
+  // The paged form sends its list beside the wrapper, never inside `data`.
+  if (isRecord(body) && Array.isArray(body.content)) return body.content as RechargeOperator[];
+  console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
+  return [];
 }
 
 /** The top-up values of an operator: the answer's `data` as sent. */
@@ -300,17 +295,14 @@ const ORDER_PATH = '/recargas/pedido';
 
 export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
   console.log('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
-  try {
-    const response = await apiClient.post(ORDER_PATH, request);
-    console.log('[createGiftCardOrder] Resposta:', {
-      status: response.status,
-      data: loggableBody(response.data),
-    });
-    return dataOrBody(response.data) as GiftCardOrder;
-  } catch (error) {
-    console.error('[createGiftCardOrder] Erro detalhado:', failureDetails(error));
-    throw error;
-  }
+  const response = await logFailureOf('[createGiftCardOrder] Erro detalhado:', () =>
+    apiClient.post(ORDER_PATH, request),
+  );
+  console.log('[createGiftCardOrder] Resposta:', {
+    status: response.status,
+    data: loggableBody(response.data),
+  });
+  return dataOrBody(response.data) as GiftCardOrder;
 }
 
 /** The order body of a top-up: the typed number split into area code and number. */

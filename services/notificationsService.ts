@@ -3,7 +3,7 @@
 import { apiClient } from '@/services/apiClient';
 import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
-import { failureBrief } from '@/services/failureLog';
+import { failureBrief, logFailureOf } from '@/services/failureLog';
 import type { NotificationPage } from '@/services/marketplaceTypes';
 
 const { NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
@@ -22,30 +22,22 @@ export class NotificationsService {
   /** A page counted from 1 (the backend counts from 0). */
   async getAllNotifications(page = 1): Promise<NotificationPage> {
     const backendPage = Number.isFinite(page) ? Math.max(0, page - 1) : 0;
-    try {
-      const response = await apiClient.get(NOTIFICATIONS.LIST, { params: { page: backendPage } });
-      return normalizeNotificationPage(response.data);
-    } catch (error) {
-      console.error(
-        '[NotificationsService] Erro ao buscar todas as notificações:',
-        failureBrief(error),
-      );
-      throw error;
-    }
+    const response = await logFailureOf(
+      '[NotificationsService] Erro ao buscar todas as notificações:',
+      () => apiClient.get(NOTIFICATIONS.LIST, { params: { page: backendPage } }),
+      failureBrief,
+    );
+    return normalizeNotificationPage(response.data);
   }
 
   async markAsRead(id: number | string): Promise<void> {
     console.log('[NotificationsService] Marcando notificação como lida:', id);
-    try {
-      await apiClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } });
-      console.log('[NotificationsService] Notificação marcada como lida com sucesso');
-    } catch (error) {
-      console.error(
-        '[NotificationsService] Erro ao marcar notificação como lida:',
-        failureBrief(error),
-      );
-      throw error;
-    }
+    await logFailureOf(
+      '[NotificationsService] Erro ao marcar notificação como lida:',
+      () => apiClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } }),
+      failureBrief,
+    );
+    console.log('[NotificationsService] Notificação marcada como lida com sucesso');
   }
 
   async deleteNotification(id: number | string): Promise<void> {

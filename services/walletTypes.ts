@@ -137,18 +137,23 @@ export interface PixQrPayment {
 /** "1" to "4", the account types of the external-accounts screen. */
 export type ExternalAccountType = string;
 
-export interface ExternalAccount {
-  id: number;
+/** The bank, account and holder of an external account, as stored and as sent for a new one. */
+export interface ExternalAccountFields {
   /** The bank's ISPB code. */
   dscBank: string;
   dscBankName: string;
   dscBankNameShort: string;
+  /** Account number. */
   dscAccount: string;
   /** The account's check digit ("Dígito Verificador"). */
   dscBranch: string;
   /** Holder's name. */
   dscName: string;
   dscAccountType: ExternalAccountType;
+}
+
+export interface ExternalAccount extends ExternalAccountFields {
+  id: number;
   dtCadastro?: string;
   dtAtualizacao?: string;
   isDefault: boolean;
@@ -175,16 +180,10 @@ export interface BankInstitution {
   [key: string]: unknown;
 }
 
-export interface NewExternalAccountRequest {
-  dscBank: string;
-  dscBankName: string;
-  dscBankNameShort: string;
-  dscAccount: string;
-  dscBranch: string;
-  dscName: string;
+export interface NewExternalAccountRequest extends ExternalAccountFields {
   /** Holder's CPF, digits. */
   dscTaxId: string;
-  dscAccountType: ExternalAccountType;
+  /** Holder's Pix key. */
   dscKey: string;
 }
 

@@ -7,8 +7,7 @@ import {
   getAddressByCep,
   updateUser,
 } from '@/services/accountService';
-import type { SignupPayload } from '@/services/accountTypes';
-import { partsOf, pointCepLookupAt } from '@/test/services/accountTestKit';
+import { partsOf, pointCepLookupAt, signupPayload } from '@/test/services/accountTestKit';
 import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
 import { requests, signIn, useStandIn } from '@/test/standIn';
 
@@ -42,29 +41,7 @@ afterEach(() => {
   delete (globalThis as { fetch?: unknown }).fetch;
 });
 
-const SIGNUP: SignupPayload = {
-  patrocinadorId: null,
-  numCpf: '11144477735',
-  numCnpj: '',
-  dscNome: 'Carla',
-  dscSobrenome: 'Dias',
-  dscNomeMae: 'Rosa Dias',
-  dscSenha: 'Cadastro#2024',
-  dscSenhaFinanceira: '8642',
-  dscEmail: 'carla.web@exemplo.com.br',
-  dscEnderecoCEP: '01001000',
-  dscEnderecoLogradouro: 'Praça da Sé',
-  dscEnderecoBairro: 'Sé',
-  dscEnderecoNum: '12',
-  dscEnderecoCidade: 'São Paulo',
-  dscEnderecoUF: 'SP',
-  numDDDCelular1: '11',
-  numTelefoneCelular1: '912345678',
-  dtNascimento: '1995-03-05T00:00:00.000Z',
-  STATUS_ID: 1,
-  TIPO_CLIENTE_ID: 1,
-  TIPO_USUARIO_ID: 1,
-};
+const SIGNUP = signupPayload({ patrocinadorId: null, dscEmail: 'carla.web@exemplo.com.br' });
 
 describe('multipart forms in the browser', () => {
   it('sends the sign-up photo as a file part with its bytes, name and type', async () => {

@@ -7,7 +7,7 @@ import {
   updateUser,
   UPDATE_RETRY_WAIT_MS,
 } from '@/services/accountService';
-import type { ProfileUpdate, SignupPayload } from '@/services/accountTypes';
+import type { ProfileUpdate } from '@/services/accountTypes';
 import { usuarioService } from '@/services/usuarioService';
 import {
   accountData,
@@ -15,6 +15,9 @@ import {
   switches,
   until,
   installNativeFormData,
+  signupPayload,
+  SIGNUP_FINANCIAL,
+  SIGNUP_PASSWORD,
 } from '@/test/services/accountTestKit';
 import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
 import { requests, signIn, useStandIn } from '@/test/standIn';
@@ -24,36 +27,6 @@ const standIn = useStandIn();
 installNativeFormData();
 
 const output = recordEachTestConsole(tokenLeaks(standIn));
-
-const SIGNUP_PASSWORD = 'Cadastro#2024';
-const SIGNUP_FINANCIAL = '8642';
-
-function signupPayload(overrides: Partial<SignupPayload> = {}): SignupPayload {
-  return {
-    patrocinadorId: '501',
-    numCpf: '11144477735',
-    numCnpj: '',
-    dscNome: 'Carla',
-    dscSobrenome: 'Dias',
-    dscNomeMae: 'Rosa Dias',
-    dscSenha: SIGNUP_PASSWORD,
-    dscSenhaFinanceira: SIGNUP_FINANCIAL,
-    dscEmail: 'carla@exemplo.com.br',
-    dscEnderecoCEP: '01001000',
-    dscEnderecoLogradouro: 'Praça da Sé',
-    dscEnderecoBairro: 'Sé',
-    dscEnderecoNum: '12',
-    dscEnderecoCidade: 'São Paulo',
-    dscEnderecoUF: 'SP',
-    numDDDCelular1: '11',
-    numTelefoneCelular1: '912345678',
-    dtNascimento: '1995-03-05T00:00:00.000Z',
-    STATUS_ID: 1,
-    TIPO_CLIENTE_ID: 1,
-    TIPO_USUARIO_ID: 1,
-    ...overrides,
-  };
-}
 
 const SIGNUP_TEXT_PARTS: [string, string][] = [
   ['patrocinadorId', '501'],

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import Constants from 'expo-constants';
 
+import type { SignupPayload } from '@/services/accountTypes';
 import type { LoggedRequest, StandInHandle } from '@/test/standIn';
 
 export type LoggedPart =
@@ -17,6 +18,37 @@ export interface AccountData {
   financialTokens: Record<string, { userId: number; pending?: string }>;
   passwordResets: Record<string, { userId: number }>;
   [key: string]: unknown;
+}
+
+export const SIGNUP_PASSWORD = 'Cadastro#2024';
+export const SIGNUP_FINANCIAL = '8642';
+
+/** A complete sign-up of a new customer (Carla), with the fields a test changes. */
+export function signupPayload(overrides: Partial<SignupPayload> = {}): SignupPayload {
+  return {
+    patrocinadorId: '501',
+    numCpf: '11144477735',
+    numCnpj: '',
+    dscNome: 'Carla',
+    dscSobrenome: 'Dias',
+    dscNomeMae: 'Rosa Dias',
+    dscSenha: SIGNUP_PASSWORD,
+    dscSenhaFinanceira: SIGNUP_FINANCIAL,
+    dscEmail: 'carla@exemplo.com.br',
+    dscEnderecoCEP: '01001000',
+    dscEnderecoLogradouro: 'Praça da Sé',
+    dscEnderecoBairro: 'Sé',
+    dscEnderecoNum: '12',
+    dscEnderecoCidade: 'São Paulo',
+    dscEnderecoUF: 'SP',
+    numDDDCelular1: '11',
+    numTelefoneCelular1: '912345678',
+    dtNascimento: '1995-03-05T00:00:00.000Z',
+    STATUS_ID: 1,
+    TIPO_CLIENTE_ID: 1,
+    TIPO_USUARIO_ID: 1,
+    ...overrides,
+  };
 }
 
 /** The stand-in's account data, typed for the tests. */

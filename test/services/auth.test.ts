@@ -13,18 +13,7 @@ import {
 } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import {
-  failureOf,
-  recordEachTestConsole,
-  standInLog,
-  tokenLeaks,
-  watchEachTestSession,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
-
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
@@ -36,10 +25,9 @@ const DEMO = { dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: 
 const TWO_FACTOR = { ...DEMO, dscEmail: '2fa@kaldora.com.br' };
 const GOOGLE_ID_TOKEN = 'google-test-id-token';
 
-const consoleLines = recordEachTestConsole(
-  tokenLeaks(standIn, [PASSWORD, GOOGLE_ID_TOKEN, 'antiga-a', 'antigo-r']),
-);
-const session = watchEachTestSession();
+const { standIn, consoleLines, session } = clientTestKit({
+  secrets: [PASSWORD, GOOGLE_ID_TOKEN, 'antiga-a', 'antigo-r'],
+});
 
 const log = () => standInLog(standIn.app);
 

@@ -1,36 +1,14 @@
 /* The client against the stand-in backend: bearer token, the one shared
  * refresh, the single re-send, and the end of a session that cannot go on. */
-import { protectedRoute } from '@/dev-backend/auth';
 import { apiClient, apiGet, RETRY_HEADER, SKIP_HEADER } from '@/services/apiClient';
 import '@/services/authService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import {
-  failureOf,
-  recordEachTestConsole,
-  standInLog,
-  tokenLeaks,
-  watchEachTestSession,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
-
-beforeAll(() => {
-  standIn.app.route(
-    'GET',
-    '/teste/protegido/:n',
-    protectedRoute(({ params, userId }: { params: { n: string }; userId: number }) => ({
-      status: 200,
-      body: { success: true, data: { n: Number(params.n), userId } },
-    })),
-  );
+const { standIn, consoleLines, session } = clientTestKit({
+  protectedAnswer: (n, userId) => ({ n, userId }),
 });
-
-const consoleLines = recordEachTestConsole(tokenLeaks(standIn));
-const session = watchEachTestSession();
 
 /** A signed-in customer whose access token the backend has just forgotten. */
 async function expiredSession(userId = 1) {

@@ -1,37 +1,17 @@
 /* The web build's client in a browser (jsdom, real XHR with CORS) against the
  * stand-in: the session lives in the tab's sessionStorage, biometric login is
  * never offered, and nothing a browser console shows carries a secret. */
-import { protectedRoute } from '@/dev-backend/auth';
 import { apiClient, apiGet, type ApiRequestError } from '@/services/apiClient';
 import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import {
-  recordEachTestConsole,
-  standInLog,
-  tokenLeaks,
-  watchEachTestSession,
-} from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { clientTestKit, standInLog } from '@/test/services/clientHelpers';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
 const PASSWORD = 'Senha@123';
-
-beforeAll(() => {
-  standIn.app.route(
-    'GET',
-    '/teste/protegido/:n',
-    protectedRoute(({ params }: { params: { n: string } }) => ({
-      status: 200,
-      body: { success: true, data: Number(params.n) },
-    })),
-  );
+const { standIn, consoleLines, session } = clientTestKit({
+  secrets: [PASSWORD],
+  protectedAnswer: (n) => n,
 });
-
-const consoleLines = recordEachTestConsole(tokenLeaks(standIn, [PASSWORD]));
-const session = watchEachTestSession();
 
 it('keeps the session in sessionStorage and refreshes it through the browser transport', async () => {
   await login({ dscEmail: 'demo@kaldora.com.br', dscSenha: PASSWORD, rememberMe: 'true' });

@@ -3,10 +3,11 @@
  * replacer that records where the app was sent, and the failure of a call. */
 import { inspect } from 'node:util';
 
+import { protectedRoute } from '@/dev-backend/auth';
 import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
-import type { LoggedRequest, StandInHandle } from '@/test/standIn';
+import { useStandIn, type LoggedRequest, type StandInHandle } from '@/test/standIn';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -148,4 +149,37 @@ export function standInLog(app: { log: unknown[] }) {
       entries.filter((e) => e.method === method && e.path === path),
     matching: (pattern: RegExp) => entries.filter((e) => pattern.test(e.path)),
   };
+}
+
+export interface ClientTestKitOptions {
+  /** Texts no log line may carry, beside the tokens the stand-in issued. */
+  secrets?: string[];
+  /** When given, GET "/teste/protegido/:n" answers it in an envelope to a signed-in customer. */
+  protectedAnswer?: (n: number, userId: number) => unknown;
+}
+
+/**
+ * The set-up of the client and session tests: the stand-in, the console of
+ * each test with its leak check, and the session watcher.
+ */
+export function clientTestKit(options: ClientTestKitOptions = {}) {
+  // registers jest hooks, not React ones
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const standIn = useStandIn();
+  const { protectedAnswer } = options;
+  if (protectedAnswer) {
+    beforeAll(() => {
+      standIn.app.route(
+        'GET',
+        '/teste/protegido/:n',
+        protectedRoute(({ params, userId }: { params: { n: string }; userId: number }) => ({
+          status: 200,
+          body: { success: true, data: protectedAnswer(Number(params.n), userId) },
+        })),
+      );
+    });
+  }
+  const consoleLines = recordEachTestConsole(tokenLeaks(standIn, options.secrets));
+  const session = watchEachTestSession();
+  return { standIn, consoleLines, session };
 }
