@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const BRAND_GRADIENT = ['#0097EC', '#003AD2'] as const;
+import { BrandGradient } from '@/ui/BrandGradient';
+
 const DISABLED_GRADIENT = ['#ccc', '#999'] as const;
 const OUTLINE_COLOR = '#0097EC';
 
@@ -52,14 +52,9 @@ export function GradientButton({
       {outline ? (
         content
       ) : (
-        <LinearGradient
-          colors={disabled ? DISABLED_GRADIENT : BRAND_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fill}
-        >
+        <BrandGradient colors={disabled ? DISABLED_GRADIENT : undefined} style={styles.fill}>
           {content}
-        </LinearGradient>
+        </BrandGradient>
       )}
     </TouchableOpacity>
   );

@@ -163,31 +163,23 @@ describe('tab footer: navigation', () => {
     expect(queryClient.getQueryState(storesQueryKey('', 'gift-cards'))?.status).toBe('error');
   });
 
-  it('sends no request when the cache holds a fresh first page', async () => {
-    await signIn();
-    const queryClient = freshClient();
-    queryClient.setQueryData(storesQueryKey('', 'gift-cards'), {
-      pages: [{ content: [], number: 0, totalPages: 1 }],
-      pageParams: [1],
-    });
-    renderFooterAt('/home', queryClient);
-    fireEvent.press(screen.getByLabelText('Lojas'));
-    await waitFor(() => expect(screen).toHavePathname('/lojas'));
-    expect(storeRequests()).toHaveLength(0);
-  });
-
-  it('fetches again once the held copy is older than the cache default', async () => {
+  // The cache's default stale time (10 s) decides, not the stores screen's own.
+  it.each`
+    age      | requests
+    ${0}     | ${0}
+    ${11000} | ${1}
+  `('with a first page $age ms old in the cache, sends $requests request(s)', async (row) => {
     await signIn();
     const queryClient = freshClient();
     queryClient.setQueryData(
       storesQueryKey('', 'gift-cards'),
       { pages: [{ content: [], number: 0, totalPages: 1 }], pageParams: [1] },
-      { updatedAt: Date.now() - 11000 },
+      { updatedAt: Date.now() - row.age },
     );
     renderFooterAt('/home', queryClient);
     fireEvent.press(screen.getByLabelText('Lojas'));
     await waitFor(() => expect(screen).toHavePathname('/lojas'));
-    expect(storeRequests()).toHaveLength(1);
+    expect(storeRequests()).toHaveLength(row.requests);
   });
 });
 

@@ -107,23 +107,22 @@ describe('PinInput', () => {
     expect(box(0).value).toBe('1');
   });
 
-  it('clearing a box drops its digit, moves the later ones left and the focus back', () => {
-    render(<Harness initial="1234" />);
-    tap(1);
-    type(1, '');
-    expect(value()).toBe('134');
-    expect(focused()).toBe(0);
-    expect(box(3).value).toBe('');
-    expect(borders()[3]).toBe(BLUE);
-  });
-
-  it('clearing the only digit leaves the focus in the first box', () => {
-    render(<Harness initial="1" />);
-    tap(0);
-    type(0, '');
-    expect(value()).toBe('');
-    expect(focused()).toBe(0);
-  });
+  it.each`
+    initial   | cleared | left     | focus | blue
+    ${'1234'} | ${1}    | ${'134'} | ${0}  | ${3}
+    ${'1'}    | ${0}    | ${''}    | ${0}  | ${0}
+  `(
+    'clearing box $cleared of "$initial" leaves "$left", the focus in box $focus and box $blue blue',
+    ({ initial, cleared, left, focus, blue }) => {
+      render(<Harness initial={initial} />);
+      tap(cleared);
+      type(cleared, '');
+      expect(value()).toBe(left);
+      expect(focused()).toBe(focus);
+      expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual([0, 1, 2, 3].map((i) => left[i] ?? ''));
+      expect(borders()).toEqual([0, 1, 2, 3].map((i) => (i === blue ? BLUE : GREY)));
+    },
+  );
 
   it('ignores letters and signs without reporting anything', () => {
     render(<Harness initial="1" />);
@@ -135,21 +134,21 @@ describe('PinInput', () => {
     expect(box(1).value).toBe('');
   });
 
-  it('a backspace in an empty box moves back without changing the value, never past the first', () => {
-    render(<Harness initial="12" />);
-    tap(2);
-    backspace(2);
-    expect(focused()).toBe(1);
-    expect(reports).toEqual([]);
-  });
-
-  it('a backspace in the empty first box stays there', () => {
-    render(<Harness />);
-    tap(0);
-    backspace(0);
-    expect(focused()).toBe(0);
-    expect(reports).toEqual([]);
-  });
+  it.each`
+    initial | box  | lands
+    ${'12'} | ${2} | ${1}
+    ${''}   | ${0} | ${0}
+  `(
+    'a backspace in empty box $box of "$initial" moves the focus to box $lands, never past the first, changing nothing',
+    ({ initial, box: index, lands }) => {
+      render(<Harness initial={initial} />);
+      tap(index);
+      backspace(index);
+      expect(focused()).toBe(lands);
+      expect(reports).toEqual([]);
+      expect(value()).toBe(initial);
+    },
+  );
 
   it('pasting four digits fills every box', () => {
     render(<Harness />);

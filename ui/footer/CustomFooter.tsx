@@ -42,36 +42,47 @@ export function storesPrefetchOptions() {
   return options;
 }
 
-interface ItemProps {
+interface FooterItemProps {
   label: string;
   Icon: ComponentType<IconProps>;
   active: boolean;
+  /** A link item opens its route; the stores item alone pushes by code, after its prefetch. */
+  href?: Href;
+  onPress?: () => void;
 }
 
-function ItemContent({ label, Icon, active }: ItemProps) {
+function FooterItem({ label, Icon, active, href, onPress }: FooterItemProps) {
   const color = active ? FOOTER_ACTIVE_COLOR : FOOTER_INACTIVE_COLOR;
-  return (
-    <>
+  const item = (
+    <TouchableOpacity
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+    >
       <Icon size={28} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
-    </>
+    </TouchableOpacity>
+  );
+  return href ? (
+    <Link href={href} asChild>
+      {item}
+    </Link>
+  ) : (
+    item
   );
 }
 
-function LinkItem({ href, ...item }: ItemProps & { href: Href }) {
-  return (
-    <Link href={href} asChild>
-      <TouchableOpacity
-        style={styles.item}
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        accessibilityState={{ selected: item.active }}
-      >
-        <ItemContent {...item} />
-      </TouchableOpacity>
-    </Link>
-  );
-}
+type FooterEntry = Omit<FooterItemProps, 'active' | 'onPress'> & { tab: FooterTab };
+
+/** The labelled items, left to right; the wallet disc stands between the second and third. */
+const ITEMS: readonly FooterEntry[] = [
+  { tab: 'home', label: 'Home', Icon: HomeFooterIcon, href: '/(tabs)/home' },
+  { tab: 'lojas', label: 'Lojas', Icon: ShopFooterIcon },
+  { tab: 'atividades', label: 'Atividades', Icon: ChartFooterIcon, href: '/(tabs)/atividades' },
+  { tab: 'perfil', label: 'Perfil', Icon: ProfileFooterIcon, href: '/perfil' },
+];
 
 export function CustomFooter() {
   const pathname = usePathname();
@@ -88,7 +99,14 @@ export function CustomFooter() {
     router.push('/(tabs)/lojas');
   };
 
-  const storesActive = isFooterTabActive(pathname, 'lojas');
+  const drawItem = ({ tab, ...item }: FooterEntry) => (
+    <FooterItem
+      key={tab}
+      {...item}
+      active={isFooterTabActive(pathname, tab)}
+      onPress={tab === 'lojas' ? openStores : undefined}
+    />
+  );
   return (
     <View
       testID="custom-footer"
@@ -97,21 +115,7 @@ export function CustomFooter() {
         { height: FOOTER_BASE_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
       ]}
     >
-      <LinkItem
-        href="/(tabs)/home"
-        label="Home"
-        Icon={HomeFooterIcon}
-        active={isFooterTabActive(pathname, 'home')}
-      />
-      <TouchableOpacity
-        style={styles.item}
-        onPress={openStores}
-        accessibilityRole="button"
-        accessibilityLabel="Lojas"
-        accessibilityState={{ selected: storesActive }}
-      >
-        <ItemContent label="Lojas" Icon={ShopFooterIcon} active={storesActive} />
-      </TouchableOpacity>
+      {ITEMS.slice(0, 2).map(drawItem)}
       <Link href="/(tabs)/carteira" asChild>
         <TouchableOpacity
           style={styles.wallet}
@@ -121,18 +125,7 @@ export function CustomFooter() {
           <WalletFooterIcon size={62} selected />
         </TouchableOpacity>
       </Link>
-      <LinkItem
-        href="/(tabs)/atividades"
-        label="Atividades"
-        Icon={ChartFooterIcon}
-        active={isFooterTabActive(pathname, 'atividades')}
-      />
-      <LinkItem
-        href="/perfil"
-        label="Perfil"
-        Icon={ProfileFooterIcon}
-        active={isFooterTabActive(pathname, 'perfil')}
-      />
+      {ITEMS.slice(2).map(drawItem)}
     </View>
   );
 }

@@ -1,22 +1,14 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
+import { FIELD_TEXT_SETTINGS, FieldShell, fieldText } from '@/ui/form/FieldShell';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { useScaledStyles } from '@/ui/useScaledStyles';
-
-const MAX_FONT_SCALE = 1.3;
 
 export type FormInputProps<T extends FieldValues> = Omit<
   TextInputProps,
@@ -31,11 +23,6 @@ export type FormInputProps<T extends FieldValues> = Omit<
   type?: 'text' | 'password';
   variant?: 'white' | 'gray';
 };
-
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
 
 export function FormInput<T extends FieldValues>({
   control,
@@ -56,7 +43,7 @@ export function FormInput<T extends FieldValues>({
   } = useController({ control, name });
   const [visible, setVisible] = useState(false);
 
-  const stored = asText(value);
+  const stored = fieldText(value);
   const formatted = mask ? applyDigitMask(stored, mask) : stored;
   const shown = maxLength !== undefined ? formatted.slice(0, maxLength) : formatted;
   const message = errorText(error);
@@ -67,12 +54,7 @@ export function FormInput<T extends FieldValues>({
   const handleChange = (text: string) => onChange(mask ? text.replace(/\D/g, '') : text);
 
   return (
-    <View style={styles.block}>
-      {label ? (
-        <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {label}
-        </Text>
-      ) : null}
+    <FieldShell label={label} labelStyle={styles.label} message={message} style={styles.block}>
       <View
         testID={`${String(name)}-box`}
         style={[
@@ -81,14 +63,13 @@ export function FormInput<T extends FieldValues>({
           message ? styles.fieldError : null,
         ]}
       >
+        {/* The caller's settings come last and win. */}
         <TextInput
           value={shown}
           onChangeText={handleChange}
           autoCapitalize="none"
-          autoCorrect={false}
-          placeholderTextColor="#8F9098"
+          {...FIELD_TEXT_SETTINGS}
           secureTextEntry={isPassword && !visible}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           maxLength={maxLength}
           style={[styles.input, style]}
           {...textInputProps}
@@ -105,12 +86,7 @@ export function FormInput<T extends FieldValues>({
           </TouchableOpacity>
         ) : null}
       </View>
-      {message ? (
-        <Text style={styles.error} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {message}
-        </Text>
-      ) : null}
-    </View>
+    </FieldShell>
   );
 }
 
@@ -133,7 +109,6 @@ const buildStyles = () =>
     input: { flex: 1, height: '100%', fontSize: fontSize(16), color: '#222', padding: 0 },
     // The field's own inner space puts the eye 16 (scaled) from the right edge.
     eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
-    error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
   });
 
 export default FormInput;

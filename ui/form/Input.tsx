@@ -1,12 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
+import { FIELD_TEXT_SETTINGS, FieldShell, fieldText } from '@/ui/form/FieldShell';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { useScaledStyles } from '@/ui/useScaledStyles';
-
-const MAX_FONT_SCALE = 1.3;
 
 export type InputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & {
   name: FieldPath<T>;
@@ -17,11 +16,6 @@ export type InputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & 
   rightIcon?: ReactNode;
   variant?: 'white' | 'gray';
 };
-
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
 
 export function Input<T extends FieldValues>({
   name,
@@ -43,27 +37,18 @@ export function Input<T extends FieldValues>({
   const readOnly = editable === false;
 
   return (
-    <View>
-      {typeof label === 'string' ? (
-        <Text style={styles.label} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {label}
-        </Text>
-      ) : (
-        (label ?? null)
-      )}
+    <FieldShell label={label} labelStyle={styles.label} message={message}>
       <View style={styles.fieldRow}>
         <TextInput
           testID={`${String(name)}-input`}
           {...textInputProps}
-          value={asText(field.value)}
+          value={fieldText(field.value)}
           // A caller's handler replaces the binding: masked fields set the value themselves.
           onChangeText={onChangeText ?? field.onChange}
           onBlur={onBlur ?? field.onBlur}
           autoCapitalize={autoCapitalize ?? 'none'}
-          autoCorrect={false}
           editable={editable}
-          placeholderTextColor="#8F9098"
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          {...FIELD_TEXT_SETTINGS}
           style={[
             styles.field,
             variant === 'gray' && styles.gray,
@@ -75,12 +60,7 @@ export function Input<T extends FieldValues>({
         />
         {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       </View>
-      {message ? (
-        <Text style={styles.error} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {message}
-        </Text>
-      ) : null}
-    </View>
+    </FieldShell>
   );
 }
 
@@ -115,7 +95,6 @@ const buildStyles = () =>
       bottom: 0,
       justifyContent: 'center',
     },
-    error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
   });
 
 export default Input;

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { roundLine } from '@/ui/icons/IconProps';
+
 export interface CheckIconSvgProps {
   size?: number;
   backgroundColor?: string;
@@ -14,14 +16,7 @@ export function CheckIconSvg({
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={backgroundColor} />
-      <Path
-        d="M7.5 12.2L10.6 15.2L16.5 8.9"
-        stroke={checkColor}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M7.5 12.2L10.6 15.2L16.5 8.9" stroke={checkColor} {...roundLine(2.2)} />
     </Svg>
   );
 }

@@ -4,13 +4,18 @@ export interface IconProps {
   color?: string;
 }
 
-/** Stroke settings shared by the line icons. */
-export const LINE = {
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
+/** A stroke of `width` with round ends and joins, filling nothing. */
+export function roundLine(width: number) {
+  return {
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
+}
+
+/** The stroke of the line icons. */
+export const LINE = roundLine(1.5);
 
 /** A circle written as path commands, so it can join an even-odd cut-out. */
 export function circlePath(cx: number, cy: number, r: number): string {

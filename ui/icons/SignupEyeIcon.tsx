@@ -1,13 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
+import { roundLine, type IconProps } from '@/ui/icons/IconProps';
 
-export const SIGNUP_EYE_LINE = {
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
+/** The sign-up eyes draw 2 wide. */
+export const SIGNUP_EYE_LINE = roundLine(2);
 
 export function SignupEyeIcon({ size = 24, color = '#8F9098' }: IconProps) {
   return (

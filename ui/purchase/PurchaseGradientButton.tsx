@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BRAND_GRADIENT } from '@/ui/GradientButton';
+import { BrandGradient } from '@/ui/BrandGradient';
 
 export interface PurchaseGradientButtonProps {
   onPress?: () => void;
@@ -29,14 +28,7 @@ export function PurchaseGradientButton({
       onPress={disabled ? undefined : onPress}
       style={[styles.block, { opacity: disabled ? 0.7 : 1 }, style]}
     >
-      <LinearGradient
-        colors={BRAND_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.gradient}
-      >
-        {children}
-      </LinearGradient>
+      <BrandGradient style={styles.gradient}>{children}</BrandGradient>
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,24 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The brand's gradient, "#0097EC" at the left to "#003AD2" at the right. */
+export const BRAND_GRADIENT = ['#0097EC', '#003AD2'] as const;
+
+export interface BrandGradientProps {
+  /** Another pair of colours, e.g. the grey of a disabled button. */
+  colors?: LinearGradientProps['colors'];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A left-to-right gradient fill, the brand's unless other colours are given. */
+export function BrandGradient({ colors = BRAND_GRADIENT, style, children }: BrandGradientProps) {
+  return (
+    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+export default BrandGradient;
