@@ -1,8 +1,10 @@
 import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentType, ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { ChartFooterIcon } from '@/ui/icons/ChartFooterIcon';
 import { HomeFooterIcon } from '@/ui/icons/HomeFooterIcon';
+import type { IconProps } from '@/ui/icons/IconProps';
 import { ProfileFooterIcon } from '@/ui/icons/ProfileFooterIcon';
 import { ShopFooterIcon } from '@/ui/icons/ShopFooterIcon';
 import { WalletFooterIcon } from '@/ui/icons/WalletFooterIcon';
@@ -14,6 +16,32 @@ interface TabIconInput {
 
 // The icons take a plain colour text; a platform colour object falls back to their default.
 const tint = (color: ColorValue) => (typeof color === 'string' ? color : undefined);
+
+type TabIcon = (input: TabIconInput) => ReactElement;
+
+/** A footer icon at the navigator's size and colour. */
+function tinted(Icon: ComponentType<IconProps>): TabIcon {
+  return function TintedTabIcon({ color, size }) {
+    return <Icon size={size} color={tint(color)} />;
+  };
+}
+
+/** The declared routes, in order: the five tabs carry a title and an icon, the rest no link. */
+const DECLARED: readonly { name: string; title?: string; icon?: TabIcon }[] = [
+  { name: 'index' },
+  { name: 'home', title: 'Home', icon: tinted(HomeFooterIcon) },
+  {
+    name: 'carteira',
+    title: 'Carteira',
+    icon: ({ size }: TabIconInput) => <WalletFooterIcon size={size} selected />,
+  },
+  { name: 'lojas', title: 'Lojas', icon: tinted(ShopFooterIcon) },
+  { name: 'atividades', title: 'Atividades', icon: tinted(ChartFooterIcon) },
+  { name: 'perfil', title: 'Perfil', icon: tinted(ProfileFooterIcon) },
+  { name: 'recarga-para-celular' },
+  { name: 'pagamento-boleto' },
+  { name: 'configuracoes-biometria' },
+];
 
 /**
  * The signed-in group. The navigator's own bar stays hidden: each tab screen
@@ -27,53 +55,13 @@ export function TabsLayout() {
       backBehavior="history"
       screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
     >
-      <Tabs.Screen name="index" options={{ href: null }} />
-      <Tabs.Screen
-        name="home"
-        options={{
-          title: 'Home',
-          tabBarIcon: ({ color, size }: TabIconInput) => (
-            <HomeFooterIcon size={size} color={tint(color)} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="carteira"
-        options={{
-          title: 'Carteira',
-          tabBarIcon: ({ size }: TabIconInput) => <WalletFooterIcon size={size} selected />,
-        }}
-      />
-      <Tabs.Screen
-        name="lojas"
-        options={{
-          title: 'Lojas',
-          tabBarIcon: ({ color, size }: TabIconInput) => (
-            <ShopFooterIcon size={size} color={tint(color)} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="atividades"
-        options={{
-          title: 'Atividades',
-          tabBarIcon: ({ color, size }: TabIconInput) => (
-            <ChartFooterIcon size={size} color={tint(color)} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="perfil"
-        options={{
-          title: 'Perfil',
-          tabBarIcon: ({ color, size }: TabIconInput) => (
-            <ProfileFooterIcon size={size} color={tint(color)} />
-          ),
-        }}
-      />
-      <Tabs.Screen name="recarga-para-celular" options={{ href: null }} />
-      <Tabs.Screen name="pagamento-boleto" options={{ href: null }} />
-      <Tabs.Screen name="configuracoes-biometria" options={{ href: null }} />
+      {DECLARED.map(({ name, title, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={icon ? { title, tabBarIcon: icon } : { href: null }}
+        />
+      ))}
     </Tabs>
   );
 }

@@ -1,6 +1,7 @@
 /* The biometric unlock as a plain state machine: the clock, the prompt and
  * the ways out (toast, end of session) are handed in, so the rules can run
  * without a device. The React wiring lives in useBiometricUnlock. */
+import { failureMessage } from '@/frame/describeFailure';
 import { BIOMETRIC_SECURITY } from '@/services/tokenService';
 
 /** No prompt within this time after the last successful unlock. */
@@ -44,10 +45,6 @@ export interface CheckUnlockOptions {
 
 export type UnlockOutcome = 'busy' | 'recent' | 'unlocked' | 'failed' | 'session-ended';
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** One unlock attempt. Never rejects. */
 export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOutcome> {
   const state = options.state ?? unlockState;
@@ -60,7 +57,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     try {
       result = await options.prompt(UNLOCK_PROMPT_TEXT);
     } catch (error) {
-      result = { success: false, error: reason(error) };
+      result = { success: false, error: failureMessage(error) };
     }
 
     if (result.success) {
@@ -78,7 +75,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     try {
       await options.endSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao encerrar a sessão:', reason(error));
+      console.error('[Unlock] Falha ao encerrar a sessão:', failureMessage(error));
     }
     return 'session-ended';
   } finally {
@@ -98,12 +95,12 @@ export async function endSessionAfterFailedUnlocks(
   try {
     await logout();
   } catch (error) {
-    console.error('[Unlock] Falha no logout após desbloqueios falhos:', reason(error));
+    console.error('[Unlock] Falha no logout após desbloqueios falhos:', failureMessage(error));
   } finally {
     try {
       await invalidateSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao invalidar a sessão:', reason(error));
+      console.error('[Unlock] Falha ao invalidar a sessão:', failureMessage(error));
     }
   }
 }

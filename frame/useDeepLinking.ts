@@ -6,6 +6,7 @@ import * as Linking from 'expo-linking';
 import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
+import { failureMessage } from '@/frame/describeFailure';
 import { whenGuardedStackDrawn } from '@/frame/guardedStack';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -31,10 +32,6 @@ function text(value: QueryValue): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
-}
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A URL fit for the log: the value of every `token` query parameter is left out. */
@@ -64,7 +61,7 @@ export async function handleCadastroLink(
     await actions.saveReferralCode(ref);
     console.log('[DeepLinking] Código de indicação salvo');
   } catch (error) {
-    console.error('[DeepLinking] Erro ao salvar código de indicação:', reason(error));
+    console.error('[DeepLinking] Erro ao salvar código de indicação:', failureMessage(error));
   }
   actions.replace({ pathname: '/cadastro', params: { ref } });
 }
@@ -126,7 +123,7 @@ export async function handleDeepLink(
     if (await actOn(hostname ?? '', params, actions)) return;
     console.log('[DeepLinking] Rota não reconhecida:', hostname, path);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar deep link:', reason(error));
+    console.error('[DeepLinking] Erro ao processar deep link:', failureMessage(error));
   }
 }
 
@@ -137,7 +134,7 @@ export async function handleInitialURL(actions: DeepLinkActions = defaultActions
     console.log('[DeepLinking] URL inicial:', redactUrl(url));
     await handleDeepLink(url, actions);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar URL inicial:', reason(error));
+    console.error('[DeepLinking] Erro ao processar URL inicial:', failureMessage(error));
   }
 }
 

@@ -17,23 +17,19 @@ import {
   type DeepLinkActions,
 } from '@/frame/useDeepLinking';
 
+import { quietConsole } from './sessionTestKit';
+
 const SECRET = 'reset-7f3a9c-secret';
 
 /** Every console line written while `run` runs, as one text per line. */
 async function captureConsole(run: () => Promise<void> | void): Promise<string[]> {
-  const lines: string[] = [];
-  const keep = (...args: unknown[]) => {
-    lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-  };
-  const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(keep),
-  );
+  const output = quietConsole();
   try {
     await run();
   } finally {
-    spies.forEach((spy) => spy.mockRestore());
+    output.restore();
   }
-  return lines;
+  return output.lines;
 }
 
 function recorder() {
@@ -50,6 +46,13 @@ function recorder() {
   return { events, actions };
 }
 
+/** Handles one URL with recording actions: what the handler did and what it logged. */
+async function follow(url: string) {
+  const { events, actions } = recorder();
+  const lines = await captureConsole(() => handleDeepLink(url, actions));
+  return { events, lines };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -63,8 +66,7 @@ describe('handleDeepLink', () => {
   it.each(bothForms('cadastro', '?ref=ABC123'))(
     '%s stores the code, then opens the sign-up with it',
     async (url) => {
-      const { events, actions } = recorder();
-      await captureConsole(() => handleDeepLink(url, actions));
+      const { events } = await follow(url);
       expect(events).toEqual([
         'saved ABC123',
         `replace ${JSON.stringify({ pathname: '/cadastro', params: { ref: 'ABC123' } })}`,
@@ -74,8 +76,7 @@ describe('handleDeepLink', () => {
   );
 
   it.each(bothForms('cadastro', ''))('%s opens the sign-up and stores nothing', async (url) => {
-    const { events, actions } = recorder();
-    await captureConsole(() => handleDeepLink(url, actions));
+    const { events } = await follow(url);
     expect(events).toEqual([`replace "/cadastro"`]);
     expect(await AsyncStorage.getItem('referralCode')).toBeNull();
   });
@@ -87,44 +88,34 @@ describe('handleDeepLink', () => {
       '/redefinir-senha-financeira',
     ]),
   ])('%s opens %s with the token as a route parameter', async (url, pathname) => {
-    const { events, actions } = recorder();
-    const lines = await captureConsole(() => handleDeepLink(url, actions));
+    const { events, lines } = await follow(url);
     expect(events).toEqual([`replace ${JSON.stringify({ pathname, params: { token: SECRET } })}`]);
     expect(lines.join('\n')).not.toContain(SECRET);
   });
 
   it.each([
-    ['kaldora://alterar-senha'],
-    ['kaldora://alterar-senha?token='],
-    ['http://localhost:3000/redefinir-senha-financeira'],
-    ['http://localhost:3000/redefinir-senha-financeira?token='],
-  ])('%s without a token does nothing and logs no error', async (url) => {
-    const { events, actions } = recorder();
-    const lines = await captureConsole(() => handleDeepLink(url, actions));
+    ['kaldora://alterar-senha', false],
+    ['kaldora://alterar-senha?token=', false],
+    ['http://localhost:3000/redefinir-senha-financeira', false],
+    ['http://localhost:3000/redefinir-senha-financeira?token=', false],
+    ['kaldora://indicacao?codigo=XYZ', true],
+    ['http://localhost:3000/cadastro/?ref=XYZ', true],
+    ['http://localhost:3000/cadastro/extra?ref=XYZ', true],
+  ])('%s leads nowhere (logged as not recognised: %s)', async (url, unrecognised) => {
+    const { events, lines } = await follow(url);
     expect(events).toEqual([]);
-    expect(lines.filter((l) => /Rota não reconhecida|Erro/.test(l))).toEqual([]);
+    expect(lines.some((l) => l.startsWith('[DeepLinking] Rota não reconhecida:'))).toBe(
+      unrecognised,
+    );
+    expect(lines.filter((l) => l.includes('Erro'))).toEqual([]);
   });
 
   it('keeps a token that would break out of its parameter inside the parameter', async () => {
-    const { events, actions } = recorder();
     const token = '../(tabs)/home?x=1&y=#';
-    await captureConsole(() =>
-      handleDeepLink(`kaldora://alterar-senha?token=${encodeURIComponent(token)}`, actions),
-    );
+    const { events } = await follow(`kaldora://alterar-senha?token=${encodeURIComponent(token)}`);
     expect(events).toEqual([
       `replace ${JSON.stringify({ pathname: '/alterar-senha', params: { token } })}`,
     ]);
-  });
-
-  it.each([
-    ['kaldora://indicacao?codigo=XYZ'],
-    ['http://localhost:3000/cadastro/?ref=XYZ'],
-    ['http://localhost:3000/cadastro/extra?ref=XYZ'],
-  ])('%s is logged as not recognised and leads nowhere', async (url) => {
-    const { events, actions } = recorder();
-    const lines = await captureConsole(() => handleDeepLink(url, actions));
-    expect(events).toEqual([]);
-    expect(lines.some((l) => l.startsWith('[DeepLinking] Rota não reconhecida:'))).toBe(true);
   });
 
   it('opens the sign-up with the code even when the store refuses it', async () => {
@@ -156,9 +147,7 @@ describe('handleDeepLink', () => {
   });
 
   it('logs the parsed link with the token left out', async () => {
-    const lines = await captureConsole(() =>
-      handleDeepLink(`kaldora://alterar-senha?token=${SECRET}&x=1`, recorder().actions),
-    );
+    const { lines } = await follow(`kaldora://alterar-senha?token=${SECRET}&x=1`);
     const parsed = lines.find((l) => l.startsWith('[DeepLinking] URL parseada:'));
     expect(parsed).toContain('alterar-senha');
     expect(parsed).not.toContain(SECRET);

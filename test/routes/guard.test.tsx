@@ -6,20 +6,11 @@ import { Text } from 'react-native';
 import { RootLayout } from '@/frame/RootLayout';
 import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
 import { TabsLayout } from '@/frame/TabsLayout';
-import { quietConsole, secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
 
-import { open } from './routeKit';
+import { routeTestFile } from './routeKit';
 
-const standIn = standInForThisFile();
-
-let output: ReturnType<typeof quietConsole>;
-beforeEach(() => {
-  output = quietConsole();
-});
-afterEach(() => {
-  output.restore();
-});
+const file = routeTestFile();
 
 const LOGIN = ['(auth)', 'login'];
 
@@ -36,12 +27,13 @@ describe('a visitor without a signed-in user', () => {
     ['the terms opened from the sign-up', '/(tabs)/termos-de-uso'],
     ['the privacy policy opened from the sign-up', '/(tabs)/politica-de-privacidade'],
   ])('may stay on %s (%s)', async (_kind, url) => {
-    await open(standIn, url);
+    await file.open(url);
     expect(screen).not.toHaveSegments(LOGIN);
   });
 
   it.each([
     '/notificacoes',
+    '/nada-por-aqui',
     '/privacy-policy',
     '/terms-of-use',
     '/(tabs)',
@@ -65,7 +57,7 @@ describe('a visitor without a signed-in user', () => {
       'configuracoes-biometria',
     ].map((name) => `/(tabs)/${name}`),
   ])('is sent from %s to the login', async (url) => {
-    await open(standIn, url);
+    await file.open(url);
     expect(screen).toHaveSegments(LOGIN);
   });
 });
@@ -91,7 +83,7 @@ describe('during the start-up restore', () => {
     ['the screen, with a restored user', true, ['(tabs)', 'carteira']],
     ['the login, without one', false, LOGIN],
   ])('a tab link shows nothing until the restore ends, then %s', async (_case, token, expected) => {
-    if (token) await signedInDevice(standIn, { cachedUser: false });
+    if (token) await signedInDevice(file.standIn, { cachedUser: false });
     const release = holdTokenRead();
     renderRouter('./routes', { initialUrl: '/(tabs)/carteira' });
     await settle(() => false, 10);
@@ -113,7 +105,7 @@ describe('a dead session found during the restore', () => {
     renderRouter('./routes', { initialUrl: '/(tabs)/carteira' });
     await settle(() => false, 40);
     expect(screen).toHaveSegments(LOGIN);
-    expect(output.lines.filter((l) => l.includes('Inicializando contexto'))).toHaveLength(1);
+    expect(file.output.lines.filter((l) => l.includes('Inicializando contexto'))).toHaveLength(1);
   });
 });
 
@@ -133,7 +125,7 @@ describe('the biometric unlock at start-up', () => {
     ['the phone build prompts', RootLayout, 1],
     ['the web build never prompts', RootLayoutWeb, 0],
   ])('with biometric login on, %s', async (_case, Root, prompts) => {
-    await signedInDevice(standIn, { biometric: true });
+    await signedInDevice(file.standIn, { biometric: true });
     const authenticate = LocalAuthentication.authenticateAsync as jest.Mock;
     authenticate.mockClear();
     renderRouter(tree(Root), { initialUrl: '/(tabs)/home' });

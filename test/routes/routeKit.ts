@@ -1,20 +1,32 @@
-/* Opening a path of the real route tree as a visitor or a signed-in customer. */
-import { screen } from 'expo-router/testing-library';
-
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+/* The set-up of a test file that draws the real route tree: the stand-in for
+ * the file, a quiet console for each test, and opening a path as a visitor or
+ * as a signed-in customer. */
+import { quietConsole, settle, signedInDevice } from '@/test/frame/sessionTestKit';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import type { StandInHandle } from '@/test/standIn';
+import { useStandIn as standInForThisFile } from '@/test/standIn';
 
 export type Visitor = 'visitor' | 'signed in';
 
-export async function open(standIn: StandInHandle, url: string, who: Visitor = 'visitor') {
-  if (who === 'signed in') await signedInDevice(standIn);
-  const view = renderAppRouter({ initialUrl: url });
-  // The restore reads only the device stores here: a few turns end it.
-  await settle(() => false, 15);
-  return view;
-}
-
-export function segments(): string[] {
-  return (screen as unknown as { getSegments?: () => string[] }).getSegments?.() ?? [];
+/** Call once at the top of the file. */
+export function routeTestFile() {
+  const standIn = standInForThisFile();
+  const file = {
+    standIn,
+    /** This test's console lines. */
+    output: undefined as unknown as ReturnType<typeof quietConsole>,
+    async open(url: string, who: Visitor = 'visitor') {
+      if (who === 'signed in') await signedInDevice(standIn);
+      const view = renderAppRouter({ initialUrl: url });
+      // The restore reads only the device stores here: a few turns end it.
+      await settle(() => false, 15);
+      return view;
+    },
+  };
+  beforeEach(() => {
+    file.output = quietConsole();
+  });
+  afterEach(() => {
+    file.output.restore();
+  });
+  return file;
 }

@@ -3,30 +3,21 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
-import { quietConsole, settle } from '@/test/frame/sessionTestKit';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { settle } from '@/test/frame/sessionTestKit';
 
-import { open } from './routeKit';
+import { routeTestFile } from './routeKit';
 
-const standIn = standInForThisFile();
-
-let output: ReturnType<typeof quietConsole>;
-beforeEach(() => {
-  output = quietConsole();
-});
-afterEach(() => {
-  output.restore();
-});
+const file = routeTestFile();
 
 describe('addressing', () => {
   it.each(['visitor', 'signed in'] as const)('"/" ends on the login route (%s)', async (who) => {
-    await open(standIn, '/', who);
+    await file.open('/', who);
     expect(screen).toHaveSegments(['(auth)', 'login']);
     expect(screen).toHavePathname('/login');
   });
 
   it('"/(tabs)" lands on the home tab', async () => {
-    await open(standIn, '/(tabs)', 'signed in');
+    await file.open('/(tabs)', 'signed in');
     expect(screen).toHaveSegments(['(tabs)', 'home']);
   });
 
@@ -36,40 +27,57 @@ describe('addressing', () => {
     ['/login', ['(auth)', 'login']],
     ['/cadastro', ['(auth)', 'cadastro']],
   ])('the bare path %s reaches its grouped file', async (url, expected) => {
-    await open(standIn, url, 'signed in');
+    await file.open(url, 'signed in');
     expect(screen).toHaveSegments(expected);
   });
 
   it('"/(auth)/alterar-senha-financeira" is the grouped form', async () => {
-    await open(standIn, '/(auth)/alterar-senha-financeira?token=abc');
+    await file.open('/(auth)/alterar-senha-financeira?token=abc');
     expect(screen).toHaveSegments(['(auth)', 'alterar-senha-financeira']);
   });
 });
 
 describe('not-found', () => {
   it('shows the not-found screen to a signed-in customer; its link leads to "/" and so to the login', async () => {
-    await open(standIn, '/nada-por-aqui', 'signed in');
+    await file.open('/nada-por-aqui', 'signed in');
     expect(screen.getByText('This screen does not exist.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to home screen!'));
     await settle(() => false, 10);
     expect(screen).toHaveSegments(['(auth)', 'login']);
   });
-
-  it('sends a visitor on an unknown path to the login', async () => {
-    await open(standIn, '/nada-por-aqui');
-    expect(screen).toHaveSegments(['(auth)', 'login']);
-  });
 });
 
 describe('tab navigator', () => {
-  it('going back from a legal screen returns to the tab the customer came from', async () => {
-    await open(standIn, '/(tabs)/home', 'signed in');
-    await act(async () => router.push('/(tabs)/perfil'));
-    await act(async () => router.push('/(tabs)/termos-de-uso'));
-    expect(screen).toHaveSegments(['(tabs)', 'termos-de-uso']);
-    await act(async () => router.back());
-    expect(screen).toHaveSegments(['(tabs)', 'perfil']);
-  });
+  it.each([
+    [
+      'a customer',
+      'signed in',
+      '/(tabs)/home',
+      ['perfil', 'termos-de-uso'],
+      [['(tabs)', 'perfil']],
+    ],
+    [
+      'a visitor',
+      'visitor',
+      '/(auth)/cadastro',
+      ['politica-de-privacidade', 'termos-de-uso'],
+      [
+        ['(tabs)', 'politica-de-privacidade'],
+        ['(auth)', 'cadastro'],
+      ],
+    ],
+  ] as const)(
+    'going back from a legal screen returns %s where they came from',
+    async (_who, who, start, pushes, backs) => {
+      await file.open(start, who);
+      for (const name of pushes) await act(async () => router.push(`/(tabs)/${name}`));
+      expect(screen).toHaveSegments(['(tabs)', 'termos-de-uso']);
+      for (const expected of backs) {
+        await act(async () => router.back());
+        expect(screen).toHaveSegments([...expected]);
+      }
+    },
+  );
 });
 
 // The route table: each file under routes/ with the name of what it exports.

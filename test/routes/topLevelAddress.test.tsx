@@ -9,34 +9,23 @@ import { AlterarSenhaFinanceiraPage } from '@/features/account/AlterarSenhaFinan
 import { AuthLayout } from '@/frame/AuthLayout';
 import { usePushTopLevelPage } from '@/frame/usePushTopLevelPage';
 
-import { quietConsole } from '@/test/frame/sessionTestKit';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { routeTestFile } from './routeKit';
 
-import { open } from './routeKit';
-
-const standIn = standInForThisFile();
-
-let output: ReturnType<typeof quietConsole>;
-beforeEach(() => {
-  output = quietConsole();
-});
-afterEach(() => {
-  output.restore();
-});
+const file = routeTestFile();
 
 it('"/alterar-senha-financeira" opens the top-level page, never the grouped form', async () => {
-  await open(standIn, '/alterar-senha-financeira', 'signed in');
+  await file.open('/alterar-senha-financeira', 'signed in');
   expect(screen).toHaveSegments(['alterar-senha-financeira']);
 });
 
 it('navigating to the bare path from a tab screen reaches the top-level page too', async () => {
-  await open(standIn, '/(tabs)/perfil', 'signed in');
+  await file.open('/(tabs)/perfil', 'signed in');
   await act(async () => router.push('/alterar-senha-financeira'));
   expect(screen).toHaveSegments(['alterar-senha-financeira']);
 });
 
 it('a visitor opening "/alterar-senha-financeira" is sent to the login', async () => {
-  await open(standIn, '/alterar-senha-financeira');
+  await file.open('/alterar-senha-financeira');
   expect(screen).toHaveSegments(['(auth)', 'login']);
 });
 
