@@ -1,3 +1,5 @@
 import { useToast } from '@/ui/toast/useToast';
 
+export { NoScreenBoundary as ErrorBoundary } from '@/frame/NotFoundScreen';
+
 export default useToast;

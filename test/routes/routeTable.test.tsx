@@ -45,6 +45,12 @@ describe('not-found', () => {
     await settle(() => false, 10);
     expect(screen).toHaveSegments(['(auth)', 'login']);
   });
+
+  it('answers a signed-in customer who opens the route file of a hook, instead of breaking', async () => {
+    await file.open('/hooks/useToast', 'signed in');
+    expect(screen).toHaveSegments(['hooks', 'useToast']);
+    expect(screen.getByText('This screen does not exist.')).toBeTruthy();
+  });
 });
 
 describe('tab navigator', () => {
