@@ -12,9 +12,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { describeFailure } from '@/frame/describeFailure';
 import { authService, login, logout, socialLogin } from '@/services/authService';
 import type { LoginRequest, SocialLoginRequest, User } from '@/services/authTypes';
+import { failureBrief } from '@/services/failureLog';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
 import { useToast } from '@/ui/toast/useToast';
@@ -38,7 +38,7 @@ async function clearQuietly(): Promise<void> {
   try {
     await tokenService.clear();
   } catch (error) {
-    console.error('[Auth] Falha ao limpar a sessão:', describeFailure(error));
+    console.error('[Auth] Falha ao limpar a sessão:', failureBrief(error));
   }
 }
 
@@ -66,12 +66,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         } catch (error) {
           console.error(
             '[Auth] Falha ao hidratar perfil com token existente:',
-            describeFailure(error),
+            failureBrief(error),
           );
           await clearQuietly();
         }
       } catch (error) {
-        console.error('Erro ao carregar dados armazenados:', describeFailure(error));
+        console.error('Erro ao carregar dados armazenados:', failureBrief(error));
         await clearQuietly();
       } finally {
         console.log('[Auth] Finalizou carregamento inicial');
@@ -102,7 +102,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       console.log('[Auth] Perfil carregado, navegando para home');
       router.replace('/(tabs)/home');
     } catch (error) {
-      console.error('Erro no signIn:', describeFailure(error));
+      console.error('Erro no signIn:', failureBrief(error));
       throw error;
     }
   }, []);
@@ -114,7 +114,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUser(await authService.getProfile());
       router.replace('/(tabs)/home');
     } catch (error) {
-      console.error('Erro no signInSocial:', describeFailure(error));
+      console.error('Erro no signInSocial:', failureBrief(error));
       throw error;
     }
   }, []);
@@ -127,13 +127,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showToast({ type: 'success', title: 'Volte sempre!', message: 'Você finalizou sua sessão!' });
       router.replace('/(auth)/login');
     } catch (error) {
-      console.error('Erro no signOut:', describeFailure(error));
+      console.error('Erro no signOut:', failureBrief(error));
       await clearQuietly();
       setUser(null);
       try {
         router.replace('/(auth)/login');
       } catch (navigationError) {
-        console.error('[Auth] Falha ao abrir o login:', describeFailure(navigationError));
+        console.error('[Auth] Falha ao abrir o login:', failureBrief(navigationError));
       }
     }
   }, [showToast]);
@@ -143,7 +143,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const token = await tokenService.getAccessToken();
       setUser(token ? await authService.getProfile() : null);
     } catch (error) {
-      console.error('[Auth] Erro ao atualizar usuário:', describeFailure(error));
+      console.error('[Auth] Erro ao atualizar usuário:', failureBrief(error));
     }
   }, []);
 

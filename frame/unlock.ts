@@ -1,7 +1,7 @@
 /* The biometric unlock as a plain state machine: the clock, the prompt and
  * the ways out (toast, end of session) are handed in, so the rules can run
  * without a device. The React wiring lives in useBiometricUnlock. */
-import { failureMessage } from '@/frame/describeFailure';
+import { failureText } from '@/services/failureLog';
 import { BIOMETRIC_SECURITY } from '@/services/tokenService';
 
 /** No prompt within this time after the last successful unlock. */
@@ -57,7 +57,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     try {
       result = await options.prompt(UNLOCK_PROMPT_TEXT);
     } catch (error) {
-      result = { success: false, error: failureMessage(error) };
+      result = { success: false, error: failureText(error) };
     }
 
     if (result.success) {
@@ -75,7 +75,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     try {
       await options.endSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao encerrar a sessão:', failureMessage(error));
+      console.error('[Unlock] Falha ao encerrar a sessão:', failureText(error));
     }
     return 'session-ended';
   } finally {
@@ -95,12 +95,12 @@ export async function endSessionAfterFailedUnlocks(
   try {
     await logout();
   } catch (error) {
-    console.error('[Unlock] Falha no logout após desbloqueios falhos:', failureMessage(error));
+    console.error('[Unlock] Falha no logout após desbloqueios falhos:', failureText(error));
   } finally {
     try {
       await invalidateSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao invalidar a sessão:', failureMessage(error));
+      console.error('[Unlock] Falha ao invalidar a sessão:', failureText(error));
     }
   }
 }

@@ -6,9 +6,9 @@ import * as Linking from 'expo-linking';
 import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
-import { failureMessage } from '@/frame/describeFailure';
 import { whenGuardedStackDrawn } from '@/frame/guardedStack';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { failureText } from '@/services/failureLog';
 
 export const REFERRAL_CODE_KEY = 'referralCode';
 
@@ -61,7 +61,7 @@ export async function handleCadastroLink(
     await actions.saveReferralCode(ref);
     console.log('[DeepLinking] Código de indicação salvo');
   } catch (error) {
-    console.error('[DeepLinking] Erro ao salvar código de indicação:', failureMessage(error));
+    console.error('[DeepLinking] Erro ao salvar código de indicação:', failureText(error));
   }
   actions.replace({ pathname: '/cadastro', params: { ref } });
 }
@@ -123,7 +123,7 @@ export async function handleDeepLink(
     if (await actOn(hostname ?? '', params, actions)) return;
     console.log('[DeepLinking] Rota não reconhecida:', hostname, path);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar deep link:', failureMessage(error));
+    console.error('[DeepLinking] Erro ao processar deep link:', failureText(error));
   }
 }
 
@@ -134,7 +134,7 @@ export async function handleInitialURL(actions: DeepLinkActions = defaultActions
     console.log('[DeepLinking] URL inicial:', redactUrl(url));
     await handleDeepLink(url, actions);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar URL inicial:', failureMessage(error));
+    console.error('[DeepLinking] Erro ao processar URL inicial:', failureText(error));
   }
 }
 
