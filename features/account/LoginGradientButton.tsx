@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BrandGradient } from '@/ui/BrandGradient';
 
 export interface LoginGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -24,14 +25,7 @@ export function LoginGradientButton({
       onPress={disabled ? undefined : onPress}
       style={[styles.button, { opacity: disabled ? 0.7 : 1 }, style]}
     >
-      <LinearGradient
-        colors={['#0097EC', '#003AD2']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      >
-        {children}
-      </LinearGradient>
+      <BrandGradient style={styles.gradient}>{children}</BrandGradient>
     </Pressable>
   );
 }
