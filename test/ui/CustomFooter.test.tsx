@@ -138,7 +138,12 @@ describe('tab footer: navigation', () => {
 
   it('"Lojas" fetches the stores first page under the stores key, then opens the stores', async () => {
     await signIn();
-    const { queryClient, pathAtSettle } = renderFooterAt('/home');
+    // On a device the app's cache keeps the library's three retries (jest counts as a
+    // server, where the library retries none): the warm-up alone must not retry.
+    const appLikeClient = new QueryClient({
+      defaultOptions: { queries: { staleTime: 10000, retry: 3, retryDelay: 50 } },
+    });
+    const { queryClient, pathAtSettle } = renderFooterAt('/home', appLikeClient);
     fireEvent.press(screen.getByLabelText('Lojas'));
     await waitFor(() => expect(screen).toHavePathname('/lojas'));
     expect(pathAtSettle).toEqual(['/home']);
@@ -155,7 +160,12 @@ describe('tab footer: navigation', () => {
     standIn.app.script('GET', '/recargas/gift-cards/lojas', [
       { status: 500, body: { message: 'x' } },
     ]);
-    const { queryClient, pathAtSettle } = renderFooterAt('/home');
+    // On a device the app's cache keeps the library's three retries (jest counts as a
+    // server, where the library retries none): the warm-up alone must not retry.
+    const appLikeClient = new QueryClient({
+      defaultOptions: { queries: { staleTime: 10000, retry: 3, retryDelay: 50 } },
+    });
+    const { queryClient, pathAtSettle } = renderFooterAt('/home', appLikeClient);
     fireEvent.press(screen.getByLabelText('Lojas'));
     await waitFor(() => expect(screen).toHavePathname('/lojas'));
     expect(pathAtSettle).toEqual(['/home']);

@@ -33,13 +33,15 @@ export function isFooterTabActive(pathname: string | null | undefined, tab: Foot
 /**
  * The stores screen's first page, warmed in the cache before it opens. The stale
  * time is left to the cache's default, so a recent enough copy sends no request.
+ * The warm-up is tried once: the press waits for it, and retries against a
+ * failing backend would hold the customer on the footer for seconds.
  */
 export function storesPrefetchOptions() {
   const { staleTime: _screenStaleTime, ...options } = storesInfiniteQueryOptions(
     '',
     CategoriaRecargaTipo.GIFT_CARDS,
   );
-  return options;
+  return { ...options, retry: false };
 }
 
 interface FooterItemProps {
