@@ -42,6 +42,20 @@ async function clearQuietly(): Promise<void> {
   }
 }
 
+/**
+ * The profile right after a sign-in stored its tokens. When it cannot be read
+ * the sign-in is reported as failed, so the tokens go too: a reload must not
+ * open a session the customer was told did not start.
+ */
+async function profileOfNewSession(): Promise<User> {
+  try {
+    return await authService.getProfile();
+  } catch (error) {
+    await clearQuietly();
+    throw error;
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [loading, setLoading] = useState(true);
@@ -98,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       console.log('[Auth] Token armazenado, buscando perfil');
-      setUser(await authService.getProfile());
+      setUser(await profileOfNewSession());
       console.log('[Auth] Perfil carregado, navegando para home');
       router.replace('/(tabs)/home');
     } catch (error) {
@@ -111,7 +125,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     console.log('[Auth] signInSocial iniciado');
     try {
       await socialLogin(request);
-      setUser(await authService.getProfile());
+      setUser(await profileOfNewSession());
       router.replace('/(tabs)/home');
     } catch (error) {
       console.error('Erro no signInSocial:', failureBrief(error));

@@ -197,6 +197,21 @@ describe('signInSocial', () => {
   });
 });
 
+describe('a sign-in whose profile cannot be read', () => {
+  it.each([
+    ['signIn', () => latest.session!.signIn(DEMO)],
+    ['signInSocial', () => latest.session!.signInSocial({ idToken: GOOGLE_TEST_ID_TOKEN })],
+  ])('%s fails and leaves no tokens for a reload to restore', async (_name, signIn) => {
+    standIn.app.script('GET', '/usuario/me', [{ status: 500, body: { message: 'fora do ar' } }]);
+    await start('/login');
+    await expect(run(signIn)).rejects.toThrow('Falha ao obter perfil do usuário');
+    expect(latest.session!.user).toBeNull();
+    expect(secureStore().has('Kaldora-token')).toBe(false);
+    expect(secureStore().has('Kaldora-refresh_token')).toBe(false);
+    expect(screen).toHaveSegments(['(auth)', 'login']);
+  });
+});
+
 describe('signOut', () => {
   it.each([
     ['the logout request succeeds', 200],
