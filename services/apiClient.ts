@@ -159,6 +159,11 @@ apiClient.interceptors.request.use(
   },
 );
 
+/** The client's own text for an answer outside 2xx. */
+export function answeredFailureText(status: number): string {
+  return `Falha na comunicação com o servidor (status ${status})`;
+}
+
 async function onResponseError(error: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(error)) throw error;
   const config = error.config;
@@ -171,6 +176,10 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   }
 
   const { status, data } = error.response;
+  // Screens fall back to this text when the body has none of its own (an HTML
+  // page from a proxy, an empty body): the transport's English wording would
+  // reach the customer, so the failure names its status in the app's language.
+  error.message = answeredFailureText(status);
   console.error('[API Response Error]:', { url, method, status, data: loggableBody(data) });
   if (status !== 401 || !config) throw error;
 

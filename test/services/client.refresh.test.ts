@@ -1,6 +1,12 @@
 /* The client against the stand-in backend: bearer token, the one shared
  * refresh, the single re-send, and the end of a session that cannot go on. */
-import { apiClient, apiGet, RETRY_HEADER, SKIP_HEADER } from '@/services/apiClient';
+import {
+  apiClient,
+  apiGet,
+  extractApiError,
+  RETRY_HEADER,
+  SKIP_HEADER,
+} from '@/services/apiClient';
 import '@/services/authService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
@@ -203,6 +209,27 @@ describe('the outgoing step', () => {
     expect(line).not.toContain('nao-mostrar');
     expect(line).not.toContain('token-armazenado');
   });
+
+  it.each([
+    [
+      'an HTML page',
+      { status: 502, raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+    ],
+    ['an empty body', { status: 500, raw: '' }],
+    ['a body without a message', { status: 503, body: { success: false } }],
+  ])(
+    'an answer outside 2xx with %s reaches the screen in Portuguese, naming its status',
+    async (_case, answer) => {
+      standIn.app.script('GET', '/teste/falha', [answer]);
+
+      const failure = await failureOf(apiClient.get('/teste/falha'));
+
+      expect(failure.response?.status).toBe(answer.status);
+      expect(extractApiError(failure)).toBe(
+        `Falha na comunicação com o servidor (status ${answer.status})`,
+      );
+    },
+  );
 
   it('logs a request without an answer with its method and path only', async () => {
     await tokenService.setAccessToken('token-armazenado');
