@@ -1,12 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
-
-const DEMO = {
-  email: 'demo@kaldora.com.br',
-  password: process.env.STAND_IN_DEMO_PASSWORD ?? 'Senha@123',
-};
-const TWO_FACTOR = { email: '2fa@kaldora.com.br', password: DEMO.password };
+import { DEMO, logIn, openLogin, TWO_FACTOR } from './loginSteps';
 
 interface Answer {
   status?: number;
@@ -23,17 +18,6 @@ async function script(request: APIRequestContext, method: string, path: string, 
 async function requestsTo(request: APIRequestContext, path: string) {
   const log: { path: string }[] = await (await request.get(`${BACKEND}/__test/log`)).json();
   return log.filter((entry) => entry.path === path);
-}
-
-async function openLogin(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByPlaceholder('Informe o seu e-mail')).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Informe o seu e-mail').fill(email);
-  await page.getByPlaceholder('Insira a sua senha').fill(password);
-  await page.getByText('Login', { exact: true }).click();
 }
 
 async function storedToken(page: Page) {

@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { BACKEND, expect, test } from './fixtures';
-
-const DEMO = { email: 'demo@kaldora.com.br', password: 'Senha@123' };
-const TWO_FACTOR = { email: '2fa@kaldora.com.br', password: 'Senha@123', code: '123456' };
-
-async function openLogin(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByPlaceholder('Informe o seu e-mail')).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Informe o seu e-mail').fill(email);
-  await page.getByPlaceholder('Insira a sua senha').fill(password);
-  await page.getByText('Login', { exact: true }).click();
-}
+import { DEMO, logIn, openLogin, TWO_FACTOR } from './loginSteps';
 
 test('the demo customer logs in and lands on the home route', async ({ page, request }) => {
   await openLogin(page);

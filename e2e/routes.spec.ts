@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
+import { DEMO } from './loginSteps';
 
 /** Puts a stand-in session into the tab's stores before the app starts, as a login would. */
 async function signIn(page: Page, request: APIRequestContext) {
   const answer = await request.post(`${BACKEND}/usuario/login`, {
     data: {
-      dscEmail: 'demo@kaldora.com.br',
-      dscSenha: process.env.STAND_IN_DEMO_PASSWORD ?? 'Senha@123',
+      dscEmail: DEMO.email,
+      dscSenha: DEMO.password,
       rememberMe: '',
     },
   });

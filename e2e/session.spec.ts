@@ -1,11 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, expect, test, type ConsoleLine } from './fixtures';
-
-const DEMO = {
-  email: 'demo@kaldora.com.br',
-  password: process.env.STAND_IN_DEMO_PASSWORD ?? 'Senha@123',
-};
+import { DEMO, logIn as fillLogin, openLogin } from './loginSteps';
 
 interface LoggedRequest {
   method: string;
@@ -19,10 +15,8 @@ async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> 
 }
 
 async function logIn(page: Page) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Informe o seu e-mail').fill(DEMO.email);
-  await page.getByPlaceholder('Insira a sua senha').fill(DEMO.password);
-  await page.getByText('Login', { exact: true }).click();
+  await openLogin(page);
+  await fillLogin(page, DEMO.email, DEMO.password);
   await expect(page).toHaveURL(/\/home$/);
 }
 
