@@ -64,6 +64,14 @@ function freshClient() {
   return new QueryClient({ defaultOptions: { queries: { staleTime: 10000, retry: false } } });
 }
 
+// On a device the app's cache keeps the library's three retries; jest counts as a
+// server, where the library retries none.
+function deviceLikeClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { staleTime: 10000, retry: 3, retryDelay: 50 } },
+  });
+}
+
 const labelColour = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).color as string;
 
@@ -138,12 +146,7 @@ describe('tab footer: navigation', () => {
 
   it('"Lojas" fetches the stores first page under the stores key, then opens the stores', async () => {
     await signIn();
-    // On a device the app's cache keeps the library's three retries (jest counts as a
-    // server, where the library retries none): the warm-up alone must not retry.
-    const appLikeClient = new QueryClient({
-      defaultOptions: { queries: { staleTime: 10000, retry: 3, retryDelay: 50 } },
-    });
-    const { queryClient, pathAtSettle } = renderFooterAt('/home', appLikeClient);
+    const { queryClient, pathAtSettle } = renderFooterAt('/home');
     fireEvent.press(screen.getByLabelText('Lojas'));
     await waitFor(() => expect(screen).toHavePathname('/lojas'));
     expect(pathAtSettle).toEqual(['/home']);
@@ -160,12 +163,8 @@ describe('tab footer: navigation', () => {
     standIn.app.script('GET', '/recargas/gift-cards/lojas', [
       { status: 500, body: { message: 'x' } },
     ]);
-    // On a device the app's cache keeps the library's three retries (jest counts as a
-    // server, where the library retries none): the warm-up alone must not retry.
-    const appLikeClient = new QueryClient({
-      defaultOptions: { queries: { staleTime: 10000, retry: 3, retryDelay: 50 } },
-    });
-    const { queryClient, pathAtSettle } = renderFooterAt('/home', appLikeClient);
+    // The warm-up alone must not retry, even where the cache would.
+    const { queryClient, pathAtSettle } = renderFooterAt('/home', deviceLikeClient());
     fireEvent.press(screen.getByLabelText('Lojas'));
     await waitFor(() => expect(screen).toHavePathname('/lojas'));
     expect(pathAtSettle).toEqual(['/home']);
