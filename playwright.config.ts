@@ -16,6 +16,10 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
+// Ports are settings so several checkouts can run their browser tests side by side.
+const webPort = process.env.WEB_PORT || '3000';
+const backendPort = process.env.STAND_IN_PORT || '8088';
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
@@ -25,7 +29,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.test-out/playwright.json' }]],
   use: {
-    baseURL: 'http://localhost:3000',
+    baseURL: `http://localhost:${webPort}`,
     headless: true,
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -43,13 +47,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'node dev-backend/server.js',
-      url: 'http://127.0.0.1:8088/api/health',
+      url: `http://127.0.0.1:${backendPort}/api/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 20_000,
     },
     {
       command: 'node scripts/serve-web.js dist',
-      url: 'http://127.0.0.1:3000/',
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 20_000,
     },

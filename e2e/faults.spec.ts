@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, expect, test, WEB_HOST } from './fixtures';
 import { DEMO, logIn, openLogin, TWO_FACTOR } from './loginSteps';
 
 interface Answer {
@@ -198,7 +198,7 @@ test.describe('app links with odd values', () => {
       await page.goto(path);
       await page.waitForLoadState('networkidle');
       await expect(page.locator('#root')).not.toBeEmpty();
-      expect(new URL(page.url()).host).toBe('localhost:3000');
+      expect(new URL(page.url()).host).toBe(WEB_HOST);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { expect, test as base, type ConsoleMessage } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:8088/api';
+export const BACKEND = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8088'}/api`;
+export const WEB_HOST = `localhost:${process.env.WEB_PORT || '3000'}`;
 
 /** What must never reach the browser console. */
 const SECRET_PATTERNS = [/Bearer\s/i, /eyJ[\w-]+\.[\w-]+\.[\w-]+/, /demo-senha|Senha@123/i];

@@ -5,13 +5,17 @@ import { spawnSync } from 'node:child_process';
 const args = process.argv.slice(2);
 const harness = args.includes('--harness');
 const out = args.find((a) => !a.startsWith('--')) ?? 'dist';
+const backendPort = process.env.STAND_IN_PORT || '8088';
+const webPort = process.env.WEB_PORT || '3000';
 const env = {
   ...process.env,
+  KALDORA_LOCAL_API_URL: process.env.KALDORA_LOCAL_API_URL ?? `http://localhost:${backendPort}/api`,
+  KALDORA_LOCAL_WEB_URL: process.env.KALDORA_LOCAL_WEB_URL ?? `http://localhost:${webPort}`,
   APP_ENV: process.env.APP_ENV ?? 'local',
   KALDORA_TEST_HARNESS: harness ? '1' : '',
   // The local build has no internet: the stand-in answers the public CEP lookup too.
   KALDORA_CEP_LOOKUP_URL:
-    process.env.KALDORA_CEP_LOOKUP_URL ?? 'http://localhost:8088/api/test/cep',
+    process.env.KALDORA_CEP_LOOKUP_URL ?? `http://localhost:${backendPort}/api/test/cep`,
 };
 const result = spawnSync(
   'npx',
