@@ -1,0 +1,94 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
+import { StepButton } from '../purchase/StepButton';
+import { TermsSentence } from '../purchase/TermsSentence';
+import { ValueStepHead } from '../purchase/ValueStepHead';
+import { formatBRL, formatPointPrice } from '../purchase/purchaseRules';
+import {
+  digitsOfField,
+  formatCurrencyFromDigits,
+  isPrecoVariavel,
+  rangeHint,
+} from './giftCardRules';
+import type { GiftCardsModel } from './useGiftCards';
+
+export const GIFT_CARD_TERMS_LEAD = 'Ao solicitar a seu Gift Card, você estará de acordo com os';
+
+/** Step 3: the store's gift cards, a typed amount for a variable one, and the balance check. */
+export function GiftCardStep({ model }: { model: GiftCardsModel }) {
+  const { state, products, product, check, option, sheets } = model;
+  const showBalance = Boolean(product) && state.payment !== 'PIX_IMEDIATO';
+  return (
+    <View>
+      <ValueStepHead
+        optionLabel={option.label}
+        remainingLine={showBalance ? `Seu saldo será de ${formatBRL(check.remaining)}` : undefined}
+        insufficient={check.insufficient}
+      />
+      {model.productsLoading ? <Text style={styles.muted}>Carregando gift cards...</Text> : null}
+      {products.map((item) => {
+        const id = String(item.id);
+        const chosen = state.product === id;
+        const variable = isPrecoVariavel(item);
+        const line = item.description || item.dscNome;
+        return (
+          <View key={id}>
+            <ChoiceCard
+              title={
+                variable
+                  ? formatCurrencyFromDigits(chosen ? state.typedValue : '')
+                  : formatPointPrice(item.numPreco)
+              }
+              subtitle={line || undefined}
+              selected={chosen}
+              onPress={() => model.handleSelectGiftCard(id)}
+            />
+            {chosen && variable ? (
+              <View style={styles.valueBox}>
+                <Text style={styles.caption}>Valor do Gift Card*</Text>
+                <TextInput
+                  aria-label="Valor do Gift Card"
+                  keyboardType="numeric"
+                  placeholder="R$ 0,00"
+                  value={formatCurrencyFromDigits(state.typedValue)}
+                  onChangeText={(text) => model.typeValue(digitsOfField(text))}
+                  style={styles.field}
+                />
+                {rangeHint(item) ? <Text style={styles.hint}>{rangeHint(item)}</Text> : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <StepError text={state.errors.product} />
+      <TermsSentence
+        lead={GIFT_CARD_TERMS_LEAD}
+        joiner=" do"
+        provider={model.provider}
+        onOpenTerms={sheets.openTerms}
+        onOpenInstructions={sheets.openInstructions}
+      />
+      <StepButton title="Avançar" onPress={model.handleAdvance} disabled={check.insufficient} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  muted: { color: '#8F9098', fontSize: 14, marginVertical: 12 },
+  valueBox: { marginBottom: 12 },
+  caption: { fontSize: 13, color: '#222', fontWeight: 'bold', marginBottom: 6 },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#E5E6EB',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    backgroundColor: '#FFFFFF',
+    color: '#222',
+  },
+  hint: { fontSize: 12, color: '#8F9098', marginTop: 4 },
+});
+
+export default GiftCardStep;

@@ -1,0 +1,123 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { BrandGradient } from '@/ui/BrandGradient';
+import { failureText } from '@/services/failureLog';
+
+import { PurchaseHeader } from './PurchaseHeader';
+import { alerts } from '@/platform/alerts';
+import { clipboard } from '@/platform/clipboard';
+
+import { shareText } from './purchaseDevice';
+import { formatPointPrice } from './purchaseRules';
+
+export interface PixPaymentPageProps {
+  title: string;
+  /** "Gift Card ", "Recarga ", "Recarga TV ". */
+  prefix: string;
+  itemName: string;
+  amount: number;
+  emvqrcps?: string;
+  onBack: () => void;
+}
+
+const STEPS = [
+  '1. Abra o app do seu banco',
+  '2. Escolha pagar com PIX',
+  '3. Escaneie o QR Code ou cole o código',
+  '4. Confirme o pagamento',
+];
+
+/** The text a customer shares to have the charge paid elsewhere. */
+export function pixShareText(prefix: string, itemName: string, amount: number, code: string) {
+  return `${prefix}${itemName}\nValor: ${formatPointPrice(amount)}\n\nCódigo PIX: ${code}`;
+}
+
+/** The charge's QR code and copy-and-paste code while its payment is awaited. */
+export function PixPaymentPage({
+  title,
+  prefix,
+  itemName,
+  amount,
+  emvqrcps,
+  onBack,
+}: PixPaymentPageProps) {
+  const copy = async () => {
+    if (!emvqrcps) return;
+    if (await clipboard.copyText(emvqrcps)) {
+      alerts.show('Sucesso', 'Código PIX copiado para a área de transferência!');
+    }
+  };
+  const share = async () => {
+    try {
+      await shareText(pixShareText(prefix, itemName, amount, emvqrcps ?? ''));
+    } catch (error) {
+      console.log('Erro ao compartilhar:', failureText(error));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <PurchaseHeader title={title} subtitle="Pagamento via PIX" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.line}>{`${prefix}${itemName} - ${formatPointPrice(amount)}`}</Text>
+        <View style={styles.qrBox}>
+          {emvqrcps ? (
+            <View testID="pix-qr-code">
+              <QRCode value={emvqrcps} size={200} backgroundColor="#FFFFFF" />
+            </View>
+          ) : (
+            <ActivityIndicator size="large" color="#003AD2" />
+          )}
+        </View>
+        <Pressable onPress={copy} accessibilityRole="button" style={styles.copy}>
+          <Text style={styles.copyText}>Copiar código PIX</Text>
+        </Pressable>
+        <Pressable onPress={share} accessibilityRole="button" style={styles.shareBox}>
+          <BrandGradient style={styles.share}>
+            <Text style={styles.shareText}>Compartilhar</Text>
+          </BrandGradient>
+        </Pressable>
+        {STEPS.map((step) => (
+          <Text key={step} style={styles.step}>
+            {step}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  body: { padding: 20, alignItems: 'stretch' },
+  line: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
+  qrBox: {
+    alignSelf: 'center',
+    marginVertical: 20,
+    padding: 16,
+    minWidth: 232,
+    minHeight: 232,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.1)',
+  },
+  copy: {
+    height: 48,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#0097EC',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyText: { color: '#0097EC', fontSize: 16, fontWeight: 'bold' },
+  shareBox: { marginTop: 12, marginBottom: 20, borderRadius: 6, overflow: 'hidden' },
+  share: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  shareText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  step: { color: '#8F9098', fontSize: 14, marginBottom: 6 },
+});
+
+export default PixPaymentPage;
