@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import {
   buildGiftCardOrder,
+  digitsAfterEdit,
   digitsOfField,
   extractRangeFromName,
   formatCurrencyFromDigits,
@@ -70,15 +71,34 @@ describe('gift-card prices', () => {
     expect(normalizeSpaces(rangeHint(NAMED))).toBe('Mínimo R$ 50,00 • Máximo R$ 500,00');
   });
 
-  it('shifts typed digits in from the right as centavos', () => {
+  // A keystroke at the caret: the shown text with the key put in at that place.
+  const typeAt = (digits: string, key: string, caret: 'end' | number) => {
+    const shown = formatCurrencyFromDigits(digits);
+    const at = caret === 'end' ? shown.length : caret;
+    return digitsAfterEdit(shown, digits, shown.slice(0, at) + key + shown.slice(at));
+  };
+
+  it.each([
+    ['at the end', 'end'],
+    ['at the start', 0],
+    ['in the middle', 4],
+  ] as const)('shifts digits typed %s in from the right as centavos', (_where, caret) => {
     let digits = '';
-    for (const key of ['1', '2', '3', '4']) {
-      digits = digitsOfField(formatCurrencyFromDigits(digits) + key);
-    }
+    for (const key of ['1', '2', '3', '4']) digits = typeAt(digits, key, caret);
     expect(normalizeSpaces(formatCurrencyFromDigits(digits))).toBe('R$ 12,34');
-    digits = digitsOfField(formatCurrencyFromDigits(digits).slice(0, -1));
+  });
+
+  it('drops the last digit when the last character is deleted', () => {
+    const shown = formatCurrencyFromDigits('1234');
+    const digits = digitsAfterEdit(shown, '1234', shown.slice(0, -1));
     expect(normalizeSpaces(formatCurrencyFromDigits(digits))).toBe('R$ 1,23');
+    expect(digitsAfterEdit(shown, '1234', '')).toBe('');
     expect(normalizeSpaces(formatCurrencyFromDigits(''))).toBe('R$ 0,00');
+  });
+
+  it('keeps only the digits of a pasted text', () => {
+    expect(digitsAfterEdit('R$ 0,00', '', 'R$ 0,00abc')).toBe('');
+    expect(digitsOfField('R$ 1.500,00')).toBe('150000');
   });
 
   it('costs the typed value of a variable card and the price of a fixed one', () => {

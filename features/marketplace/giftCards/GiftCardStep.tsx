@@ -6,7 +6,7 @@ import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
 import { formatBRL, formatPointPrice } from '../purchase/purchaseRules';
 import {
-  digitsOfField,
+  digitsAfterEdit,
   formatCurrencyFromDigits,
   isPrecoVariavel,
   rangeHint,
@@ -32,14 +32,11 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
         const chosen = state.product === id;
         const variable = isPrecoVariavel(item);
         const line = item.description || item.dscNome;
+        const shown = formatCurrencyFromDigits(chosen ? state.typedValue : '');
         return (
           <View key={id}>
             <ChoiceCard
-              title={
-                variable
-                  ? formatCurrencyFromDigits(chosen ? state.typedValue : '')
-                  : formatPointPrice(item.numPreco)
-              }
+              title={variable ? shown : formatPointPrice(item.numPreco)}
               subtitle={line || undefined}
               selected={chosen}
               onPress={() => model.handleSelectGiftCard(id)}
@@ -51,8 +48,12 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
                   aria-label="Valor do Gift Card"
                   keyboardType="numeric"
                   placeholder="R$ 0,00"
-                  value={formatCurrencyFromDigits(state.typedValue)}
-                  onChangeText={(text) => model.typeValue(digitsOfField(text))}
+                  value={shown}
+                  // Digits come in from the right, so the caret stays at the end.
+                  selection={{ start: shown.length, end: shown.length }}
+                  onChangeText={(text) =>
+                    model.typeValue(digitsAfterEdit(shown, state.typedValue, text))
+                  }
                   style={styles.field}
                 />
                 {rangeHint(item) ? <Text style={styles.hint}>{rangeHint(item)}</Text> : null}

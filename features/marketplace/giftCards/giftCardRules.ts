@@ -109,9 +109,36 @@ export function formatCurrencyFromDigits(digits: string): string {
   return formatBRL(typedReais(digits));
 }
 
-/** What the field's new text leaves as the typed digits (they shift in as centavos). */
+const MAX_TYPED_DIGITS = 9;
+
+/** The digits of a field's text, as centavos (leading zeros say nothing). */
 export function digitsOfField(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, 9);
+  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_TYPED_DIGITS);
+}
+
+/**
+ * The typed digits after the field showing `shown` changed to `text`. Digits
+ * always come in from the right, as centavos, wherever the caret stood (a tap
+ * in the middle of "R$ 0,00" must not read as sixty reais); any other change
+ * keeps the digits of the new text.
+ */
+export function digitsAfterEdit(shown: string, typed: string, text: string): string {
+  if (text.length > shown.length) {
+    let start = 0;
+    while (start < shown.length && shown[start] === text[start]) start += 1;
+    let end = 0;
+    while (
+      end < shown.length - start &&
+      shown[shown.length - 1 - end] === text[text.length - 1 - end]
+    ) {
+      end += 1;
+    }
+    const inserted = text.slice(start, text.length - end);
+    if (inserted.length > 0 && start + end === shown.length) {
+      return digitsOfField(typed + inserted.replace(/\D/g, ''));
+    }
+  }
+  return digitsOfField(text);
 }
 
 /** The price the order costs: the typed amount of a variable product, else its price. */
