@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PurchaseOrder } from '@/services/marketplaceTypes';
 import { formatDateTime } from '@/services/formats';
 import { toText } from '@/services/answerShapes';
+import { colors } from '@/ui/theme';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
 import { formatPointPrice, reais } from '../purchase/purchaseRules';
@@ -57,10 +58,10 @@ export function GiftCardReceipt({ order, onBack }: GiftCardReceiptProps) {
 
 const styles = StyleSheet.create({
   code: { alignItems: 'center' },
-  caption: { fontSize: 12, color: '#8F9098', alignSelf: 'flex-start' },
-  pin: { fontSize: 22, fontWeight: 'bold', letterSpacing: 2, color: '#222', marginTop: 8 },
-  terms: { fontSize: 12, color: '#8F9098', marginTop: 12, textAlign: 'center' },
-  strong: { color: '#0097EC', fontWeight: 'bold' },
+  caption: { fontSize: 12, color: colors.muted, alignSelf: 'flex-start' },
+  pin: { fontSize: 22, fontWeight: 'bold', letterSpacing: 2, color: colors.text, marginTop: 8 },
+  terms: { fontSize: 12, color: colors.muted, marginTop: 12, textAlign: 'center' },
+  strong: { color: colors.brand, fontWeight: 'bold' },
 });
 
 export default GiftCardReceipt;

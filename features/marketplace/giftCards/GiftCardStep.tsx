@@ -12,6 +12,7 @@ import {
   rangeHint,
 } from './giftCardRules';
 import type { GiftCardsModel } from './useGiftCards';
+import { colors } from '@/ui/theme';
 
 export const GIFT_CARD_TERMS_LEAD = 'Ao solicitar a seu Gift Card, você estará de acordo com os';
 
@@ -76,20 +77,20 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
 }
 
 const styles = StyleSheet.create({
-  muted: { color: '#8F9098', fontSize: 14, marginVertical: 12 },
+  muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
   valueBox: { marginBottom: 12 },
-  caption: { fontSize: 13, color: '#222', fontWeight: 'bold', marginBottom: 6 },
+  caption: { fontSize: 13, color: colors.text, fontWeight: 'bold', marginBottom: 6 },
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: colors.cardBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    backgroundColor: '#FFFFFF',
-    color: '#222',
+    backgroundColor: colors.white,
+    color: colors.text,
   },
-  hint: { fontSize: 12, color: '#8F9098', marginTop: 4 },
+  hint: { fontSize: 12, color: colors.muted, marginTop: 4 },
 });
 
 export default GiftCardStep;

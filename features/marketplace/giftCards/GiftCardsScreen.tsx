@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrderSuccessSvg } from '@/ui/icons/OrderSuccessSvg';
+import { colors } from '@/ui/theme';
 
 import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
 import { PaymentStep } from '../purchase/PaymentStep';
@@ -153,7 +154,7 @@ export function GiftCardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: colors.purchasePage },
   body: { padding: 20 },
 });
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GiftCardSvg } from '@/ui/icons/GiftCardSvg';
+import { colors } from '@/ui/theme';
 
 import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
 import { StepButton } from '../purchase/StepButton';
@@ -21,7 +22,7 @@ export function StoreStep({ loading, cards, chosen, error, onChoose, onAdvance }
     <View>
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color="#0097EC" />
+          <ActivityIndicator color={colors.brand} />
           <Text style={styles.muted}>Carregando lojas...</Text>
         </View>
       ) : cards.length === 0 ? (
@@ -49,7 +50,7 @@ export function StoreStep({ loading, cards, chosen, error, onChoose, onAdvance }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', paddingVertical: 24 },
-  muted: { color: '#8F9098', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  muted: { color: colors.muted, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });
 
 export default StoreStep;

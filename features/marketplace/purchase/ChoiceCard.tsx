@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RadioButton } from '@/ui/purchase/RadioButton';
+import { colors } from '@/ui/theme';
 
 export interface ChoiceCardProps {
   title: string;
@@ -48,18 +49,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: colors.cardBorder,
     borderRadius: 12,
     padding: 16,
     marginBottom: 12,
   },
-  chosen: { borderColor: '#0097EC', backgroundColor: '#E6F4FF' },
+  chosen: { borderColor: colors.brand, backgroundColor: colors.choiceFill },
   texts: { flex: 1, marginLeft: 6 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  subtitle: { fontSize: 13, color: '#8F9098', marginTop: 2 },
-  error: { color: '#FF3B30', fontSize: 13, marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  error: { color: colors.error, fontSize: 13, marginBottom: 8 },
 });
 
 export default ChoiceCard;

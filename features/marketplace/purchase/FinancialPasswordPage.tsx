@@ -4,6 +4,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
 import { PinInput } from '@/ui/purchase/PinInput';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { colors } from '@/ui/theme';
 
 import { StepButton } from './StepButton';
 
@@ -66,18 +67,18 @@ export function FinancialPasswordPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
   back: { width: 32, height: 32, justifyContent: 'center' },
   title: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.text,
     textAlign: 'center',
     marginTop: 32,
   },
-  line: { fontSize: 14, color: '#8F9098', textAlign: 'center', marginTop: 8 },
+  line: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
   pin: { marginTop: 32, alignItems: 'center' },
-  error: { color: '#FF3B30', fontSize: 13, textAlign: 'center', marginTop: 12 },
+  error: { color: colors.error, fontSize: 13, textAlign: 'center', marginTop: 12 },
   action: { marginTop: 24 },
 });
 

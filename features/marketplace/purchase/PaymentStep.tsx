@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceCard, StepError } from './ChoiceCard';
 import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
+import { colors } from '@/ui/theme';
 
 export interface PaymentStepProps {
   options: PaymentOption[];
@@ -38,8 +39,8 @@ export function PaymentStep({ options, payment, onChoose, error, loadingText }: 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
-  loading: { color: '#8F9098', marginVertical: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  loading: { color: colors.muted, marginVertical: 16 },
 });
 
 export default PaymentStep;

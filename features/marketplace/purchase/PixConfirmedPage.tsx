@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
+import { colors } from '@/ui/theme';
 
 import { StepButton } from './StepButton';
 
@@ -48,10 +49,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222', marginTop: 16, textAlign: 'center' },
-  line: { fontSize: 14, color: '#8F9098', marginTop: 8, textAlign: 'center' },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  line: { fontSize: 14, color: colors.muted, marginTop: 8, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: 24 },
 });
 

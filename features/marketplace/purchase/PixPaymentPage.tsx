@@ -7,6 +7,7 @@ import { failureText } from '@/services/failureLog';
 import { PurchaseHeader } from './PurchaseHeader';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { colors } from '@/ui/theme';
 
 import { shareText } from './purchaseDevice';
 import { formatPointPrice } from './purchaseRules';
@@ -64,10 +65,10 @@ export function PixPaymentPage({
         <View style={styles.qrBox}>
           {emvqrcps ? (
             <View testID="pix-qr-code">
-              <QRCode value={emvqrcps} size={200} backgroundColor="#FFFFFF" />
+              <QRCode value={emvqrcps} size={200} backgroundColor={colors.white} />
             </View>
           ) : (
-            <ActivityIndicator size="large" color="#003AD2" />
+            <ActivityIndicator size="large" color={colors.brandDeep} />
           )}
         </View>
         <Pressable onPress={copy} accessibilityRole="button" style={styles.copy}>
@@ -89,9 +90,9 @@ export function PixPaymentPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: colors.purchasePage },
   body: { padding: 20, alignItems: 'stretch' },
-  line: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
+  line: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
   qrBox: {
     alignSelf: 'center',
     marginVertical: 20,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     minHeight: 232,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.1)',
   },
@@ -108,16 +109,16 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#0097EC',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { color: '#0097EC', fontSize: 16, fontWeight: 'bold' },
+  copyText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
   shareBox: { marginTop: 12, marginBottom: 20, borderRadius: 6, overflow: 'hidden' },
   share: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  step: { color: '#8F9098', fontSize: 14, marginBottom: 6 },
+  shareText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  step: { color: colors.muted, fontSize: 14, marginBottom: 6 },
 });
 
 export default PixPaymentPage;

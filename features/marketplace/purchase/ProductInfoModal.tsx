@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stripHtml } from './purchaseRules';
+import { colors } from '@/ui/theme';
 
 export interface ProductInfoModalProps {
   visible: boolean;
@@ -41,10 +42,10 @@ export function ProductInfoModal({ visible, title, text, image, onClose }: Produ
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
     maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingBottom: 24,
@@ -55,19 +56,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#0F48A3' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.headerBlue },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.closeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 16, color: '#222' },
+  closeText: { fontSize: 16, color: colors.text },
   body: { paddingHorizontal: 16 },
   image: { width: 96, height: 96, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 14, color: '#222', lineHeight: 20 },
+  text: { fontSize: 14, color: colors.text, lineHeight: 20 },
 });
 
 export default ProductInfoModal;

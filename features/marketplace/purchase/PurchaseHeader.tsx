@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { colors } from '@/ui/theme';
 
 export interface PurchaseHeaderProps {
   title: string;
@@ -26,7 +27,7 @@ export function PurchaseHeader({ title, subtitle, onBack, arrow }: PurchaseHeade
         hitSlop={12}
         style={styles.back}
       >
-        {arrow ?? <BackArrowIcon color="#fff" />}
+        {arrow ?? <BackArrowIcon color={colors.white} />}
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -38,15 +39,15 @@ export function PurchaseHeader({ title, subtitle, onBack, arrow }: PurchaseHeade
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#0F48A3',
+    backgroundColor: colors.headerBlue,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
   back: { width: 32, height: 32, justifyContent: 'center', marginBottom: 8 },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  subtitle: { color: '#fff', fontSize: 14, marginTop: 4 },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  subtitle: { color: colors.white, fontSize: 14, marginTop: 4 },
 });
 
 export default PurchaseHeader;

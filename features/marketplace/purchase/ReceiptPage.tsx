@@ -6,6 +6,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { CheckCircleIcon } from '@/ui/purchase/CheckCircleIcon';
 import { ConfettiStrip } from '@/ui/purchase/Confetti';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { colors } from '@/ui/theme';
 
 import { shareViewImage } from './purchaseDevice';
 
@@ -31,7 +32,7 @@ export interface ReceiptPageProps {
   onBack: () => void;
 }
 
-const PAGE_BLUE = '#0F48A3';
+const PAGE_BLUE = colors.headerBlue;
 
 function Dashed() {
   return <View style={styles.dashed} />;
@@ -62,7 +63,7 @@ export function ReceiptPage({
         hitSlop={12}
         style={styles.back}
       >
-        <BackArrowIcon color="#fff" />
+        <BackArrowIcon color={colors.white} />
       </Pressable>
       <View style={styles.cardBox}>
         {tickOutside ? (
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   cardBox: { width: '92%', marginTop: 56 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 24,
@@ -156,20 +157,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222', textAlign: 'center', marginTop: 12 },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   dashed: {
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#E5E6EB',
+    borderColor: colors.cardBorder,
     marginVertical: 12,
   },
   row: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
-  caption: { fontSize: 12, color: '#8F9098' },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#222', marginTop: 2 },
+  caption: { fontSize: 12, color: colors.muted },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
   shareBox: { marginTop: 16, borderRadius: 6, overflow: 'hidden' },
   share: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  shareText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   notch: {
     position: 'absolute',
     top: NOTCH_TOP,
@@ -182,7 +189,7 @@ const styles = StyleSheet.create({
   notchRight: { right: -NOTCH / 2 },
   confetti: { position: 'absolute', top: -60, left: 0, right: 0, alignItems: 'center' },
   closing: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { WalletCheckSvg } from '@/ui/icons/WalletCheckSvg';
+import { colors } from '@/ui/theme';
 
 export interface ReviewRow {
   caption: string;
@@ -42,29 +43,29 @@ export function ReviewCard({ optionLabel, cashback, remainingLine, rows }: Revie
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: colors.cardBorder,
     borderRadius: 12,
     padding: 16,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   cashback: { flexDirection: 'row', alignItems: 'center' },
-  cashbackText: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: '#222' },
-  remaining: { fontSize: 14, color: '#222', marginTop: 8 },
+  cashbackText: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  remaining: { fontSize: 14, color: colors.text, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#70D093',
+    borderColor: colors.receiptGreen,
     borderRadius: 8,
     padding: 12,
     marginTop: 12,
   },
   rowTexts: { flex: 1 },
-  caption: { fontSize: 12, color: '#8F9098' },
-  value: { fontSize: 15, fontWeight: 'bold', color: '#222', marginTop: 2 },
+  caption: { fontSize: 12, color: colors.muted },
+  value: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });
 
 export default ReviewCard;

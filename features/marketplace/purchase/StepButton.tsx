@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
+import { colors } from '@/ui/theme';
 
 export interface StepButtonProps {
   title: string;
@@ -13,13 +14,17 @@ export interface StepButtonProps {
 export function StepButton({ title, onPress, disabled = false, loading = false }: StepButtonProps) {
   return (
     <PurchaseGradientButton onPress={onPress} disabled={disabled || loading}>
-      {loading ? <ActivityIndicator color="#fff" /> : <Text style={styles.title}>{title}</Text>}
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <Text style={styles.title}>{title}</Text>
+      )}
     </PurchaseGradientButton>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });
 
 export default StepButton;

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { colors } from '@/ui/theme';
 
 /** A screen's measures of the indicator. */
 export interface StepIndicatorSizes {
@@ -26,10 +27,10 @@ export interface StepIndicatorProps {
   sizes: StepIndicatorSizes;
 }
 
-const CURRENT = '#0097EC';
-const DONE = '#00C851';
-const LATER = '#E5E6EB';
-const GREY = '#8F9098';
+const CURRENT = colors.brand;
+const DONE = colors.success;
+const LATER = colors.cardBorder;
+const GREY = colors.muted;
 
 /** One circle per step label: the current one blue, those done green with a tick, the rest grey. */
 export function StepIndicator({ labels, current, sizes }: StepIndicatorProps) {
@@ -63,7 +64,7 @@ export function StepIndicator({ labels, current, sizes }: StepIndicatorProps) {
                   styles.number,
                   {
                     fontSize: state === 'done' ? (sizes.tick ?? sizes.number) : sizes.number,
-                    color: state === 'later' ? GREY : '#FFFFFF',
+                    color: state === 'later' ? GREY : colors.white,
                   },
                 ]}
               >
@@ -98,7 +99,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  underlined: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E5E6EB' },
+  underlined: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.cardBorder,
+  },
   item: { flex: 1, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   number: { fontWeight: 'bold' },

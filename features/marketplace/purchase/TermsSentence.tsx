@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { colors } from '@/ui/theme';
 
 export interface TermsSentenceProps {
   /** "Ao solicitar a seu Gift Card, você estará de acordo com os" and the like. */
@@ -42,8 +43,8 @@ export function TermsSentence({
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 13, color: '#8F9098', marginVertical: 12, lineHeight: 18 },
-  link: { color: '#0097EC', fontWeight: 'bold' },
+  sentence: { fontSize: 13, color: colors.muted, marginVertical: 12, lineHeight: 18 },
+  link: { color: colors.brand, fontWeight: 'bold' },
 });
 
 export default TermsSentence;

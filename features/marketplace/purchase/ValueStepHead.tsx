@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WalletIconSvg } from '@/ui/icons/WalletIconSvg';
+import { colors } from '@/ui/theme';
 
 import { PURCHASE_TEXTS } from './purchaseRules';
 
@@ -32,9 +33,9 @@ export function ValueStepHead({ optionLabel, remainingLine, insufficient }: Valu
 const styles = StyleSheet.create({
   box: { marginBottom: 12 },
   source: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  remaining: { fontSize: 14, color: '#222', marginTop: 6 },
-  insufficient: { fontSize: 14, color: '#FF3B30', marginTop: 6 },
+  label: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  remaining: { fontSize: 14, color: colors.text, marginTop: 6 },
+  insufficient: { fontSize: 14, color: colors.error, marginTop: 6 },
 });
 
 export default ValueStepHead;
