@@ -48,9 +48,21 @@ describe('what the body shows', () => {
   it.each([
     ['loading first', { isLoading: true, error: null, data: undefined }, 'loading'],
     ['an answer 401', { isLoading: false, error: answered(401), data }, 'expired'],
-    ['a message naming 401 without a status', { isLoading: false, error: new Error('code 401'), data }, 'expired'],
-    ['any other failure, even with pages loaded', { isLoading: false, error: answered(500), data }, 'error'],
-    ['pages without notifications', { isLoading: false, error: null, data: pages(page(), page()) }, 'empty'],
+    [
+      'a message naming 401 without a status',
+      { isLoading: false, error: new Error('code 401'), data },
+      'expired',
+    ],
+    [
+      'any other failure, even with pages loaded',
+      { isLoading: false, error: answered(500), data },
+      'error',
+    ],
+    [
+      'pages without notifications',
+      { isLoading: false, error: null, data: pages(page(), page()) },
+      'empty',
+    ],
     ['notifications', { isLoading: false, error: null, data }, 'list'],
   ])('%s', (_name, state, kind) => {
     expect(notificationsBody(state).kind).toBe(kind);

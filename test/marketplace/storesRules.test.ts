@@ -66,14 +66,31 @@ describe('the screen around the grid', () => {
   it.each([
     [{ isLoading: true, stores: [], isFetching: true, isFetchingNextPage: false }, 'loading'],
     [{ isLoading: false, stores: [], isFetching: false, isFetchingNextPage: false }, 'empty'],
-    [{ isLoading: false, stores: [store({})], isFetching: false, isFetchingNextPage: false }, 'grid'],
+    [
+      { isLoading: false, stores: [store({})], isFetching: false, isFetchingNextPage: false },
+      'grid',
+    ],
   ])('%p shows %p', (state, body) => {
     expect(storesBody(state)).toBe(body);
   });
 
   it.each([
-    [{ layoutMeasurement: { height: 500 }, contentOffset: { y: 480 }, contentSize: { height: 1000 } }, true],
-    [{ layoutMeasurement: { height: 500 }, contentOffset: { y: 479 }, contentSize: { height: 1000 } }, false],
+    [
+      {
+        layoutMeasurement: { height: 500 },
+        contentOffset: { y: 480 },
+        contentSize: { height: 1000 },
+      },
+      true,
+    ],
+    [
+      {
+        layoutMeasurement: { height: 500 },
+        contentOffset: { y: 479 },
+        contentSize: { height: 1000 },
+      },
+      false,
+    ],
   ])('a scroll at %p reaches the end: %p', (metrics, expected) => {
     expect(reachedEnd(metrics)).toBe(expected);
   });
