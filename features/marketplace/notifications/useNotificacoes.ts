@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-q
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { logger } from '@/services/logger';
 import { notificationsService } from '@/services/notificationsService';
 import type { Notification } from '@/services/marketplaceTypes';
 
@@ -54,7 +55,7 @@ export function useNotificacoes() {
       void queryClient.invalidateQueries({ queryKey: ['user'], refetchType: 'all' });
       void queryClient.invalidateQueries({ queryKey: ['unread-notifications'] });
     },
-    onError: (error) => console.log('Erro ao marcar notificação como lida:', error.message),
+    onError: (error) => logger.error('Erro ao marcar notificação como lida:', error),
   });
 
   const remove = useMutation({
