@@ -59,6 +59,10 @@ export const colors = {
   purchasePage: '#F5F6FA',
   closeButton: '#F2F2F2',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The unread mark on the notification button. */
+  unreadDot: '#FF4423',
+  /** Light screen backgrounds behind cards. */
+  screenGray: '#F5F6FA',
 } as const;
 
 export const gradients = {
