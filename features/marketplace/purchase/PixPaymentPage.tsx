@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import QRCode from 'react-native-qrcode-svg';
 
 import { BrandGradient } from '@/ui/BrandGradient';
-import { failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 
 import { PurchaseHeader } from './PurchaseHeader';
 import { alerts } from '@/platform/alerts';
@@ -53,7 +53,7 @@ export function PixPaymentPage({
     try {
       await shareText(pixShareText(prefix, itemName, amount, emvqrcps ?? ''));
     } catch (error) {
-      console.log('Erro ao compartilhar:', failureText(error));
+      logger.warn('Erro ao compartilhar:', error);
     }
   };
 
