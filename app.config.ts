@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon-512x512.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     'expo-image',
