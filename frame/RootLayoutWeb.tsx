@@ -6,7 +6,7 @@ import { LoadFailureScreen } from '@/frame/LoadFailureScreen';
 import { ProtectedLayoutWeb } from '@/frame/ProtectedLayoutWeb';
 import { AppQueryClientProvider } from '@/frame/queryClient';
 import { useDeepLinking } from '@/frame/useDeepLinking';
-import { failureBrief } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 /** The web build's root: no safe-area provider and no biometric unlock. */
@@ -34,7 +34,7 @@ export function RootLayoutWeb() {
 export function RootLayoutWebBoundary({ error }: ErrorBoundaryProps) {
   const [address] = useState(() => window.location.href);
   useEffect(() => {
-    console.error('[RootLayoutWeb] Falha ao abrir a tela:', failureBrief(error));
+    logger.error('[RootLayoutWeb] Falha ao abrir a tela:', error);
   }, [error]);
   return <LoadFailureScreen onRetry={() => window.location.replace(address)} />;
 }
