@@ -3,6 +3,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
+import { logger } from '@/services/logger';
 
 export type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
 
@@ -21,7 +22,7 @@ async function granted(ask: () => Promise<{ granted?: boolean }>): Promise<boole
   try {
     return (await ask())?.granted === true;
   } catch (error) {
-    console.warn('[ImagePicker] pedido de permissão falhou:', reason(error));
+    logger.warn('[ImagePicker] pedido de permissão falhou:', reason(error));
     return false;
   }
 }
@@ -40,7 +41,7 @@ async function firstImage(
       name: asset.fileName || undefined,
     };
   } catch (error) {
-    console.warn('[ImagePicker] escolha da foto falhou:', reason(error));
+    logger.warn('[ImagePicker] escolha da foto falhou:', reason(error));
     return null;
   }
 }

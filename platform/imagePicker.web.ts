@@ -4,6 +4,7 @@
  * the file chooser). The file is read into a data: address, which the
  * multipart calls turn into a Blob when they send it. */
 import type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
+import { logger } from '@/services/logger';
 
 export type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
 
@@ -46,14 +47,14 @@ function chooseImage(capture: boolean): Promise<PickedImage | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file || !file.type.startsWith('image/')) {
-        if (file) console.warn('[ImagePicker] o arquivo escolhido não é uma imagem');
+        if (file) logger.warn('[ImagePicker] o arquivo escolhido não é uma imagem');
         finish(null);
         return;
       }
       readAsDataUrl(file).then(
         (uri) => finish({ uri, type: file.type, name: file.name || undefined }),
         () => {
-          console.warn('[ImagePicker] leitura da foto escolhida falhou');
+          logger.warn('[ImagePicker] leitura da foto escolhida falhou');
           finish(null);
         },
       );

@@ -7,6 +7,7 @@ import type {
   QrScannerAdapter,
   QrScannerViewProps,
 } from '@/platform/qrScannerTypes';
+import { logger } from '@/services/logger';
 
 export type * from '@/platform/qrScannerTypes';
 
@@ -21,7 +22,7 @@ function useCameraPermission() {
     try {
       return permissionOf(await ask());
     } catch (error) {
-      console.warn(
+      logger.warn(
         '[QrScanner] pedido de permissão falhou:',
         error instanceof Error ? error.message : String(error),
       );
