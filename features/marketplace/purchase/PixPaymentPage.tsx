@@ -7,9 +7,9 @@ import { logger } from '@/services/logger';
 import { PurchaseHeader } from './PurchaseHeader';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { colors } from '@/ui/theme';
 
-import { shareText } from './purchaseDevice';
 import { formatPointPrice } from './purchaseRules';
 
 export interface PixPaymentPageProps {
@@ -49,12 +49,9 @@ export function PixPaymentPage({
       alerts.show('Sucesso', 'Código PIX copiado para a área de transferência!');
     }
   };
-  const share = async () => {
-    try {
-      await shareText(pixShareText(prefix, itemName, amount, emvqrcps ?? ''));
-    } catch (error) {
-      logger.warn('Erro ao compartilhar:', error);
-    }
+  const shareCode = async () => {
+    const outcome = await share.shareText(pixShareText(prefix, itemName, amount, emvqrcps ?? ''));
+    if (outcome.status === 'failed') logger.warn('Erro ao compartilhar:', outcome.error);
   };
 
   return (
@@ -74,7 +71,7 @@ export function PixPaymentPage({
         <Pressable onPress={copy} accessibilityRole="button" style={styles.copy}>
           <Text style={styles.copyText}>Copiar código PIX</Text>
         </Pressable>
-        <Pressable onPress={share} accessibilityRole="button" style={styles.shareBox}>
+        <Pressable onPress={shareCode} accessibilityRole="button" style={styles.shareBox}>
           <BrandGradient style={styles.share}>
             <Text style={styles.shareText}>Compartilhar</Text>
           </BrandGradient>

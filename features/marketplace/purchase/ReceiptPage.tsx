@@ -1,14 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { share } from '@/platform/share';
 import { BrandGradient } from '@/ui/BrandGradient';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { CheckCircleIcon } from '@/ui/purchase/CheckCircleIcon';
 import { ConfettiStrip } from '@/ui/purchase/Confetti';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { colors } from '@/ui/theme';
-
-import { shareViewImage } from './purchaseDevice';
 
 export interface ReceiptField {
   caption: string;
@@ -100,7 +99,8 @@ export function ReceiptPage({
             </>
           ) : null}
           <Pressable
-            onPress={() => shareViewImage(card)}
+            // A failed or refused share leaves the customer on the receipt, silently.
+            onPress={() => void share.shareViewAsImage(card, { fileName: 'comprovante.png' })}
             accessibilityRole="button"
             style={styles.shareBox}
           >
