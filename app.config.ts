@@ -3,7 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every setting is read here, at build time, and travels to the app through
 // `extra`; the app reads it at run time with expo-constants. This keeps Metro
 // from inlining (and caching) values between builds.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// A variable set to the empty text counts as unset: `APP_ENV=` builds "dev".
+const env = (name: string, fallback = ''): string => process.env[name] || fallback;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -214,23 +214,30 @@ apiClient.interceptors.response.use((response) => response, onResponseError);
 
 const DEFAULT_FAILURE = 'Falha na operação';
 
-/** The payload of an envelope; a plain error with the envelope's message otherwise. */
-export function unwrap<T = unknown>(body: unknown): T {
+/**
+ * The payload of an envelope; a plain error with the envelope's message
+ * otherwise. A successful envelope without a `data` field yields nothing, so
+ * every caller states what an empty answer means to it.
+ */
+export function unwrap<T = unknown>(body: unknown): T | undefined {
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const envelope = body as ApiEnvelope<T>;
-    if (envelope.success === true && envelope.data !== null) return envelope.data as T;
+    if (envelope.success === true && envelope.data !== null) return envelope.data;
     const message = envelope.message;
     throw new Error(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE);
   }
   throw new Error(DEFAULT_FAILURE);
 }
 
-type BodylessRequest = <T = unknown>(url: string, options?: ApiRequestOptions) => Promise<T>;
+type BodylessRequest = <T = unknown>(
+  url: string,
+  options?: ApiRequestOptions,
+) => Promise<T | undefined>;
 type BodyRequest = <T = unknown>(
   url: string,
   body?: unknown,
   options?: ApiRequestOptions,
-) => Promise<T>;
+) => Promise<T | undefined>;
 
 function bodyless(method: 'get' | 'delete'): BodylessRequest {
   return async <T>(url: string, options?: ApiRequestOptions) =>
@@ -253,7 +260,7 @@ export async function apiUpload<T = unknown>(
   url: string,
   form: FormData,
   options?: ApiRequestOptions,
-): Promise<T> {
+): Promise<T | undefined> {
   const headers: RawAxiosRequestHeaders = {
     ...((options?.headers as RawAxiosRequestHeaders | undefined) ?? {}),
     'Content-Type': 'multipart/form-data',

@@ -161,17 +161,17 @@ export const authService = {
 };
 
 export const twoFactorService = {
-  setup<T = unknown>(): Promise<T> {
+  setup<T = unknown>(): Promise<T | undefined> {
     return apiPost<T>(AUTH.TWO_FA_SETUP);
   },
-  enable<T = unknown>(body?: unknown): Promise<T> {
+  enable<T = unknown>(body?: unknown): Promise<T | undefined> {
     return apiPost<T>(AUTH.TWO_FA_ENABLE, body);
   },
-  disable<T = unknown>(body?: unknown): Promise<T> {
+  disable<T = unknown>(body?: unknown): Promise<T | undefined> {
     return apiPost<T>(AUTH.TWO_FA_DISABLE, body);
   },
   /** The token pair of the second step; the caller stores it with `tokenService.replaceTokens`. */
-  verify(request: TwoFactorVerifyRequest): Promise<TokenPair> {
+  verify(request: TwoFactorVerifyRequest): Promise<TokenPair | undefined> {
     return apiPost<TokenPair>(AUTH.TWO_FA_VERIFY, request, skipOptions());
   },
 };

@@ -42,7 +42,8 @@ function processEnv(name: string): string | undefined {
 }
 
 export function getCurrentEnv(): EnvName {
-  const buildName = getBuildSettings().appEnv ?? 'dev';
+  // An empty name is a setting left blank, not a nameless environment.
+  const buildName = getBuildSettings().appEnv || 'dev';
   const appEnv = processEnv('APP_ENV');
   if (appEnv && appEnv !== buildName) {
     throw new Error(

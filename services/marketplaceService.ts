@@ -347,15 +347,15 @@ export async function getBanners<T = unknown>(): Promise<T> {
 
 const INTERACTIVE_CASHBACK_PATH = '/cashback-interativo';
 
-export function getInteractiveCashbackStatus(): Promise<InteractiveCashbackStatus> {
+export function getInteractiveCashbackStatus(): Promise<InteractiveCashbackStatus | undefined> {
   return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
 }
 
 /** The same status, read by the referral sheet for its code and share link. */
-export function getReferralCode(): Promise<InteractiveCashbackStatus> {
+export function getReferralCode(): Promise<InteractiveCashbackStatus | undefined> {
   return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
 }
 
-export function acceptInteractiveCashbackTerms<T = unknown>(): Promise<T> {
+export function acceptInteractiveCashbackTerms<T = unknown>(): Promise<T | undefined> {
   return apiPost<T>(INTERACTIVE_CASHBACK_PATH);
 }

@@ -19,8 +19,11 @@ function readBalance(body: unknown): Balance | null {
 }
 
 export const usuarioService = {
-  /** The signed-in customer's profile; unlike the session's read, nothing is cached. */
-  async getProfile(): Promise<User> {
+  /**
+   * The signed-in customer's profile, or nothing when the envelope carries
+   * none; unlike the session's read, nothing is cached.
+   */
+  async getProfile(): Promise<User | undefined> {
     return apiGet<User>(USER.ME);
   },
 

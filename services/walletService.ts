@@ -50,7 +50,7 @@ export async function rechargeWallet(request: PixChargeRequest): Promise<PixChar
 
 export function getPixTransactionStatus(
   transactionIdentification: string | number,
-): Promise<PixTransactionStatus> {
+): Promise<PixTransactionStatus | undefined> {
   const id = encodeURIComponent(String(transactionIdentification));
   return apiGet<PixTransactionStatus>(`/transacoes/pix/${id}/status`);
 }
@@ -80,12 +80,12 @@ export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<Pi
 }
 
 /** Cancels a pending Pix charge or refunds a confirmed deposit. */
-export function reversalPix<T = unknown>(id: number | string): Promise<T> {
+export function reversalPix<T = unknown>(id: number | string): Promise<T | undefined> {
   return apiPost<T>('/usuario/cancelar-transacao', undefined, { params: { id } });
 }
 
 /** The same request as `reversalPix`. */
-export function cancelTransaction<T = unknown>(id: number | string): Promise<T> {
+export function cancelTransaction<T = unknown>(id: number | string): Promise<T | undefined> {
   return reversalPix<T>(id);
 }
 

@@ -83,7 +83,7 @@ describe('login', () => {
       codigo: '123456',
       twoFactorToken: answer.twoFactorToken!,
     });
-    expect(pair.accessToken).toMatch(/^eyJ/);
+    expect(pair?.accessToken).toMatch(/^eyJ/);
     expect(log().to('POST', '/usuario/refresh-token')).toHaveLength(0);
     expect(log().to('POST', '/auth/2fa/verify')[1].headers['x-skip-interceptor']).toBe('true');
     expect(session.invalidated).not.toHaveBeenCalled();
@@ -156,8 +156,8 @@ describe('a new login replaces the whole token pair', () => {
       run: async () => {
         const pair = await twoFactorService.verify({ codigo: '123456', twoFactorToken: 't' });
         await tokenService.replaceTokens({
-          accessToken: pair.accessToken!,
-          refreshToken: pair.refreshToken,
+          accessToken: pair?.accessToken ?? '',
+          refreshToken: pair?.refreshToken,
         });
       },
     },

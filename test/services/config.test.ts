@@ -21,8 +21,12 @@ function withBuild(appEnv: string | undefined, env: Record<string, string | unde
 }
 
 describe('getCurrentEnv', () => {
-  it('defaults to "dev" and its HTTPS address', () => {
-    withBuild(undefined);
+  it.each([
+    ['no build name', undefined, {}],
+    ['an empty build name', '', {}],
+    ['an empty build name and an empty APP_ENV in CI', '', { APP_ENV: '', CI: 'true' }],
+  ])('defaults to "dev" and its HTTPS address with %s', (_case, appEnv, env) => {
+    withBuild(appEnv, env);
     expect(getCurrentEnv()).toBe('dev');
     expect(getEnvVars().BASE_URL).toMatch(/^https:\/\/.+\/api$/);
     expect(getEnvVars().WEB_URL).toBe(getEnvVars().BASE_URL.replace(/\/api$/, ''));
@@ -56,6 +60,25 @@ describe('getCurrentEnv', () => {
     });
   });
 });
+
+describe('the build settings', () => {
+  it.each([
+    [undefined, 'dev'],
+    ['', 'dev'],
+    ['prod', 'prod'],
+  ])('APP_ENV %p at build time bakes in %p', (value, baked) => {
+    withBuild(undefined, { APP_ENV: value });
+    if (value === undefined) delete process.env.APP_ENV;
+    const buildConfig = jest.requireActual<{ default: (c: { config: object }) => ExpoConfigLike }>(
+      '@/app.config',
+    ).default;
+    expect(buildConfig({ config: {} }).extra.appEnv).toBe(baked);
+  });
+});
+
+interface ExpoConfigLike {
+  extra: { appEnv: string };
+}
 
 describe('getEnvVars', () => {
   it('reads the Google client ids from the process, empty when absent', () => {
