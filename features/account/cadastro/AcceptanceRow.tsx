@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+export interface AcceptanceRowProps {
+  text: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  /** A tap on the text opens the document; it does not move the switch. */
+  onOpenDocument: () => void;
+  error?: string;
+}
+
+export function AcceptanceRow({
+  text,
+  value,
+  onChange,
+  onOpenDocument,
+  error,
+}: AcceptanceRowProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          aria-label={text}
+          aria-checked={value}
+          trackColor={{ true: '#0097EC', false: '#E0E0E0' }}
+        />
+        <Pressable style={styles.textBox} onPress={onOpenDocument} accessibilityRole="link">
+          <Text style={styles.text}>{text}</Text>
+        </Pressable>
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  textBox: { flex: 1, marginLeft: 10 },
+  text: { fontSize: 14, color: '#333' },
+  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+});
