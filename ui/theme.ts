@@ -50,6 +50,13 @@ export const colors = {
   pinBackground: '#FAFAFA',
   radioOff: '#CFE3FF',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+
+  /** The red asterisk of a required field's label. */
+  required: '#B00020',
+  /** The sign-up stepper: a later step's disc and title, a reached step's title. */
+  stepLater: '#EAEAEA',
+  stepLaterTitle: '#BDBDBD',
+  stepReachedTitle: '#555555',
 } as const;
 
 export const gradients = {

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MAX_FIELD_FONT_SCALE } from '@/ui/form/FieldShell';
 import { fontSize, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
 
 export interface RequiredLabelProps {
   text: string;
@@ -23,8 +24,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSize(16),
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.label,
     marginBottom: verticalScale(6),
   },
-  asterisk: { color: '#B00020' },
+  asterisk: { color: colors.required },
 });

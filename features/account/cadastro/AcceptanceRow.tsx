@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { colors } from '@/ui/theme';
 
 export interface AcceptanceRowProps {
   text: string;
@@ -24,7 +25,7 @@ export function AcceptanceRow({
           onValueChange={onChange}
           aria-label={text}
           aria-checked={value}
-          trackColor={{ true: '#0097EC', false: '#E0E0E0' }}
+          trackColor={{ true: colors.brand, false: colors.border }}
         />
         <Pressable style={styles.textBox} onPress={onOpenDocument} accessibilityRole="link">
           <Text style={styles.text}>{text}</Text>
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, marginLeft: 10 },
-  text: { fontSize: 14, color: '#333' },
-  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+  text: { fontSize: 14, color: colors.label },
+  error: { color: colors.error, fontSize: 12, marginTop: 4 },
 });

@@ -20,6 +20,7 @@ import {
 import { SignupStepper } from './SignupStepper';
 import { SponsorArea } from './SponsorArea';
 import { useCadastro } from './useCadastro';
+import { colors } from '@/ui/theme';
 
 export function CadastroScreen() {
   const signup = useCadastro();
@@ -43,7 +44,6 @@ export function CadastroScreen() {
           name={spec.name}
           control={control}
           label={<RequiredLabel text={spec.label} required={spec.required} />}
-          aria-label={spec.label}
           error={errors[spec.name]}
           placeholder={spec.placeholder}
           keyboardType={spec.keyboardType}
@@ -82,7 +82,7 @@ export function CadastroScreen() {
           aria-label="Voltar"
           hitSlop={8}
         >
-          <BackArrowIcon color="#333" />
+          <BackArrowIcon color={colors.label} />
         </Pressable>
       </View>
       <ScrollView
@@ -155,16 +155,16 @@ export function CadastroScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222', marginTop: 8 },
-  subtitle: { fontSize: 14, color: '#8F9098', marginTop: 4, marginBottom: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 8 },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 16 },
   field: { marginBottom: 14 },
   button: { marginTop: 16 },
   loginLine: { marginTop: 16, alignItems: 'center' },
-  loginText: { fontSize: 14, color: '#333' },
-  loginLink: { fontWeight: 'bold', color: '#0097EC' },
+  loginText: { fontSize: 14, color: colors.label },
+  loginLink: { fontWeight: 'bold', color: colors.brand },
 });
 
 export default CadastroScreen;

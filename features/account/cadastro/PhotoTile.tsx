@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 
 import type { PickedPhoto } from './cadastroRules';
+import { colors } from '@/ui/theme';
 
 export interface PhotoTileProps {
   photo: PickedPhoto | null;
@@ -32,5 +33,5 @@ export function PhotoTile({ photo, onPress }: PhotoTileProps) {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginBottom: 16 },
   photo: { width: 80, height: 80, borderRadius: 40 },
-  caption: { marginTop: 8, fontSize: 12, color: '#8F9098' },
+  caption: { marginTop: 8, fontSize: 12, color: colors.muted },
 });

@@ -4,6 +4,7 @@ import { StepActiveIcon } from '@/ui/icons/StepActiveIcon';
 import { StepCompletedIcon } from '@/ui/icons/StepCompletedIcon';
 
 import { SIGNUP_STEPS, type StepId } from './cadastroRules';
+import { colors } from '@/ui/theme';
 
 /** One mark per step: finished, current, or still to come. */
 export function SignupStepper({ current }: { current: StepId }) {
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: colors.stepLater,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  laterNumber: { fontWeight: 'bold', color: '#8F9098', fontSize: 14 },
+  laterNumber: { fontWeight: 'bold', color: colors.muted, fontSize: 14 },
   title: { marginTop: 6, fontWeight: 'bold', fontSize: 12 },
-  laterTitle: { color: '#BDBDBD' },
-  reachedTitle: { color: '#555555' },
+  laterTitle: { color: colors.stepLaterTitle },
+  reachedTitle: { color: colors.stepReachedTitle },
 });

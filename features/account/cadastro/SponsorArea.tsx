@@ -5,6 +5,7 @@ import type { Sponsor } from '@/services/accountTypes';
 import { Select } from '@/ui/form/Select';
 
 import { sponsorItems, sponsorName, type SignupFormValues } from './cadastroRules';
+import { colors } from '@/ui/theme';
 
 export interface SponsorAreaProps {
   control: Control<SignupFormValues>;
@@ -19,7 +20,7 @@ export function SponsorArea({ control, loading, sponsors, fixedSponsor }: Sponso
     return (
       <ActivityIndicator
         style={styles.block}
-        color="#0097EC"
+        color={colors.brand}
         aria-label="Buscando patrocinadores"
       />
     );
@@ -47,6 +48,6 @@ export function SponsorArea({ control, loading, sponsors, fixedSponsor }: Sponso
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333', marginBottom: 6 },
-  fixed: { fontSize: 16, color: '#222' },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
+  fixed: { fontSize: 16, color: colors.text },
 });

@@ -3,6 +3,8 @@
  * the device picks images. */
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { logger } from '@/services/logger';
+
 import type { PickedPhoto } from './cadastroRules';
 
 /** The first picked image, or null when the pick was cancelled or failed. */
@@ -18,10 +20,7 @@ export async function pickSignupPhoto(): Promise<PickedPhoto | null> {
     if (!first?.uri) return null;
     return { uri: first.uri, mimeType: first.mimeType, fileName: first.fileName };
   } catch (error) {
-    console.warn(
-      '[Cadastro] Falha ao escolher a foto:',
-      error instanceof Error ? error.message : String(error),
-    );
+    logger.warn('[Cadastro] Falha ao escolher a foto:', error);
     return null;
   }
 }

@@ -8,11 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/services/logger';
 import { loggablePayload } from '@/services/accountForms';
 import { createUser, getAddressByCep, getSponsorsByCep } from '@/services/accountService';
 import type { Sponsor } from '@/services/accountTypes';
 import { applyMask } from '@/services/formats';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
   addressFill,
@@ -42,10 +44,7 @@ import type { SecretField, SignupFieldSpec } from './signupFields';
 const resolver = zodResolver(signupSchema) as unknown as Resolver<SignupFormValues>;
 
 function storeFailure(what: string, error: unknown) {
-  console.warn(
-    `[Cadastro] Falha ao ${what} o código de indicação:`,
-    error instanceof Error ? error.message : String(error),
-  );
+  logger.warn(`[Cadastro] Falha ao ${what} o código de indicação:`, error);
 }
 
 export function useCadastro() {
@@ -63,13 +62,9 @@ export function useCadastro() {
   const [fixedSponsor, setFixedSponsor] = useState<Sponsor | undefined>(undefined);
   const [referralCode, setReferralCode] = useState<string | null>(null);
 
-  // The flag is read by presses that arrive before a render, so it lives in a ref too.
-  const advancingRef = useRef(false);
-  const [advancing, setAdvancingState] = useState(false);
-  const setAdvancing = useCallback((value: boolean) => {
-    advancingRef.current = value;
-    setAdvancingState(value);
-  }, []);
+  // The advancing flag: held from a press of the main button or the done key
+  // until its validation fails, its step changes or its request settles.
+  const advancing = useBusyGuard();
   const referralRef = useRef<string | null>(null);
 
   const addressLookup = useMutation({ mutationFn: getAddressByCep });
@@ -141,7 +136,7 @@ export function useCadastro() {
     }
     // A late answer for a CEP the field no longer holds would overwrite the new address.
     if (!answerIsCurrent(asked, getValues('dscEnderecoCEP'))) {
-      console.log('[Cadastro] Resposta de CEP antigo descartada');
+      logger.info('[Cadastro] Resposta de CEP antigo descartada');
       return;
     }
     if ('failure' in outcome) {
@@ -160,7 +155,7 @@ export function useCadastro() {
   const onSubmit = useCallback(
     async (values: SignupFormValues) => {
       const payload = buildSignupPayload(values, photo);
-      console.log(
+      logger.info(
         '[Cadastro] Payload:',
         JSON.stringify(loggablePayload(payload, ['dscSenha', 'dscSenhaFinanceira']), null, 2),
       );
@@ -175,54 +170,43 @@ export function useCadastro() {
           message: signupFailureMessage(error),
         });
         setStep(4);
-      } finally {
-        setAdvancing(false);
       }
     },
-    [creation, photo, router, setAdvancing, showToast],
+    [creation, photo, router, showToast],
   );
 
   /** Validates every field, wherever it stands, and sends when all pass. */
   const submitWholeForm = useCallback(async () => {
-    if (!(await trigger())) {
-      setAdvancing(false);
-      return;
-    }
-    await onSubmit(getValues());
-  }, [getValues, onSubmit, setAdvancing, trigger]);
+    if (await trigger()) await onSubmit(getValues());
+  }, [getValues, onSubmit, trigger]);
 
-  const handleNext = useCallback(async () => {
-    if (advancingRef.current) return;
-    setAdvancing(true);
-    if (!(await trigger([...stepOf(step).fields]))) {
-      setAdvancing(false);
-      return;
-    }
-    if (step < 4) {
-      setStep((step + 1) as StepId);
-      setAdvancing(false);
-      return;
-    }
-    await submitWholeForm();
-  }, [setAdvancing, step, submitWholeForm, trigger]);
+  const { run } = advancing;
+  const handleNext = useCallback(
+    () =>
+      run(async () => {
+        if (!(await trigger([...stepOf(step).fields]))) return;
+        if (step < 4) setStep((step + 1) as StepId);
+        else await submitWholeForm();
+      }),
+    [run, step, submitWholeForm, trigger],
+  );
 
-  /** The done key of the last password field sends from step 3 once both acceptances are on. */
-  const onDoneKey = useCallback(async () => {
-    // Held for the whole sending, so a second done key cannot post the sign-up twice.
-    if (advancingRef.current || creation.isPending) return;
-    setAdvancing(true);
-    await submitWholeForm();
-  }, [creation.isPending, setAdvancing, submitWholeForm]);
+  /**
+   * The done key of the last password field sends from step 3 once both
+   * acceptances are on. It holds the advancing flag too, so a second done key
+   * cannot post the sign-up again while the first is pending.
+   */
+  const onDoneKey = useCallback(() => run(submitWholeForm), [run, submitWholeForm]);
 
   const goBack = useCallback(() => {
     if (step > 1) {
       setStep((step - 1) as StepId);
-      setAdvancing(false);
       return;
     }
+    // Opened from an address, the screen has nothing to go back to.
     if (router.canGoBack()) router.back();
     else router.replace('/login');
-  }, [router, setAdvancing, step]);
+  }, [router, step]);
 
   // ---- fields -------------------------------------------------------------------
 
@@ -245,7 +229,7 @@ export function useCadastro() {
   }, []);
 
   const busy =
-    advancing || addressLookup.isPending || sponsorLookup.isPending || creation.isPending;
+    advancing.busy || addressLookup.isPending || sponsorLookup.isPending || creation.isPending;
 
   return {
     form,
