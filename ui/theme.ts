@@ -61,6 +61,11 @@ export const colors = {
   stepLater: '#EAEAEA',
   stepLaterTitle: '#BDBDBD',
   stepReachedTitle: '#555555',
+  /** The note that an e-mail was sent. */
+  sentBackground: '#E6F4FF',
+  sentBorder: '#B3DBFF',
+  /** The error line above the password-change fields. */
+  changeError: '#D32F2F',
 } as const;
 
 export const gradients = {

@@ -289,6 +289,11 @@ function forgotPassword({ body, state }) {
 
 function resetPassword({ body, state }) {
   const known = state.data.account.passwordResets[body?.token ?? ''];
+  if (known?.expired) {
+    return fail(400, 'Token expirado', {
+      details: 'O link de redefinição expirou. Solicite um novo e-mail.',
+    });
+  }
   const user = known && findUser(state, known.userId);
   if (!user) {
     return fail(400, 'Token inválido', { details: 'Token inválido ou expirado' });
