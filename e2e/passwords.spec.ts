@@ -60,6 +60,7 @@ test('a wrong current password shows the backend message', async ({ page }) => {
   await page.getByPlaceholder('Confirmar nova senha').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Salvar senha' }).click();
   await expect(page.getByText('Falha ao alterar senha')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveText('Senha atual incorreta');
+  // Above the fields and in the toast.
+  await expect(page.getByText('Senha atual incorreta', { exact: true })).toHaveCount(2);
   await expect(page).toHaveURL(/\/mudar-senha$/);
 });

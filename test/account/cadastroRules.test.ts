@@ -138,8 +138,8 @@ describe('sign-up payload', () => {
   });
 
   it.each([
-    [{ uri: 'file:///a.png', mimeType: 'image/png', fileName: 'a.png' }, 'image/png', 'a.png'],
-    [{ uri: 'file:///b', mimeType: null, fileName: undefined }, 'image/jpeg', 'profile.jpg'],
+    [{ uri: 'file:///a.png', type: 'image/png', name: 'a.png' }, 'image/png', 'a.png'],
+    [{ uri: 'file:///b', type: undefined, name: '' }, 'image/jpeg', 'profile.jpg'],
   ])('a photo %j travels with type %s and name %s', (photo, type, name) => {
     expect(buildSignupPayload(FILLED, photo).dscFoto).toEqual({ uri: photo.uri, type, name });
   });

@@ -4,6 +4,7 @@
  * comes from. */
 import { z } from 'zod';
 
+import type { PickedImage } from '@/platform/imagePickerTypes';
 import { isApiRequestError } from '@/services/apiClient';
 import type {
   AddressLookupResult,
@@ -239,11 +240,7 @@ export function typedUf(text: string): string {
 // ---- payload ------------------------------------------------------------------
 
 /** The picked photo as the image picker gives it; type and name may be missing. */
-export interface PickedPhoto {
-  uri: string;
-  mimeType?: string | null;
-  fileName?: string | null;
-}
+export type PickedPhoto = PickedImage;
 
 /** dd/mm/aaaa as year-month-day at midnight UTC. */
 export function birthDateForBackend(typed: string): string {
@@ -284,8 +281,8 @@ export function buildSignupPayload(
   if (photo) {
     payload.dscFoto = {
       uri: photo.uri,
-      type: photo.mimeType || 'image/jpeg',
-      name: photo.fileName || 'profile.jpg',
+      type: photo.type || 'image/jpeg',
+      name: photo.name || 'profile.jpg',
     };
   }
   return payload;

@@ -7,6 +7,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
+import { imagePicker } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/services/logger';
 import { loggablePayload } from '@/services/accountForms';
@@ -38,7 +39,6 @@ import {
   type SignupFormValues,
   type StepId,
 } from './cadastroRules';
-import { pickSignupPhoto } from './pickSignupPhoto';
 import type { SecretField, SignupFieldSpec } from './signupFields';
 
 const resolver = zodResolver(signupSchema) as unknown as Resolver<SignupFormValues>;
@@ -224,7 +224,8 @@ export function useCadastro() {
   }, []);
 
   const pickPhoto = useCallback(async () => {
-    const picked = await pickSignupPhoto();
+    // The gallery only: the sign-up offers no camera.
+    const picked = await imagePicker.pickFromLibrary();
     if (picked) setPhoto(picked);
   }, []);
 
