@@ -17,6 +17,7 @@ import { pageRows, transactionsInfiniteQueryOptions } from '@/services/transacti
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { walletColors } from '@/features/wallet/walletColors';
 
 export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
 
@@ -65,7 +66,11 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   if (!data && query.isFetching) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#0F48A3" testID="activities-loading" />
+        <ActivityIndicator
+          size="large"
+          color={walletColors.headerBlue}
+          testID="activities-loading"
+        />
       </View>
     );
   }
@@ -74,6 +79,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
     <>
       <FlatList
         ref={setList as never}
+        testID="activities-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -88,7 +94,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
           isFetchingNextPage ? (
             <ActivityIndicator
               size="large"
-              color="#0F48A3"
+              color={walletColors.headerBlue}
               style={styles.more}
               testID="activities-more"
             />
@@ -106,7 +112,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, flexGrow: 1 },
-  empty: { textAlign: 'center', color: '#71727A', fontSize: 14, marginTop: 48 },
+  empty: { textAlign: 'center', color: walletColors.textSoft, fontSize: 14, marginTop: 48 },
   more: { marginVertical: 16 },
 });
 

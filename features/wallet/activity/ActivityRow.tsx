@@ -7,6 +7,7 @@ import {
   getTransactionDisplay,
 } from '@/features/wallet/activity/activityRules';
 import type { Transaction } from '@/services/walletTypes';
+import { walletColors } from '@/features/wallet/walletColors';
 
 export interface ActivityRowProps {
   transaction: Transaction;
@@ -52,25 +53,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F1F3',
+    borderBottomColor: walletColors.rowLine,
     minHeight: 72,
   },
   iconBox: {
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#F1F4FA',
+    backgroundColor: walletColors.iconBox,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   icon: { fontSize: 22 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: '#222222' },
-  processing: { fontSize: 12, color: '#FF8A00', marginTop: 2 },
-  subtitle: { fontSize: 12, color: '#71727A', marginTop: 2 },
-  canceled: { fontSize: 12, color: '#F04438', marginTop: 2 },
-  date: { fontSize: 12, color: '#8F9098', marginTop: 2 },
+  title: { fontSize: 14, fontWeight: '600', color: walletColors.text },
+  processing: { fontSize: 12, color: walletColors.processingText, marginTop: 2 },
+  subtitle: { fontSize: 12, color: walletColors.textSoft, marginTop: 2 },
+  canceled: { fontSize: 12, color: walletColors.negative, marginTop: 2 },
+  date: { fontSize: 12, color: walletColors.muted, marginTop: 2 },
   amount: { fontSize: 14, fontWeight: 'bold' },
 });
 

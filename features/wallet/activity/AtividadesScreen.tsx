@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Activities } from '@/features/wallet/activity/Activities';
 import { useAtividades } from '@/features/wallet/activity/useAtividades';
+import { walletColors } from '@/features/wallet/walletColors';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export function AtividadesScreen() {
@@ -13,19 +14,12 @@ export function AtividadesScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-        <Pressable
-          onPress={screen.goHome}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-        >
-          <BackArrowIcon color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Atividades
-        </Text>
-      </View>
+      <ScreenHeader
+        title="Atividades"
+        tone="blue"
+        onBack={screen.goHome}
+        style={[styles.header, { paddingTop: insets.top + 16 }]}
+      />
       <Activities
         operation={screen.operation}
         startDate={screen.startDate}
@@ -39,19 +33,13 @@ export function AtividadesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: walletColors.white },
   header: {
-    backgroundColor: '#0F48A3',
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingHorizontal: 24,
     paddingBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
   },
-  back: { width: 32, height: 32, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24 },
 });
 
 export default AtividadesScreen;

@@ -5,14 +5,15 @@ import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
+import { walletColors } from '@/features/wallet/walletColors';
 import { TransacaoStatusId } from '@/services/constants';
 import type { Transaction } from '@/services/walletTypes';
 
 export const ACTIVITY_COLORS = {
-  positive: '#12B76A',
-  negative: '#F04438',
-  processing: '#FFA500',
-  neutral: '#8F9098',
+  positive: walletColors.positive,
+  negative: walletColors.negative,
+  processing: walletColors.processing,
+  neutral: walletColors.muted,
 } as const;
 
 export type ActivitySign = '+' | '-' | '';

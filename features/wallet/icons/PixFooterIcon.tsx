@@ -1,7 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { walletColors } from '@/features/wallet/walletColors';
 
-const PIX_BLUE = '#006FFD';
-const CIRCLE_GREY = '#292D32';
+const PIX_BLUE = walletColors.pinActive;
+const CIRCLE_GREY = walletColors.iconDark;
 
 /** The Pix mark inside an outlined circle. */
 export function PixFooterIcon({ size = 62 }: { size?: number }) {

@@ -9,6 +9,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { EyeBalanceSvg } from '@/ui/icons/EyeBalanceSvg';
 import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
+import { walletColors } from '@/features/wallet/walletColors';
 
 export interface CarteiraHeaderProps {
   topInset: number;
@@ -72,7 +73,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="Voltar"
         >
-          <BackArrowIcon color="#FFFFFF" />
+          <BackArrowIcon color={walletColors.white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Carteira
@@ -107,7 +108,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Recarregue a carteira"
       >
-        <AddCircleWalletIcon size={24} color="#FFFFFF" />
+        <AddCircleWalletIcon size={24} color={walletColors.white} />
         <Text style={styles.rechargeText}>Recarregue a carteira</Text>
       </TouchableOpacity>
       <View style={styles.tiles}>
@@ -123,7 +124,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
   );
 }
 
-const BLUE = '#0F48A3';
+const BLUE = walletColors.headerBlue;
 
 const styles = StyleSheet.create({
   // The list pads its rows by 24; the band reaches the screen's edges.
@@ -136,11 +137,11 @@ const styles = StyleSheet.create({
     paddingBottom: 44,
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24, marginTop: 8 },
+  title: { color: walletColors.white, fontWeight: 'bold', fontSize: 24, marginTop: 8 },
   balances: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   column: { flex: 1, paddingRight: 6 },
-  amount: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  caption: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  amount: { color: walletColors.white, fontSize: 16, fontWeight: 'bold' },
+  caption: { color: walletColors.white, fontSize: 12, marginTop: 4 },
   eye: {
     width: 44,
     height: 44,
@@ -155,35 +156,35 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#1FD071',
+    backgroundColor: walletColors.rechargeGreen,
     borderRadius: 24,
     paddingHorizontal: 24,
     height: 48,
     marginTop: -24,
   },
-  rechargeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  rechargeText: { color: walletColors.white, fontWeight: 'bold', fontSize: 16 },
   tiles: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 24 },
   tileBlock: { alignItems: 'center' },
   tile: {
     width: 64,
     height: 64,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: walletColors.white,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: walletColors.pinBorder,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: walletColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileLabel: { marginTop: 6, fontSize: 13, color: '#222222' },
+  tileLabel: { marginTop: 6, fontSize: 13, color: walletColors.text },
   history: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#222222',
+    color: walletColors.text,
     paddingHorizontal: 24,
     marginTop: 24,
     marginBottom: 12,

@@ -8,6 +8,7 @@ import { useCarteira } from '@/features/wallet/wallet/useCarteira';
 import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { walletColors } from '@/features/wallet/walletColors';
 
 export function CarteiraScreen() {
   const wallet = useCarteira();
@@ -16,7 +17,7 @@ export function CarteiraScreen() {
   if (wallet.state === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color="#003AD2" testID="wallet-loading" />
+        <ActivityIndicator size="large" color={walletColors.brandDeep} testID="wallet-loading" />
       </View>
     );
   }
@@ -57,15 +58,15 @@ export function CarteiraScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: walletColors.white },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8F9FA',
+    backgroundColor: walletColors.screenGround,
     padding: 24,
   },
-  failure: { fontSize: 16, color: '#222222', textAlign: 'center' },
+  failure: { fontSize: 16, color: walletColors.text, textAlign: 'center' },
 });
 
 export default CarteiraScreen;

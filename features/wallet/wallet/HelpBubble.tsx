@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { walletColors } from '@/features/wallet/walletColors';
 
 const PARAGRAPHS: readonly [string, string][] = [
   [
@@ -43,7 +44,7 @@ export function HelpBubble({ visible, top, onClose }: HelpBubbleProps) {
   );
 }
 
-const BLUE = '#0042CF';
+const BLUE = walletColors.bubbleBlue;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: BLUE,
     transform: [{ rotate: '45deg' }],
   },
-  paragraph: { color: '#FFFFFF', fontSize: 13, lineHeight: 18 },
+  paragraph: { color: walletColors.white, fontSize: 13, lineHeight: 18 },
   term: { fontWeight: 'bold' },
 });
 
