@@ -8,10 +8,10 @@ import {
   openTab,
   rows,
   transactionBodies,
-  useWalletStandIn,
+  walletStandInForThisFile,
 } from '@/test/wallet/walletKit';
 
-const standIn = useWalletStandIn();
+const standIn = walletStandInForThisFile();
 const output = recordEachTestConsole(tokenLeaks(standIn));
 
 const page = (n: number, content: unknown[]) => ({ status: 200, body: { page: n, content } });

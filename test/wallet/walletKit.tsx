@@ -9,7 +9,7 @@ import { requests, useStandIn, type StandInHandle } from '@/test/standIn';
 import type { Transaction } from '@/services/walletTypes';
 
 /** The stand-in for this file, a signed-in customer and an empty query cache for each test. */
-export function useWalletStandIn(): StandInHandle {
+export function walletStandInForThisFile(): StandInHandle {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
   const standIn = useStandIn({ signedInAs: 1 });
   beforeEach(async () => {

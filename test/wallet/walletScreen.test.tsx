@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { queryClient } from '@/frame/queryClient';
 import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { count, goTo, openTab, useWalletStandIn } from '@/test/wallet/walletKit';
+import { count, goTo, openTab, walletStandInForThisFile } from '@/test/wallet/walletKit';
 
-const standIn = useWalletStandIn();
+const standIn = walletStandInForThisFile();
 recordEachTestConsole(tokenLeaks(standIn));
 
 const FAILED = 'Não foi possível carregar os dados. Tente novamente.';

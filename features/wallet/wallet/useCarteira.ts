@@ -4,6 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { useAuth } from '@/frame/AuthProvider';
 import { usuarioService } from '@/services/usuarioService';
 import { TRANSACTIONS_KEY } from '@/services/transactionsQuery';
 import {
@@ -34,6 +35,8 @@ export function useCarteira(): CarteiraState {
   const router = useRouter();
   const queryClient = useQueryClient();
   const focused = useIsFocused();
+  // Nothing is asked for a visitor the guard is about to send to the login.
+  const signedIn = useAuth().user != null;
   const [balancesShown, setBalancesShown] = useState(true);
   const [infoShown, setInfoShown] = useState(false);
 
@@ -42,6 +45,7 @@ export function useCarteira(): CarteiraState {
     queryKey: [USER_KEY],
     queryFn: async () => (await usuarioService.getProfile()) ?? null,
     staleTime: 0,
+    enabled: signedIn,
   });
   // The tab stays mounted, so "each visit" is each focus: the balance dropped on
   // leaving is built again and fetched when the query is enabled on return.
@@ -49,7 +53,7 @@ export function useCarteira(): CarteiraState {
     queryKey: [BALANCE_KEY],
     queryFn: async () => (await usuarioService.getBalance()) ?? null,
     staleTime: 0,
-    enabled: focused,
+    enabled: signedIn && focused,
   });
 
   useFocusEffect(
@@ -64,8 +68,8 @@ export function useCarteira(): CarteiraState {
 
   return {
     // Left, the screen has dropped its balance and fetches it on return: until
-    // then it waits as on a first load.
-    state: focused || balance.data ? walletScreenState(profile, balance) : 'loading',
+    // then, as for a visitor, it waits as on a first load.
+    state: signedIn && (focused || balance.data) ? walletScreenState(profile, balance) : 'loading',
     focused,
     amounts: walletAmounts(balance.data),
     balancesShown,
