@@ -1,46 +1,41 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export interface WalletDepositIconProps {
+  /** Width and height in points. */
   size?: number;
-  color?: string;
 }
 
-/** A wallet drawn in strokes, with a plus on its clasp for "add money". */
-export function WalletDepositIcon({ size = 32, color = '#0F48A3' }: WalletDepositIconProps) {
+const OUTLINE = '#292D32';
+const ACCENT = '#2897FF';
+
+/** A wallet outline with a short blue stroke on its flap, drawn in a 32 by 32 frame. */
+export function WalletDepositIcon({ size = 32 }: WalletDepositIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Path
-        d="M6 9.5V8a3 3 0 0 1 3-3h13.5"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
       <Rect
         x={4}
         y={9.5}
         width={24}
         height={17.5}
-        rx={3}
-        stroke={color}
+        rx={3.5}
+        stroke={OUTLINE}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M7 9.5V8.2a3.2 3.2 0 0 1 2.6-3.1l11-2a2.4 2.4 0 0 1 2.9 2.4v4"
+        stroke={OUTLINE}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
-        d="M28 15h-5a3.25 3.25 0 0 0 0 6.5h5"
-        stroke={color}
+        d="M28 14.5h-4.5a3.75 3.75 0 0 0 0 7.5H28"
+        stroke={OUTLINE}
         strokeWidth={1.5}
-        strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path
-        d="M12 15.5v6M9 18.5h6"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M9.5 15h6" stroke={ACCENT} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+
+export interface DepositSuccessStepProps {
+  amountText: string;
+  onDone: () => void;
+}
+
+export function DepositSuccessStep({ amountText, onDone }: DepositSuccessStepProps) {
+  return (
+    <View style={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Pagamento realizado com sucesso
+      </Text>
+      <Text style={styles.amount}>{amountText}</Text>
+      <GradientButton title="Voltar" onPress={onDone} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, alignItems: 'center', gap: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1F2024', textAlign: 'center' },
+  amount: { fontSize: 28, fontWeight: 'bold', color: '#003AD2' },
+  button: { marginTop: 24 },
+});
+
+export default DepositSuccessStep;

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ChoiceCardProps {
+  label: string;
+  helperText?: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One selectable source or destination of money: a radio mark, a bold label, a helper line. */
+export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.card, selected && styles.cardChosen]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.ring, selected && styles.ringChosen]}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      {helperText ? <Text style={styles.helper}>{helperText}</Text> : null}
+    </Pressable>
+  );
+}
+
+const RING = 20;
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 12,
+  },
+  cardChosen: { borderColor: '#003AD2', backgroundColor: '#F0F8FF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: '#C5C6CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  ringChosen: { borderColor: '#003AD2' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#003AD2' },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1F2024' },
+  helper: { fontSize: 14, color: '#71727A', marginTop: 4, marginLeft: RING + 12 },
+});
+
+export default ChoiceCard;
