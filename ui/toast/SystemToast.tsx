@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/services/logger';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export const TOAST_COLORS: Record<string, string> = {
-  success: '#00C851',
-  error: '#FF3B30',
-  info: '#3182CE',
+  success: colors.success,
+  error: colors.error,
+  info: colors.info,
 };
 
 /** The card's colour; any type without one of its own is drawn as "info". */
@@ -50,10 +52,10 @@ export function SystemToast({
   });
 
   useEffect(() => {
-    console.log('[SystemToast] props recebidas', { visible, type, title, message });
+    logger.info('[SystemToast] props recebidas', { visible, type, title, message });
     if (!visible) return undefined;
 
-    console.log('[SystemToast] iniciando animacao de entrada');
+    logger.info('[SystemToast] iniciando animacao de entrada');
     opacity.setValue(0);
     offset.setValue(10);
     const fade = (to: number, from: number) =>
@@ -74,18 +76,18 @@ export function SystemToast({
     let exit: Animated.CompositeAnimation | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
       timer = undefined;
-      console.log('[SystemToast] iniciando animacao de saida');
+      logger.info('[SystemToast] iniciando animacao de saida');
       exit = fade(0, 10);
       exit.start(({ finished }) => {
         // A card replaced or removed mid-fade must not hide the toast that followed it.
         if (!finished) return;
-        console.log('[SystemToast] animacao finalizada, chamando onHide');
+        logger.info('[SystemToast] animacao finalizada, chamando onHide');
         onHideRef.current?.();
       });
     }, TOAST_SHOWN_MS);
 
     return () => {
-      console.log('[SystemToast] cleanup do timer');
+      logger.info('[SystemToast] cleanup do timer');
       if (timer) clearTimeout(timer);
       entrance.stop();
       exit?.stop();
@@ -131,14 +133,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  message: { color: colors.white, fontSize: 14, marginTop: 2 },
 });
 
 export default SystemToast;
