@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import QRCode from 'react-native-qrcode-svg';
 
 import { GradientButton } from '@/ui/GradientButton';
+import { colors } from '@/ui/theme';
 
 export interface DepositQrStepProps {
   amountText: string;
@@ -27,7 +28,7 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
           </View>
         ) : (
           <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color="#003AD2" />
+            <ActivityIndicator size="large" color={colors.brandDeep} />
             <Text style={styles.loading}>Carregando QR Code...</Text>
           </View>
         )}
@@ -59,28 +60,28 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch', gap: 12 },
-  caption: { fontSize: 14, color: '#71727A', textAlign: 'center' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: '#003AD2', textAlign: 'center' },
+  caption: { fontSize: 14, color: colors.textSoft, textAlign: 'center' },
+  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep, textAlign: 'center' },
   qrBox: { alignItems: 'center', marginVertical: 8 },
   placeholder: {
     width: QR_SIZE,
     height: QR_SIZE,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.borderSoft,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  loading: { fontSize: 13, color: '#71727A' },
+  loading: { fontSize: 13, color: colors.textSoft },
   codeCard: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  codeTitle: { fontSize: 14, fontWeight: 'bold', color: '#1F2024', marginBottom: 4 },
-  code: { fontSize: 13, color: '#4F4F4F' },
-  note: { fontSize: 13, color: '#4F4F4F' },
+  codeTitle: { fontSize: 14, fontWeight: 'bold', color: colors.heading, marginBottom: 4 },
+  code: { fontSize: 13, color: colors.iconGrey },
+  note: { fontSize: 13, color: colors.iconGrey },
   noteLead: { fontWeight: 'bold' },
 });
 

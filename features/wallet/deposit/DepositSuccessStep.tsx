@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
+import { colors } from '@/ui/theme';
 
 export interface DepositSuccessStepProps {
   amountText: string;
@@ -21,8 +22,8 @@ export function DepositSuccessStep({ amountText, onDone }: DepositSuccessStepPro
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center', gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1F2024', textAlign: 'center' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: '#003AD2' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.heading, textAlign: 'center' },
+  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep },
   button: { marginTop: 24 },
 });
 

@@ -56,8 +56,11 @@ export function DepositoScreen() {
   );
 }
 
+/** The light grey ground of the money screens. */
+const SCREEN_GROUND = '#F8F9FA';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F9FA' },
+  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
   padded: { padding: 20 },
 });
 

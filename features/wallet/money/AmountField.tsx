@@ -1,4 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { FIELD_TEXT_SETTINGS, FieldShell } from '@/ui/form/FieldShell';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface AmountFieldProps {
   /** The question above the field; a red "*" follows it. */
@@ -11,47 +14,48 @@ export interface AmountFieldProps {
 /** The masked amount field of the money screens, focused as soon as its step shows. */
 export function AmountField({ label, text, error, onChangeText }: AmountFieldProps) {
   return (
-    <View>
-      <Text style={styles.label}>
-        {label}
-        <Text style={styles.required}> *</Text>
-      </Text>
-      <TextInput
-        accessibilityLabel={label}
-        aria-invalid={error !== ''}
-        value={text}
-        onChangeText={onChangeText}
-        placeholder="R$ 0,00"
-        placeholderTextColor="#8F9098"
-        keyboardType="numeric"
-        autoFocus
-        autoCorrect={false}
-        style={[styles.field, error ? styles.fieldError : null]}
-      />
-      {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
+    <FieldShell
+      label={
+        <Text style={styles.label}>
+          {label}
+          <Text style={styles.required}> *</Text>
         </Text>
-      ) : null}
-    </View>
+      }
+      labelStyle={styles.label}
+      message={error}
+    >
+      {/* Named by the question alone: the label's "*" is not part of the name. */}
+      {() => (
+        <TextInput
+          accessibilityLabel={label}
+          aria-invalid={error !== ''}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="R$ 0,00"
+          keyboardType="numeric"
+          autoFocus
+          {...FIELD_TEXT_SETTINGS}
+          style={[styles.field, error ? styles.fieldError : null]}
+        />
+      )}
+    </FieldShell>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, fontWeight: '500', color: '#1F2024', marginBottom: 8 },
-  required: { color: '#FF3B30' },
+  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.heading, marginBottom: 8 },
+  required: { color: colors.error },
   field: {
     height: 52,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
+    borderColor: colors.border,
+    borderRadius: radii.field,
     paddingHorizontal: 16,
-    fontSize: 18,
-    color: '#222',
-    backgroundColor: '#FFFFFF',
+    fontSize: fontSizes.heading,
+    color: colors.text,
+    backgroundColor: colors.white,
   },
-  fieldError: { borderColor: '#FF3B30' },
-  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+  fieldError: { borderColor: colors.error },
 });
 
 export default AmountField;

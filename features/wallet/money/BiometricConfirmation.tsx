@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { biometricService } from '@/services/biometricService';
 
 import { formatPointAmount } from './moneyRules';
+import { colors } from '@/ui/theme';
 
 export interface BiometricConfirmationProps {
   /** Owned by the caller: the dialog never hides itself. */
@@ -16,8 +17,6 @@ export interface BiometricConfirmationProps {
   /** The failed prompt's error text, before `onCancel`. */
   onError?: (error: string) => void;
 }
-
-const BLUE = '#0097EC';
 
 export function confirmationPrompt(amount: number | undefined): string {
   return amount === undefined
@@ -93,7 +92,7 @@ export function BiometricConfirmation({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -101,13 +100,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 24,
     alignItems: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1F2024', marginBottom: 12 },
-  amount: { fontSize: 28, fontWeight: 'bold', color: BLUE, marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.heading, marginBottom: 12 },
+  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brand, marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
   button: {
     flex: 1,
@@ -116,10 +115,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#EEEEEE' },
-  confirm: { backgroundColor: BLUE },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  cancel: { backgroundColor: colors.borderSoft },
+  confirm: { backgroundColor: colors.brand },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.label },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });
 
 export default BiometricConfirmation;

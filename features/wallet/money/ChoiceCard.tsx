@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme';
 
 export interface ChoiceCardProps {
   label: string;
@@ -29,32 +30,35 @@ export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardP
 }
 
 const RING = 20;
+/** The chosen card's pale blue ground and the empty radio ring. */
+const CHOSEN_GROUND = '#F0F8FF';
+const RING_OFF = '#C5C6CC';
 
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 16,
     marginBottom: 12,
   },
-  cardChosen: { borderColor: '#003AD2', backgroundColor: '#F0F8FF' },
+  cardChosen: { borderColor: colors.brandDeep, backgroundColor: CHOSEN_GROUND },
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: '#C5C6CC',
+    borderColor: RING_OFF,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  ringChosen: { borderColor: '#003AD2' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#003AD2' },
-  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#1F2024' },
-  helper: { fontSize: 14, color: '#71727A', marginTop: 4, marginLeft: RING + 12 },
+  ringChosen: { borderColor: colors.brandDeep },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brandDeep },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.heading },
+  helper: { fontSize: 14, color: colors.textSoft, marginTop: 4, marginLeft: RING + 12 },
 });
 
 export default ChoiceCard;

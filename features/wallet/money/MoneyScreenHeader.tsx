@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { colors } from '@/ui/theme';
 
 export interface MoneyScreenHeaderProps {
   title: string;
@@ -21,7 +22,7 @@ export function MoneyScreenHeader({ title, subtitle, onBack }: MoneyScreenHeader
         onPress={onBack}
         style={styles.back}
       >
-        <BackArrowIcon size={24} color="#FFFFFF" />
+        <BackArrowIcon size={24} color={colors.white} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -33,15 +34,15 @@ export function MoneyScreenHeader({ title, subtitle, onBack }: MoneyScreenHeader
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#0F48A3',
+    backgroundColor: colors.headerBlue,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
   back: { alignSelf: 'flex-start', marginBottom: 12 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
-  subtitle: { fontSize: 14, color: '#FFFFFF', marginTop: 4, opacity: 0.9 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: 14, color: colors.white, marginTop: 4, opacity: 0.9 },
 });
 
 export default MoneyScreenHeader;

@@ -5,6 +5,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { ChoiceCard } from './ChoiceCard';
 import type { WalletOption } from './walletOptions';
 import { WalletDepositIcon } from './WalletDepositIcon';
+import { colors } from '@/ui/theme';
 
 export interface WalletChoiceListProps {
   question: string;
@@ -34,7 +35,7 @@ export function WalletChoiceList({
         <WalletDepositIcon size={32} />
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color="#003AD2" style={styles.spinner} />
+        <ActivityIndicator size="large" color={colors.brandDeep} style={styles.spinner} />
       ) : (
         <View role="radiogroup" aria-label={question}>
           {options.map((option) => (
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 16,
   },
-  question: { flex: 1, fontSize: 16, fontWeight: '500', color: '#1F2024' },
+  question: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.heading },
   spinner: { marginVertical: 24 },
-  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+  error: { color: colors.error, fontSize: 12, marginTop: 4 },
   advance: { marginTop: 16 },
 });
 

@@ -1,11 +1,12 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '@/ui/theme';
 
 export interface WalletDepositIconProps {
   /** Width and height in points. */
   size?: number;
 }
 
-const OUTLINE = '#292D32';
+const OUTLINE = colors.iconDark;
 const ACCENT = '#2897FF';
 
 /** A wallet outline with a short blue stroke on its flap, drawn in a 32 by 32 frame. */
