@@ -66,26 +66,34 @@ export function BiometricConfirmation({
             <Text style={styles.amount}>{formatPointAmount(amount)}</Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancelar"
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirmar"
-              onPress={confirm}
-              style={[styles.button, styles.confirm]}
-            >
-              <Text style={styles.confirmText}>Confirmar</Text>
-            </Pressable>
+            <DialogButton title="Cancelar" tone="plain" onPress={onCancel} />
+            <DialogButton title="Confirmar" tone="blue" onPress={confirm} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+function DialogButton({
+  title,
+  tone,
+  onPress,
+}: {
+  title: string;
+  tone: 'plain' | 'blue';
+  onPress: () => void;
+}) {
+  const blue = tone === 'blue';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, blue ? styles.confirm : styles.cancel]}
+    >
+      <Text style={blue ? styles.confirmText : styles.cancelText}>{title}</Text>
+    </Pressable>
   );
 }
 
