@@ -52,7 +52,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon-512x512.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     'expo-image',
