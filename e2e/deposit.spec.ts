@@ -30,9 +30,9 @@ function recordDialogs(page: Page): string[] {
 
 async function openDeposit(page: Page) {
   await signInAsDemo(page);
-  // Reached from the wallet's "Recarregue a carteira"; the wallet screen is not
-  // drawn yet, so the test opens the deposit's own address.
-  await page.goto('/deposito');
+  await page.goto('/carteira');
+  await page.getByRole('button', { name: 'Recarregue a carteira' }).click();
+  await expect(page).toHaveURL(/\/deposito$/);
   await expect(page.getByLabel(AMOUNT)).toBeVisible();
 }
 
