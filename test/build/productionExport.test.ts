@@ -26,13 +26,13 @@ let out = '';
 
 beforeAll(() => {
   out = mkdtempSync(path.join(tmpdir(), 'production-export-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, KALDORA_TEST_HARNESS: '' };
-  // jest's own setting would make the bundler build for tests, not for shipping.
+  // jest's own NODE_ENV would make the bundler build for tests, not for shipping.
+  const env: Record<string, string | undefined> = { ...process.env, KALDORA_TEST_HARNESS: '' };
   delete env.NODE_ENV;
   delete env.EXPO_PUBLIC_KALDORA_TEST_HARNESS;
   const result = spawnSync('node', ['scripts/export-web.mjs', out], {
     cwd: ROOT,
-    env,
+    env: env as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export failed:\n${result.stderr}`);
