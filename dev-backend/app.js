@@ -91,7 +91,7 @@ function createApp() {
     route(method, pattern, handler) {
       routes.push({ method, ...compile(pattern), handler });
     },
-    /** Queue the next answers of a path: [{status, body, delay, raw}]. */
+    /** Queue the next answers of a path: [{status, body, delay, raw, drop}]. */
     script(method, pathname, answers) {
       const key = `${method.toUpperCase()} ${pathname}`;
       scripts.set(key, [...(scripts.get(key) ?? []), ...answers]);
@@ -187,6 +187,11 @@ function handler(app) {
       if (scripted) {
         if (scripted.delay) await new Promise((r) => setTimeout(r, scripted.delay));
         if (res.destroyed) return;
+        // the connection breaks without an answer, as a lost network would
+        if (scripted.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (scripted.raw !== undefined) {
           res.writeHead(scripted.status ?? 200, {
             'Content-Type': scripted.contentType ?? 'application/json',
