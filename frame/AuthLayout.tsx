@@ -1,11 +1,15 @@
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 
+import { colors } from '@/ui/theme';
+
 export function AuthLayout() {
   // The toast host lives in the root layout; this group deliberately has none.
   console.log('[AuthLayout] renderizado sem ToastProvider local');
   return (
     <ThemeProvider value={DefaultTheme}>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
+      />
     </ThemeProvider>
   );
 }

@@ -2,8 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The brand's gradient, "#0097EC" at the left to "#003AD2" at the right. */
-export const BRAND_GRADIENT = ['#0097EC', '#003AD2'] as const;
+import { gradients } from '@/ui/theme';
 
 export interface BrandGradientProps {
   /** Another pair of colours, e.g. the grey of a disabled button. */
@@ -13,7 +12,7 @@ export interface BrandGradientProps {
 }
 
 /** A left-to-right gradient fill, the brand's unless other colours are given. */
-export function BrandGradient({ colors = BRAND_GRADIENT, style, children }: BrandGradientProps) {
+export function BrandGradient({ colors = gradients.brand, style, children }: BrandGradientProps) {
   return (
     <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style}>
       {children}

@@ -1,19 +1,11 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandGradient } from '@/ui/BrandGradient';
-
-const DISABLED_GRADIENT = ['#ccc', '#999'] as const;
-const OUTLINE_COLOR = '#0097EC';
+import { BrandButton } from '@/ui/BrandButton';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface GradientButtonProps {
-  onPress?: () => void;
+  /** A press that answers a promise blocks further presses until it settles. */
+  onPress?: () => unknown;
   title: string;
   disabled?: boolean;
   loading?: boolean;
@@ -22,6 +14,7 @@ export interface GradientButtonProps {
   testID?: string;
 }
 
+/** The app's primary button: a titled brand button, grey and dimmed while disabled. */
 export function GradientButton({
   onPress,
   title,
@@ -31,32 +24,20 @@ export function GradientButton({
   style,
   testID,
 }: GradientButtonProps) {
-  const inactive = disabled || loading;
   const outline = variant === 'outline';
-  const content = loading ? (
-    <ActivityIndicator color={outline ? OUTLINE_COLOR : '#fff'} testID="gradient-button-spinner" />
-  ) : (
-    <Text style={[styles.label, outline ? styles.outlineLabel : styles.solidLabel]}>{title}</Text>
-  );
-
   return (
-    <TouchableOpacity
+    <BrandButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      style={[styles.box, outline && styles.outlineBox, disabled && styles.dimmed, style]}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
+      variant={variant}
+      style={[styles.box, style]}
+      fillStyle={styles.fill}
     >
-      {outline ? (
-        content
-      ) : (
-        <BrandGradient colors={disabled ? DISABLED_GRADIENT : undefined} style={styles.fill}>
-          {content}
-        </BrandGradient>
-      )}
-    </TouchableOpacity>
+      <Text style={[styles.label, outline ? styles.outlineLabel : styles.solidLabel]}>{title}</Text>
+    </BrandButton>
   );
 }
 
@@ -64,13 +45,11 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     width: '100%',
-    borderRadius: 6,
+    borderRadius: radii.button,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineBox: { backgroundColor: 'transparent', borderWidth: 1, borderColor: OUTLINE_COLOR },
-  dimmed: { opacity: 0.7 },
   fill: {
     position: 'absolute',
     top: 0,
@@ -80,9 +59,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  solidLabel: { color: '#fff' },
-  outlineLabel: { color: OUTLINE_COLOR },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
+  solidLabel: { color: colors.white },
+  outlineLabel: { color: colors.brand },
 });
 
 export default GradientButton;

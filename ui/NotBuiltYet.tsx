@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 export interface NotBuiltYetProps {
   /** The screen's component name, e.g. "CarteiraScreen". */
   name: string;
@@ -24,11 +26,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 20, color: '#0F48A3', textAlign: 'center' },
-  name: { marginTop: 8, fontSize: 14, color: '#8F9098' },
-  notice: { marginTop: 12, fontSize: 14, color: '#8F9098', textAlign: 'center' },
+  title: { fontSize: 20, color: colors.headerBlue, textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 14, color: colors.muted },
+  notice: { marginTop: 12, fontSize: 14, color: colors.muted, textAlign: 'center' },
 });
 
 export default NotBuiltYet;

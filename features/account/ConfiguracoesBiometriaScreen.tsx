@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { biometricService } from '@/services/biometricService';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
-import { useMountedRef } from './useMountedRef';
 
 /** The one switch for biometric login; switching on needs a remembered password login first. */
 export function ConfiguracoesBiometriaScreen() {
@@ -73,18 +73,7 @@ export function ConfiguracoesBiometriaScreen() {
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={12}
-          onPress={() => router.back()}
-          style={styles.backButton}
-        >
-          <BackArrowIcon size={24} color="#292D32" />
-        </Pressable>
-        <Text style={styles.title}>Autenticação Biométrica</Text>
-      </View>
+      <ScreenHeader title="Autenticação Biométrica" />
 
       <View style={styles.row}>
         <Feather name="smartphone" size={22} color="#4F4F4F" />
@@ -94,7 +83,7 @@ export function ConfiguracoesBiometriaScreen() {
           value={isEnabled}
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}
-          trackColor={{ false: '#E5E5E5', true: '#0097EC' }}
+          trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
           thumbColor="#FFFFFF"
         />
       </View>
@@ -111,15 +100,7 @@ export function ConfiguracoesBiometriaScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  backButton: { marginRight: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#292D32' },
+  container: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,11 +110,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderSoft,
   },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: '#292D32' },
+  label: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.iconDark },
   spinner: { marginTop: 12 },
-  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: '#4F4F4F' },
+  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconGrey },
 });
 
 export default ConfiguracoesBiometriaScreen;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandGradient } from '@/ui/BrandGradient';
+import { BrandButton } from '@/ui/BrandButton';
+import { radii } from '@/ui/theme';
 
 export interface LoginGradientButtonProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
 }
 
@@ -18,15 +19,16 @@ export function LoginGradientButton({
   disabled = false,
 }: LoginGradientButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <BrandButton
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.button, { opacity: disabled ? 0.7 : 1 }, style]}
+      disabledLook="dim"
+      feedback="none"
+      style={[styles.button, style]}
+      fillStyle={styles.gradient}
     >
-      <BrandGradient style={styles.gradient}>{children}</BrandGradient>
-    </Pressable>
+      {children}
+    </BrandButton>
   );
 }
 
@@ -34,12 +36,12 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     marginVertical: 16,
-    borderRadius: 6,
+    borderRadius: radii.button,
     overflow: 'hidden',
   },
   gradient: {
     height: 48,
-    borderRadius: 6,
+    borderRadius: radii.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

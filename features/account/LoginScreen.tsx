@@ -26,7 +26,9 @@ import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import { GoogleIcon } from './GoogleIcon';
 import { LoginGradientButton } from './LoginGradientButton';
@@ -38,7 +40,6 @@ import {
 } from './loginSchema';
 import { SplashScreen } from './SplashScreen';
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
-import { useMountedRef } from './useMountedRef';
 
 // Read once, with the module: the client ids are build settings.
 const {
@@ -295,6 +296,7 @@ export function LoginScreen() {
           control={control}
           error={errors.dscEmail}
           placeholder="Informe o seu e-mail"
+          accessibilityLabel="E-mail"
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
@@ -317,6 +319,7 @@ export function LoginScreen() {
           type="password"
           error={errors.dscSenha}
           placeholder="Insira a sua senha"
+          accessibilityLabel="Senha"
           autoComplete="password"
           textContentType="password"
           returnKeyType="done"
@@ -342,7 +345,7 @@ export function LoginScreen() {
                   <Checkbox
                     value={!!value}
                     onValueChange={(next) => onChange(next)}
-                    color={value ? '#0097EC' : '#bdbdbd'}
+                    color={value ? colors.brand : colors.checkboxOff}
                     style={styles.checkbox}
                   />
                   <Text style={styles.rememberLabel}>Lembre de mim</Text>
@@ -406,7 +409,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     paddingHorizontal: scale(24),
@@ -421,13 +424,13 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(28),
     fontSize: fontSize(24),
     fontWeight: 'bold',
-    color: '#1F2024',
+    color: colors.heading,
   },
   subtitle: {
     marginTop: verticalScale(4),
     marginBottom: verticalScale(24),
     fontSize: fontSize(14),
-    color: '#71727A',
+    color: colors.textSoft,
   },
   fieldGap: { height: verticalScale(16) },
   optionsRow: {
@@ -437,9 +440,9 @@ const styles = StyleSheet.create({
   },
   rememberRow: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { width: moderateScale(18), height: moderateScale(18), borderRadius: 4 },
-  rememberLabel: { marginLeft: scale(8), fontSize: fontSize(14), color: '#bdbdbd' },
-  link: { fontSize: fontSize(14), color: '#0097EC', fontWeight: '600' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: fontSize(16) },
+  rememberLabel: { marginLeft: scale(8), fontSize: fontSize(14), color: colors.checkboxOff },
+  link: { fontSize: fontSize(14), color: colors.brand, fontWeight: '600' },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize(16) },
   biometricButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -447,15 +450,15 @@ const styles = StyleSheet.create({
     height: verticalScale(48),
     borderRadius: moderateScale(6),
     borderWidth: 1,
-    borderColor: '#0097EC',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
   },
   biometricSign: { fontSize: fontSize(18) },
   biometricText: {
     marginLeft: scale(8),
     fontSize: fontSize(16),
     fontWeight: '600',
-    color: '#0097EC',
+    color: colors.brand,
   },
   dimmed: { opacity: 0.7 },
   signupRow: {
@@ -464,13 +467,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: verticalScale(24),
   },
-  signupText: { fontSize: fontSize(14), color: '#71727A' },
-  signupLink: { fontSize: fontSize(14), color: '#0097EC', fontWeight: 'bold' },
+  signupText: { fontSize: fontSize(14), color: colors.textSoft },
+  signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
   orText: {
     marginTop: verticalScale(24),
     textAlign: 'center',
     fontSize: fontSize(14),
-    color: '#71727A',
+    color: colors.textSoft,
   },
   googleButton: {
     alignSelf: 'center',
@@ -480,9 +483,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(26),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
   },
 });
 

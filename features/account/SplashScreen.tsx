@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { SvgSplashBottom } from './SvgSplashBottom';
 
+import { colors } from '@/ui/theme';
+
 // Read once: the splash only lives for the start-up restore.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const FOOTER_HEIGHT = 280;
@@ -42,7 +44,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   upper: { flex: 1, alignItems: 'center' },
   icon: { width: 150, height: 150, marginTop: 170 },
   footer: { height: FOOTER_HEIGHT, width: '100%', overflow: 'hidden' },
@@ -54,6 +56,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  loadingText: { fontWeight: 'bold', color: '#666', letterSpacing: 1.2 },
+  loadingText: { fontWeight: 'bold', color: colors.splashText, letterSpacing: 1.2 },
   loader: { width: 60, height: 60 },
 });

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
-
-import { useMountedRef } from './useMountedRef';
+import { colors } from '@/ui/theme';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 const CODE_LENGTH = 6;
 
@@ -96,20 +96,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1F2024', marginBottom: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.heading, marginBottom: 24 },
   input: {
     width: '100%',
     height: 48,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
     borderRadius: 6,
     paddingHorizontal: 16,
     fontSize: 18,
     letterSpacing: 4,
     textAlign: 'center',
-    color: '#222',
+    color: colors.text,
   },
   button: {
     width: '100%',
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1e90ff',
+    backgroundColor: colors.dodgerBlue,
   },
   buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   back: { marginTop: 16, padding: 8 },
-  backText: { color: '#1e90ff', fontSize: 16 },
+  backText: { color: colors.dodgerBlue, fontSize: 16 },
 });
 
 export default TwoFactorScreen;

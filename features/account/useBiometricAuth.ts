@@ -7,8 +7,7 @@ import {
   type BiometricType,
   type SavedCredentials,
 } from '@/services/biometricService';
-
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 export interface BiometricAuthState {
   /** The device has biometric hardware and an enrolled biometric. */

@@ -125,7 +125,7 @@ describe('tab footer: the active item', () => {
       height: 124,
       paddingBottom: 34,
       minHeight: 90,
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       borderTopColor: '#eee',
     });
   });

@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LoginGradientButton } from '@/features/account/LoginGradientButton';
 import { GradientButton } from '@/ui/GradientButton';
+import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
+
+interface ButtonUnderTest {
+  onPress?: () => unknown;
+  disabled?: boolean;
+}
 
 function renderButton(props: Partial<Parameters<typeof GradientButton>[0]> = {}) {
   const onPress = jest.fn();
@@ -20,7 +27,7 @@ describe('GradientButton', () => {
     expect(style.opacity ?? 1).toBe(1);
     expect(gradientColors()).toEqual(['#0097EC', '#003AD2']);
     expect(StyleSheet.flatten(screen.getByText('Salvar').props.style)).toMatchObject({
-      color: '#fff',
+      color: '#FFFFFF',
       fontSize: 16,
       fontWeight: 'bold',
     });
@@ -63,5 +70,39 @@ describe('GradientButton', () => {
   it('lets the caller style change size and margins', () => {
     const { style } = renderButton({ style: { height: 56, marginTop: 12 } });
     expect(style).toMatchObject({ height: 56, marginTop: 12, borderRadius: 6 });
+  });
+});
+
+describe('every named brand button', () => {
+  const buttons = [
+    ['GradientButton', (p: ButtonUnderTest) => <GradientButton title="Salvar" {...p} />],
+    ['LoginGradientButton', (p: ButtonUnderTest) => <LoginGradientButton {...p} />],
+    ['PurchaseGradientButton', (p: ButtonUnderTest) => <PurchaseGradientButton {...p} />],
+  ] as const;
+
+  it.each(buttons)('%s: a second press while the first one runs does nothing', async (_, draw) => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(draw({ onPress }));
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(buttons)('%s: states disabled for assistive technology', (_, draw) => {
+    const onPress = jest.fn();
+    render(draw({ onPress, disabled: true }));
+    const button = screen.getByRole('button', { disabled: true });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a loading button states busy and disabled', () => {
+    render(<GradientButton title="Salvar" loading />);
+    expect(screen.getByRole('button', { busy: true, disabled: true })).toBeTruthy();
   });
 });

@@ -30,6 +30,7 @@ import { PinInput } from '@/ui/purchase/PinInput';
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
 import { RadioButton } from '@/ui/purchase/RadioButton';
 import { ThemedText } from '@/ui/ThemedText';
+import { colors } from '@/ui/theme';
 import { useToast, useTopToast } from '@/ui/toast/useToast';
 
 interface HarnessForm {
@@ -167,14 +168,14 @@ export function UiHarness() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   section: { marginTop: 20 },
   spaced: { marginTop: 12 },
   row: { flexDirection: 'row' },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  choiceLabel: { fontSize: 16, color: '#222' },
-  buttonLabel: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  choiceLabel: { fontSize: 16, color: colors.text },
+  buttonLabel: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   receipt: { alignItems: 'center', marginTop: 8 },
   iconBand: {
     flexDirection: 'row',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#0F48A3',
+    backgroundColor: colors.headerBlue,
   },
   iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
 });

@@ -12,12 +12,13 @@ import type { IconProps } from '@/ui/icons/IconProps';
 import { ProfileFooterIcon } from '@/ui/icons/ProfileFooterIcon';
 import { ShopFooterIcon } from '@/ui/icons/ShopFooterIcon';
 import { WalletFooterIcon } from '@/ui/icons/WalletFooterIcon';
+import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export { FOOTER_BASE_HEIGHT };
 
-export const FOOTER_ACTIVE_COLOR = '#0F48A3';
-export const FOOTER_INACTIVE_COLOR = '#8F9098';
+export const FOOTER_ACTIVE_COLOR = colors.headerBlue;
+export const FOOTER_INACTIVE_COLOR = colors.muted;
 
 export type FooterTab = 'home' | 'lojas' | 'atividades' | 'perfil';
 
@@ -138,9 +139,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: FOOTER_BASE_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: colors.footerBorder,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },

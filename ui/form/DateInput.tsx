@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 /** dd/mm/yyyy built from the digits alone, so a deleted slash comes straight back. */
 export function maskDateText(text: string | null | undefined): string {
   const digits = (text ?? '').replace(/\D/g, '');
@@ -36,16 +38,16 @@ export function DateInput({ label, value, onChangeText, testID }: DateInputProps
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
-  label: { fontSize: 14, color: '#333', marginBottom: 6, fontWeight: '600' },
+  label: { fontSize: 14, color: colors.label, marginBottom: 6, fontWeight: '600' },
   field: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: '#222',
-    backgroundColor: '#FFFFFF',
+    color: colors.text,
+    backgroundColor: colors.white,
   },
 });
 

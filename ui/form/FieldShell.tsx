@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { fontSize, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 /** The form fields' label, text and error line grow with the system font up to this. */
@@ -17,13 +18,18 @@ export const MAX_FIELD_FONT_SCALE = 1.3;
 /** What the form fields' text inputs set for themselves. */
 export const FIELD_TEXT_SETTINGS = {
   autoCorrect: false,
-  placeholderTextColor: '#8F9098',
+  placeholderTextColor: colors.muted,
   maxFontSizeMultiplier: MAX_FIELD_FONT_SCALE,
 } as const;
 
 /** The form's value as the field's text: a missing value shows nothing. */
 export function fieldText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** What the shell hands its text input so the label names it for assistive technology. */
+export interface FieldLabelling {
+  'aria-labelledby'?: string;
 }
 
 export interface FieldShellProps {
@@ -33,24 +39,33 @@ export interface FieldShellProps {
   /** The error line under the field; an empty text draws none. */
   message: string;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** Draws the field; the labelling goes onto its text input. */
+  children: (labelling: FieldLabelling) => ReactNode;
 }
 
-/** A form field from top to bottom: its label, the field itself, its red error line. */
+/**
+ * A form field from top to bottom: its label, the field itself, its red error line.
+ * The label is the input's name for assistive technology (a placeholder is not one
+ * on the web); a field drawn without a label takes an `accessibilityLabel` instead.
+ */
 export function FieldShell({ label, labelStyle, message, style, children }: FieldShellProps) {
   const styles = useScaledStyles(buildStyles);
+  const labelId = `field-label-${useId()}`;
+  const hasLabel = typeof label === 'string' ? label !== '' : label !== undefined;
   return (
     <View style={style}>
-      {typeof label === 'string' ? (
-        label ? (
-          <Text style={labelStyle} maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}>
-            {label}
-          </Text>
-        ) : null
-      ) : (
-        (label ?? null)
-      )}
-      {children}
+      {hasLabel ? (
+        <View nativeID={labelId}>
+          {typeof label === 'string' ? (
+            <Text style={labelStyle} maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}>
+              {label}
+            </Text>
+          ) : (
+            label
+          )}
+        </View>
+      ) : null}
+      {children(hasLabel ? { 'aria-labelledby': labelId } : {})}
       {message ? (
         <Text style={styles.error} maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}>
           {message}
@@ -62,5 +77,5 @@ export function FieldShell({ label, labelStyle, message, style, children }: Fiel
 
 const buildStyles = () =>
   StyleSheet.create({
-    error: { color: '#FF3B30', fontSize: fontSize(12), marginTop: verticalScale(4) },
+    error: { color: colors.error, fontSize: fontSize(12), marginTop: verticalScale(4) },
   });

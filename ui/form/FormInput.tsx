@@ -8,6 +8,7 @@ import { FIELD_TEXT_SETTINGS, FieldShell, fieldText } from '@/ui/form/FieldShell
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export type FormInputProps<T extends FieldValues> = Omit<
@@ -55,37 +56,40 @@ export function FormInput<T extends FieldValues>({
 
   return (
     <FieldShell label={label} labelStyle={styles.label} message={message} style={styles.block}>
-      <View
-        testID={`${String(name)}-box`}
-        style={[
-          styles.field,
-          variant === 'gray' && styles.gray,
-          message ? styles.fieldError : null,
-        ]}
-      >
-        {/* The caller's settings come last and win. */}
-        <TextInput
-          value={shown}
-          onChangeText={handleChange}
-          autoCapitalize="none"
-          {...FIELD_TEXT_SETTINGS}
-          secureTextEntry={isPassword && !visible}
-          maxLength={maxLength}
-          style={[styles.input, style]}
-          {...textInputProps}
-        />
-        {isPassword ? (
-          <TouchableOpacity
-            onPress={() => setVisible((v) => !v)}
-            accessibilityRole="button"
-            accessibilityLabel={visible ? 'Ocultar senha' : 'Mostrar senha'}
-            style={styles.eye}
-            hitSlop={8}
-          >
-            {visible ? <EyeOffIcon /> : <EyeIcon />}
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      {(labelling) => (
+        <View
+          testID={`${String(name)}-box`}
+          style={[
+            styles.field,
+            variant === 'gray' && styles.gray,
+            message ? styles.fieldError : null,
+          ]}
+        >
+          {/* The caller's settings come last and win. */}
+          <TextInput
+            {...labelling}
+            value={shown}
+            onChangeText={handleChange}
+            autoCapitalize="none"
+            {...FIELD_TEXT_SETTINGS}
+            secureTextEntry={isPassword && !visible}
+            maxLength={maxLength}
+            style={[styles.input, style]}
+            {...textInputProps}
+          />
+          {isPassword ? (
+            <TouchableOpacity
+              onPress={() => setVisible((v) => !v)}
+              accessibilityRole="button"
+              accessibilityLabel={visible ? 'Ocultar senha' : 'Mostrar senha'}
+              style={styles.eye}
+              hitSlop={8}
+            >
+              {visible ? <EyeOffIcon /> : <EyeIcon />}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
     </FieldShell>
   );
 }
@@ -93,7 +97,7 @@ export function FormInput<T extends FieldValues>({
 const buildStyles = () =>
   StyleSheet.create({
     block: { width: '100%', marginBottom: verticalScale(16) },
-    label: { fontSize: fontSize(14), color: '#222', marginBottom: verticalScale(8) },
+    label: { fontSize: fontSize(14), color: colors.text, marginBottom: verticalScale(8) },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -101,12 +105,12 @@ const buildStyles = () =>
       borderRadius: moderateScale(6),
       paddingHorizontal: scale(16),
       borderWidth: 1,
-      borderColor: '#E0E0E0',
-      backgroundColor: '#FFFFFF',
+      borderColor: colors.border,
+      backgroundColor: colors.white,
     },
-    gray: { backgroundColor: '#F9F9F9' },
-    fieldError: { borderColor: '#FF3B30' },
-    input: { flex: 1, height: '100%', fontSize: fontSize(16), color: '#222', padding: 0 },
+    gray: { backgroundColor: colors.fieldGray },
+    fieldError: { borderColor: colors.error },
+    input: { flex: 1, height: '100%', fontSize: fontSize(16), color: colors.text, padding: 0 },
     // The field's own inner space puts the eye 16 (scaled) from the right edge.
     eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
   });

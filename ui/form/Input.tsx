@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { FIELD_TEXT_SETTINGS, FieldShell, fieldText } from '@/ui/form/FieldShell';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export type InputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & {
@@ -38,28 +39,31 @@ export function Input<T extends FieldValues>({
 
   return (
     <FieldShell label={label} labelStyle={styles.label} message={message}>
-      <View style={styles.fieldRow}>
-        <TextInput
-          testID={`${String(name)}-input`}
-          {...textInputProps}
-          value={fieldText(field.value)}
-          // A caller's handler replaces the binding: masked fields set the value themselves.
-          onChangeText={onChangeText ?? field.onChange}
-          onBlur={onBlur ?? field.onBlur}
-          autoCapitalize={autoCapitalize ?? 'none'}
-          editable={editable}
-          {...FIELD_TEXT_SETTINGS}
-          style={[
-            styles.field,
-            variant === 'gray' && styles.gray,
-            readOnly && styles.readOnly,
-            message ? styles.fieldError : null,
-            rightIcon ? styles.withIcon : null,
-            style,
-          ]}
-        />
-        {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
-      </View>
+      {(labelling) => (
+        <View style={styles.fieldRow}>
+          <TextInput
+            {...labelling}
+            testID={`${String(name)}-input`}
+            {...textInputProps}
+            value={fieldText(field.value)}
+            // A caller's handler replaces the binding: masked fields set the value themselves.
+            onChangeText={onChangeText ?? field.onChange}
+            onBlur={onBlur ?? field.onBlur}
+            autoCapitalize={autoCapitalize ?? 'none'}
+            editable={editable}
+            {...FIELD_TEXT_SETTINGS}
+            style={[
+              styles.field,
+              variant === 'gray' && styles.gray,
+              readOnly && styles.readOnly,
+              message ? styles.fieldError : null,
+              rightIcon ? styles.withIcon : null,
+              style,
+            ]}
+          />
+          {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+        </View>
+      )}
     </FieldShell>
   );
 }
@@ -69,23 +73,23 @@ const buildStyles = () =>
     label: {
       fontSize: fontSize(16),
       fontWeight: 'bold',
-      color: '#333',
+      color: colors.label,
       marginBottom: verticalScale(6),
     },
     fieldRow: { position: 'relative', justifyContent: 'center' },
     field: {
       height: verticalScale(48),
       borderWidth: 1,
-      borderColor: '#E0E0E0',
+      borderColor: colors.border,
       borderRadius: moderateScale(8),
       paddingHorizontal: scale(16),
       fontSize: fontSize(16),
-      color: '#222',
-      backgroundColor: '#FFFFFF',
+      color: colors.text,
+      backgroundColor: colors.white,
     },
-    gray: { backgroundColor: '#F9F9F9' },
-    readOnly: { backgroundColor: '#F5F5F5', color: '#666666' },
-    fieldError: { borderColor: '#FF3B30' },
+    gray: { backgroundColor: colors.fieldGray },
+    readOnly: { backgroundColor: colors.readOnly, color: colors.readOnlyText },
+    fieldError: { borderColor: colors.error },
     // The text stops short of the icon.
     withIcon: { paddingRight: scale(48) },
     rightIcon: {

@@ -13,6 +13,7 @@ import {
 
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { DownArrowIcon } from '@/ui/icons/DownArrowIcon';
+import { colors } from '@/ui/theme';
 
 export interface SelectItem {
   label: string;
@@ -94,32 +95,32 @@ export function Select<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
   box: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
     borderRadius: 8,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldGray,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxError: { borderColor: '#FF3B30' },
-  value: { flex: 1, fontSize: 16, color: '#222' },
-  placeholder: { flex: 1, fontSize: 16, color: '#A9A9A9' },
-  error: { color: '#FF3B30', fontSize: 12, marginTop: 4 },
+  boxError: { borderColor: colors.error },
+  value: { flex: 1, fontSize: 16, color: colors.text },
+  placeholder: { flex: 1, fontSize: 16, color: colors.selectPlaceholder },
+  error: { color: colors.error, fontSize: 12, marginTop: 4 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
-  rowLine: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-  rowText: { fontSize: 16, color: '#222', textAlign: 'center' },
+  rowLine: { borderTopWidth: 1, borderTopColor: colors.border },
+  rowText: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });
 
 export default Select;

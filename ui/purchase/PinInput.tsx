@@ -7,6 +7,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 export const PIN_LENGTH = 4;
 
 export interface PinInputProps {
@@ -88,7 +90,11 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
   return (
     <View style={styles.row}>
       {Array.from({ length: PIN_LENGTH }, (_, index) => {
-        const borderColor = error ? '#FF3B30' : index === pin.length ? '#006FFD' : '#E5E6EB';
+        const borderColor = error
+          ? colors.error
+          : index === pin.length
+            ? colors.pinActive
+            : colors.pinBorder;
         return (
           <TextInput
             key={index}
@@ -122,9 +128,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 8,
     marginHorizontal: 6,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.pinBackground,
     fontSize: 28,
-    color: '#222',
+    color: colors.text,
     textAlign: 'center',
     padding: 0,
   },

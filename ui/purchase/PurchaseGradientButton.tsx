@@ -1,41 +1,57 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandGradient } from '@/ui/BrandGradient';
+import { BrandButton } from '@/ui/BrandButton';
+import { radii } from '@/ui/theme';
 
 export interface PurchaseGradientButtonProps {
-  onPress?: () => void;
+  /** A press that answers a promise blocks further presses until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
+  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
+/** The purchase steps' action button: the gradient stays blue when disabled, only dimmed. */
 export function PurchaseGradientButton({
   onPress,
   disabled = false,
+  loading = false,
   style,
   children,
   testID,
 }: PurchaseGradientButtonProps) {
   return (
-    <TouchableOpacity
+    <BrandButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      // Disabling is a property, not a style: no caller style makes the button pressable.
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[styles.block, { opacity: disabled ? 0.7 : 1 }, style]}
+      loading={loading}
+      disabledLook="dim"
+      style={[styles.block, style]}
+      fillStyle={styles.gradient}
     >
-      <BrandGradient style={styles.gradient}>{children}</BrandGradient>
-    </TouchableOpacity>
+      {children}
+    </BrandButton>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginTop: 16, marginBottom: 24, borderRadius: 6, overflow: 'hidden' },
-  gradient: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  block: {
+    width: '100%',
+    marginTop: 16,
+    marginBottom: 24,
+    borderRadius: radii.button,
+    overflow: 'hidden',
+  },
+  gradient: {
+    height: 48,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default PurchaseGradientButton;

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 export interface RadioButtonProps {
   selected: boolean;
   /** 6 on the purchase screens' cards, 12 on the boleto screen's. */
@@ -25,13 +27,13 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { borderColor: '#0097EC' },
-  ringOff: { borderColor: '#CFE3FF' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0097EC' },
+  ringOn: { borderColor: colors.brand },
+  ringOff: { borderColor: colors.radioOff },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.brand },
 });
 
 export default RadioButton;

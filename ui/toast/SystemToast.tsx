@@ -3,12 +3,13 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export const TOAST_COLORS: Record<string, string> = {
-  success: '#00C851',
-  error: '#FF3B30',
-  info: '#3182CE',
+  success: colors.success,
+  error: colors.error,
+  info: colors.info,
 };
 
 /** The card's colour; any type without one of its own is drawn as "info". */
@@ -131,14 +132,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  message: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  message: { color: colors.white, fontSize: 14, marginTop: 2 },
 });
 
 export default SystemToast;

@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { colors, fontSizes } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** "light": dark arrow and title on the screen's own background; "blue": white on blue. */
+  tone?: 'light' | 'blue';
+  /** The arrow's colour; by default "#292D32" on light headers and white on blue ones. */
+  arrowColor?: string;
+  /** What the arrow does; by default it goes back in the navigation history. */
+  onBack?: () => void;
+  /** Pads the header by the top safe-area inset, for a header drawn at the very top. */
+  safeTop?: boolean;
+  /** Drawn at the right end of the row. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A screen's header row: the back arrow, then the title. */
+export function ScreenHeader({
+  title,
+  tone = 'light',
+  arrowColor,
+  onBack,
+  safeTop = false,
+  right,
+  style,
+}: ScreenHeaderProps) {
+  const router = useRouter();
+  const insets = useSafeInsets();
+  const blue = tone === 'blue';
+  return (
+    <View
+      style={[
+        styles.header,
+        blue && styles.blue,
+        safeTop ? { paddingTop: insets.top + HEADER_PADDING_V } : null,
+        style,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        hitSlop={12}
+        onPress={onBack ?? (() => router.back())}
+        style={styles.back}
+      >
+        <BackArrowIcon size={24} color={arrowColor ?? (blue ? colors.white : colors.iconDark)} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, blue && styles.blueTitle]}>
+        {title}
+      </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const HEADER_PADDING_V = 12;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: HEADER_PADDING_V,
+  },
+  blue: { backgroundColor: colors.headerBlue },
+  back: { marginRight: 12 },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.iconDark },
+  blueTitle: { color: colors.white },
+  right: { marginLeft: 12 },
+});
+
+export default ScreenHeader;

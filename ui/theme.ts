@@ -1,0 +1,86 @@
+/**
+ * The app's colours, gradients, corner radii and type sizes, named once. Screens and
+ * shared components take these names; a colour that carries meaning is never retyped.
+ */
+
+export const colors = {
+  /** Start of the brand gradient; selection, links, outline buttons. */
+  brand: '#0097EC',
+  /** End of the brand gradient. */
+  brandDeep: '#003AD2',
+  /** Active footer item and the blue screen headers. */
+  headerBlue: '#0F48A3',
+  /** Inactive footer items, placeholders, the password eye. */
+  muted: '#8F9098',
+  error: '#FF3B30',
+  success: '#00C851',
+  info: '#3182CE',
+  /** The valid-address tick and the default tick disc. */
+  tickGreen: '#34AF23',
+
+  white: '#FFFFFF',
+  black: '#000',
+  /** Field text and the purchase screens' dark text. */
+  text: '#222',
+  /** Headings of the signed-out screens. */
+  heading: '#1F2024',
+  /** Secondary lines under headings. */
+  textSoft: '#71727A',
+  /** Labels of the sign-up fields and the dark back arrows of the sign-up pages. */
+  label: '#333',
+  /** Dark back arrows and titles of the profile and settings screens. */
+  iconDark: '#292D32',
+  iconGrey: '#4F4F4F',
+  /** The two-factor step's own solid blue. */
+  dodgerBlue: '#1e90ff',
+
+  border: '#E0E0E0',
+  borderSoft: '#EEEEEE',
+  footerBorder: '#eee',
+  fieldGray: '#F9F9F9',
+  readOnly: '#F5F5F5',
+  readOnlyText: '#666666',
+  splashText: '#666',
+  selectPlaceholder: '#A9A9A9',
+  checkboxOff: '#bdbdbd',
+  switchTrackOff: '#E5E5E5',
+
+  pinBorder: '#E5E6EB',
+  pinActive: '#006FFD',
+  pinBackground: '#FAFAFA',
+  radioOff: '#CFE3FF',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export const gradients = {
+  /** Primary buttons and the footer's wallet disc, left to right. */
+  brand: [colors.brand, colors.brandDeep],
+  /** The shared button's solid look while disabled. */
+  disabled: ['#ccc', '#999'],
+} as const;
+
+export const radii = {
+  /** Buttons and the masked field. */
+  button: 6,
+  /** The sign-up field, the PIN boxes, the select and small cards. */
+  field: 8,
+  /** Toast cards. */
+  card: 12,
+} as const;
+
+export const fontSizes = {
+  caption: 12,
+  small: 14,
+  body: 16,
+  heading: 18,
+  subtitle: 20,
+  title: 24,
+  pin: 28,
+} as const;
+
+/** Opacity of a disabled button or control. */
+export const DISABLED_OPACITY = 0.7;
+
+export const theme = { colors, gradients, radii, fontSizes } as const;
+
+export type ColorName = keyof typeof colors;
