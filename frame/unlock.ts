@@ -2,6 +2,7 @@
  * the ways out (toast, end of session) are handed in, so the rules can run
  * without a device. The React wiring lives in useBiometricUnlock. */
 import { failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { BIOMETRIC_SECURITY } from '@/services/tokenService';
 
 /** No prompt within this time after the last successful unlock. */
@@ -75,7 +76,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     try {
       await options.endSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao encerrar a sessão:', failureText(error));
+      logger.error('[Unlock] Falha ao encerrar a sessão:', failureText(error));
     }
     return 'session-ended';
   } finally {
@@ -95,12 +96,12 @@ export async function endSessionAfterFailedUnlocks(
   try {
     await logout();
   } catch (error) {
-    console.error('[Unlock] Falha no logout após desbloqueios falhos:', failureText(error));
+    logger.error('[Unlock] Falha no logout após desbloqueios falhos:', failureText(error));
   } finally {
     try {
       await invalidateSession();
     } catch (error) {
-      console.error('[Unlock] Falha ao invalidar a sessão:', failureText(error));
+      logger.error('[Unlock] Falha ao invalidar a sessão:', failureText(error));
     }
   }
 }

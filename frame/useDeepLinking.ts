@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { whenGuardedStackDrawn } from '@/frame/guardedStack';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 
 export const REFERRAL_CODE_KEY = 'referralCode';
 
@@ -56,12 +57,12 @@ export async function handleCadastroLink(
     actions.replace('/cadastro');
     return;
   }
-  console.log('[DeepLinking] Código de indicação detectado:', ref);
+  logger.info('[DeepLinking] Código de indicação detectado:', ref);
   try {
     await actions.saveReferralCode(ref);
-    console.log('[DeepLinking] Código de indicação salvo');
+    logger.info('[DeepLinking] Código de indicação salvo');
   } catch (error) {
-    console.error('[DeepLinking] Erro ao salvar código de indicação:', failureText(error));
+    logger.error('[DeepLinking] Erro ao salvar código de indicação:', failureText(error));
   }
   actions.replace({ pathname: '/cadastro', params: { ref } });
 }
@@ -112,7 +113,7 @@ export async function handleDeepLink(
   try {
     const { scheme, hostname, path, queryParams } = Linking.parse(url);
     const params: QueryParams = queryParams ?? {};
-    console.log('[DeepLinking] URL parseada:', {
+    logger.info('[DeepLinking] URL parseada:', {
       scheme,
       hostname,
       path,
@@ -121,9 +122,9 @@ export async function handleDeepLink(
     const name = (path ?? '').replace(/^\//, '');
     if (await actOn(name, params, actions)) return;
     if (await actOn(hostname ?? '', params, actions)) return;
-    console.log('[DeepLinking] Rota não reconhecida:', hostname, path);
+    logger.info('[DeepLinking] Rota não reconhecida:', hostname, path);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar deep link:', failureText(error));
+    logger.error('[DeepLinking] Erro ao processar deep link:', failureText(error));
   }
 }
 
@@ -131,10 +132,10 @@ export async function handleInitialURL(actions: DeepLinkActions = defaultActions
   try {
     const url = await Linking.getInitialURL();
     if (!url) return;
-    console.log('[DeepLinking] URL inicial:', redactUrl(url));
+    logger.info('[DeepLinking] URL inicial:', redactUrl(url));
     await handleDeepLink(url, actions);
   } catch (error) {
-    console.error('[DeepLinking] Erro ao processar URL inicial:', failureText(error));
+    logger.error('[DeepLinking] Erro ao processar URL inicial:', failureText(error));
   }
 }
 
@@ -154,7 +155,7 @@ export function useDeepLinking(): void {
     const actions: DeepLinkActions = { ...defaultActions, replace };
 
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      console.log('[DeepLinking] URL recebida:', redactUrl(url));
+      logger.info('[DeepLinking] URL recebida:', redactUrl(url));
       void handleDeepLink(url, actions);
     });
     void handleInitialURL(actions);

@@ -6,6 +6,7 @@
  * open; the chosen button's action still runs later, as it does on the phone,
  * so the caller's code after `show` runs first on both. */
 import type { AlertButton, AlertsAdapter } from '@/platform/alertsTypes';
+import { logger } from '@/services/logger';
 
 export type { AlertButton, AlertsAdapter } from '@/platform/alertsTypes';
 
@@ -22,7 +23,7 @@ function ask(kind: 'alert' | 'confirm', text: string): boolean {
     }
     return window.confirm(text) === true;
   } catch {
-    console.warn('[Alert] o navegador não abriu o aviso');
+    logger.warn('[Alert] o navegador não abriu o aviso');
     return false;
   }
 }

@@ -3,6 +3,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import type { ClipboardAdapter } from '@/platform/clipboardTypes';
+import { logger } from '@/services/logger';
 
 export type { ClipboardAdapter, ClipboardRead } from '@/platform/clipboardTypes';
 
@@ -15,7 +16,7 @@ export const clipboard: ClipboardAdapter = {
     try {
       return (await Clipboard.setStringAsync(text)) !== false;
     } catch (error) {
-      console.warn('[Clipboard] cópia falhou:', reason(error));
+      logger.warn('[Clipboard] cópia falhou:', reason(error));
       return false;
     }
   },
@@ -24,7 +25,7 @@ export const clipboard: ClipboardAdapter = {
       const text = await Clipboard.getStringAsync();
       return { ok: true, text: typeof text === 'string' ? text : '' };
     } catch (error) {
-      console.warn('[Clipboard] leitura falhou:', reason(error));
+      logger.warn('[Clipboard] leitura falhou:', reason(error));
       return { ok: false, text: '' };
     }
   },

@@ -3,6 +3,7 @@
  * network address), reads as empty and says so. Copying falls back to the
  * older copy command where the API is missing or refuses. */
 import type { ClipboardAdapter } from '@/platform/clipboardTypes';
+import { logger } from '@/services/logger';
 
 export type { ClipboardAdapter, ClipboardRead } from '@/platform/clipboardTypes';
 
@@ -42,7 +43,7 @@ export const clipboard: ClipboardAdapter = {
         await api.writeText(text);
         return true;
       } catch (error) {
-        console.warn('[Clipboard] o navegador recusou a cópia:', reason(error));
+        logger.warn('[Clipboard] o navegador recusou a cópia:', reason(error));
       }
     }
     return copyWithCommand(text);
@@ -50,14 +51,14 @@ export const clipboard: ClipboardAdapter = {
   async readText() {
     const api = asyncClipboard();
     if (!api || typeof api.readText !== 'function') {
-      console.warn('[Clipboard] este navegador não deixa ler a área de transferência');
+      logger.warn('[Clipboard] este navegador não deixa ler a área de transferência');
       return { ok: false, text: '' };
     }
     try {
       const text = await api.readText();
       return { ok: true, text: typeof text === 'string' ? text : '' };
     } catch (error) {
-      console.warn('[Clipboard] o navegador recusou a leitura:', reason(error));
+      logger.warn('[Clipboard] o navegador recusou a leitura:', reason(error));
       return { ok: false, text: '' };
     }
   },

@@ -2,6 +2,7 @@
  * address, which a browser FormData cannot send by itself, so the bytes are
  * read into a Blob first and appended under the file's name. */
 import type { AppendFilePart } from '@/platform/formDataFileTypes';
+import { logger } from '@/services/logger';
 
 export type { AppendFilePart, PickedFile } from '@/platform/formDataFileTypes';
 
@@ -14,7 +15,7 @@ export const appendFilePart: AppendFilePart = async (form, field, file) => {
     if (!response.ok) throw new Error(`status ${response.status}`);
     blob = await response.blob();
   } catch (error) {
-    console.warn(
+    logger.warn(
       '[formDataFile] leitura da foto falhou:',
       error instanceof Error ? error.message : String(error),
     );

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStoreAdapter } from '@/platform/keyValueStoreTypes';
+import { logger } from '@/services/logger';
 
 export type { KeyValueStoreAdapter } from '@/platform/keyValueStoreTypes';
 
@@ -12,7 +13,7 @@ export const keyValueStore: KeyValueStoreAdapter = {
       const value = await AsyncStorage.getItem(key);
       return typeof value === 'string' ? value : null;
     } catch {
-      console.warn('[KeyValueStore] leitura falhou; valor tratado como ausente:', key);
+      logger.warn('[KeyValueStore] leitura falhou; valor tratado como ausente:', key);
       return null;
     }
   },

@@ -5,6 +5,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
+import { logger } from '@/services/logger';
 
 export type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
 
@@ -14,7 +15,7 @@ export const secureStore: SecureStoreAdapter = {
       const value = await SecureStore.getItemAsync(key);
       return typeof value === 'string' ? value : null;
     } catch {
-      console.warn('[SecureStore] leitura falhou; valor tratado como ausente:', key);
+      logger.warn('[SecureStore] leitura falhou; valor tratado como ausente:', key);
       return null;
     }
   },

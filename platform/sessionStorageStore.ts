@@ -2,6 +2,8 @@
  * reload keeps them and closing the tab ends them. Where sessionStorage is
  * unusable (storage disabled, no window) they live in memory for the page's
  * lifetime. A read that fails reads as absent. */
+import { logger } from '@/services/logger';
+
 export interface SessionStorageStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -26,7 +28,7 @@ export function sessionStorageStore(tag: string): SessionStorageStore {
         const value = store ? store.getItem(key) : (memory.get(key) ?? null);
         return typeof value === 'string' ? value : null;
       } catch {
-        console.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
+        logger.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
         return null;
       }
     },

@@ -4,6 +4,7 @@
 import { Linking } from 'react-native';
 
 import type { UrlOpenerAdapter } from '@/platform/urlOpenerTypes';
+import { logger } from '@/services/logger';
 
 export type { CanOpenAnswer, UrlOpenerAdapter } from '@/platform/urlOpenerTypes';
 
@@ -16,7 +17,7 @@ export const urlOpener: UrlOpenerAdapter = {
     try {
       return (await Linking.canOpenURL(url)) === true ? 'yes' : 'no';
     } catch (error) {
-      console.warn('[UrlOpener] consulta falhou:', reason(error));
+      logger.warn('[UrlOpener] consulta falhou:', reason(error));
       return 'failed';
     }
   },
@@ -25,7 +26,7 @@ export const urlOpener: UrlOpenerAdapter = {
       await Linking.openURL(url);
       return true;
     } catch (error) {
-      console.warn('[UrlOpener] abertura falhou:', reason(error));
+      logger.warn('[UrlOpener] abertura falhou:', reason(error));
       return false;
     }
   },

@@ -5,6 +5,7 @@
  * cut off from this page before it is sent on, so a blocked pop-up is seen and
  * reported, and the opened page cannot reach back into the app. */
 import type { UrlOpenerAdapter } from '@/platform/urlOpenerTypes';
+import { logger } from '@/services/logger';
 
 export type { CanOpenAnswer, UrlOpenerAdapter } from '@/platform/urlOpenerTypes';
 
@@ -26,14 +27,14 @@ export const urlOpener: UrlOpenerAdapter = {
     try {
       const tab = window.open('', '_blank');
       if (!tab) {
-        console.warn('[UrlOpener] o navegador bloqueou a nova aba');
+        logger.warn('[UrlOpener] o navegador bloqueou a nova aba');
         return false;
       }
       tab.opener = null;
       tab.location.href = url;
       return true;
     } catch (error) {
-      console.warn(
+      logger.warn(
         '[UrlOpener] abertura falhou:',
         error instanceof Error ? error.message : String(error),
       );

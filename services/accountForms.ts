@@ -6,6 +6,7 @@ import { appendFilePart } from '@/platform/formDataFile';
 import type { PickedFile } from '@/platform/formDataFileTypes';
 import type { PhotoFile, ProfileUpdate, SignupPayload } from '@/services/accountTypes';
 import { onlyNumbers } from '@/services/formats';
+import { logger } from '@/services/logger';
 
 export type TextPart = { name: string; value: string };
 export type FilePart = { name: string; file: PickedFile };
@@ -125,14 +126,14 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
   const cpf = textOf('numCpf')?.value;
   if (!isEmpty(cpf)) {
     const digits = onlyNumbers(cpf);
-    console.log('[updateUser] CPF limpo:', digits);
+    logger.info('[updateUser] CPF limpo:', digits);
     set('numCpf', digits);
   }
 
   const cep = textOf('dscEnderecoCEP')?.value;
   if (!isEmpty(cep)) {
     const digits = onlyNumbers(cep);
-    console.log('[updateUser] CEP limpo:', digits);
+    logger.info('[updateUser] CEP limpo:', digits);
     set('dscEnderecoCEP', digits);
   }
 
@@ -152,9 +153,9 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
     const pieces = birth.split('-');
     if (pieces.length === 3) {
       if (pieces.every((piece) => piece !== '')) {
-        console.log('[updateUser] Data de nascimento validada:', birth);
+        logger.info('[updateUser] Data de nascimento validada:', birth);
       } else {
-        console.warn('[updateUser] Data de nascimento inválida, removendo campo');
+        logger.warn('[updateUser] Data de nascimento inválida, removendo campo');
         remove('dtNascimento');
       }
     }
@@ -162,7 +163,7 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
 
   const uf = textOf('dscEnderecoUF')?.value;
   if (uf !== undefined && uf.length > 2) {
-    console.warn('[updateUser] UF muito longo, truncando para 2 caracteres');
+    logger.warn('[updateUser] UF muito longo, truncando para 2 caracteres');
     set('dscEnderecoUF', uf.slice(0, 2).toUpperCase());
   }
 

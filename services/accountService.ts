@@ -24,13 +24,9 @@ import type {
 } from '@/services/accountTypes';
 import { getBuildSettings } from '@/services/config';
 import { isRecord } from '@/services/answerShapes';
-import {
-  failureDetails as failureLog,
-  loggableBody,
-  logFailureOf,
-  statusOf,
-} from '@/services/failureLog';
+import { failureDetails as failureLog, loggableBody, statusOf } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
+import { logFailureOf, logger } from '@/services/logger';
 
 const SIGNUP_PATH = '/usuario/cadastrar';
 const SIGNUP_FALLBACK_PATH = '/usuario/register';
@@ -84,26 +80,26 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the sign-up path gets the same form on its older path.
  */
 export async function createUser(payload: SignupPayload): Promise<SignupAnswer> {
-  console.log('[createUser] Iniciando cadastro de usuário');
-  console.log('[createUser] Payload:', pretty(loggablePayload(payload, SIGNUP_SECRETS)));
+  logger.info('[createUser] Iniciando cadastro de usuário');
+  logger.info('[createUser] Payload:', pretty(loggablePayload(payload, SIGNUP_SECRETS)));
 
   const parts = signupParts(payload);
   const hasPhoto = parts.some((part) => 'file' in part);
-  console.log(`[createUser] Foto ${hasPhoto ? 'adicionada ao' : 'não incluída no'} formulário`);
+  logger.info(`[createUser] Foto ${hasPhoto ? 'adicionada ao' : 'não incluída no'} formulário`);
 
   const headers = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
   let failure: unknown;
   try {
     const form = await toFormData(parts);
     for (const path of [SIGNUP_PATH, SIGNUP_FALLBACK_PATH]) {
-      console.log('[createUser] Enviando para:', path);
+      logger.info('[createUser] Enviando para:', path);
       try {
         const response = await apiClient.post(path, form, { headers });
-        console.log('[createUser] Resposta:', pretty(loggableBody(response.data)));
+        logger.info('[createUser] Resposta:', pretty(loggableBody(response.data)));
         return response.data as SignupAnswer;
       } catch (error) {
         failure = error;
-        console.log('[createUser] Resposta de erro:', pretty(loggableBody(bodyOf(error))));
+        logger.info('[createUser] Resposta de erro:', pretty(loggableBody(bodyOf(error))));
         if (path === SIGNUP_PATH && statusOf(error) === 404) continue;
         break;
       }
@@ -112,10 +108,10 @@ export async function createUser(payload: SignupPayload): Promise<SignupAnswer> 
     failure = error;
   }
 
-  console.error('[createUser] Erro detalhado:', failureLog(failure));
+  logger.error('[createUser] Erro detalhado:', failureLog(failure));
   if (statusOf(failure) === 404) throw new Error(ACCOUNT_MESSAGES.signupUnavailable);
   if (bodyOf(failure)?.details === 'Falha ao enviar e-mail') {
-    console.warn('[createUser] Cadastro realizado com sucesso, mas falhou ao enviar email');
+    logger.warn('[createUser] Cadastro realizado com sucesso, mas falhou ao enviar email');
     const warning: SignupWarning = { success: true, warning: ACCOUNT_MESSAGES.signupEmailWarning };
     return warning;
   }
@@ -138,25 +134,25 @@ function isJpaFailure(error: unknown): boolean {
  */
 export async function updateUser(input: ProfileUpdate): Promise<ProfileUpdateAnswer> {
   for (let attempt = 1; ; attempt += 1) {
-    console.log(`[updateUser] Tentativa ${attempt} de ${UPDATE_MAX_ATTEMPTS}`);
-    console.log('[updateUser] Iniciando atualização do perfil');
-    console.log('[updateUser] Dados recebidos:', pretty(loggablePayload(input, UPDATE_SECRETS)));
+    logger.info(`[updateUser] Tentativa ${attempt} de ${UPDATE_MAX_ATTEMPTS}`);
+    logger.info('[updateUser] Iniciando atualização do perfil');
+    logger.info('[updateUser] Dados recebidos:', pretty(loggablePayload(input, UPDATE_SECRETS)));
     try {
       const form = await toFormData(profileUpdateParts(input));
       const response = await apiClient.put(UPDATE_PATH, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-      console.log('[updateUser] Resposta da API:', {
+      logger.info('[updateUser] Resposta da API:', {
         status: response.status,
         data: loggableBody(response.data),
       });
       return response.data as ProfileUpdateAnswer;
     } catch (error) {
-      console.error(`[updateUser] Erro na tentativa ${attempt}:`, failureLog(error));
+      logger.error(`[updateUser] Erro na tentativa ${attempt}:`, failureLog(error));
       if (!isJpaFailure(error)) throw error;
-      console.warn('[updateUser] Erro de transação JPA detectado');
+      logger.warn('[updateUser] Erro de transação JPA detectado');
       if (attempt >= UPDATE_MAX_ATTEMPTS) throw new Error(ACCOUNT_MESSAGES.updateGaveUp);
-      console.log('[updateUser] Nova tentativa em 2 segundos...');
+      logger.info('[updateUser] Nova tentativa em 2 segundos...');
       await wait(UPDATE_RETRY_WAIT_MS);
     }
   }
@@ -172,10 +168,10 @@ export async function getAddressByCep(cep: string): Promise<AddressLookupResult>
     const response = await apiClient.get(CEP_PATH, { params: { cep: digits } });
     return response.data as AddressLookupResult;
   } catch (error) {
-    console.error('[getAddressByCep] Erro na consulta:', { cep: digits, ...failureLog(error) });
+    logger.error('[getAddressByCep] Erro na consulta:', { cep: digits, ...failureLog(error) });
     const status = statusOf(error);
     if (status === 404) {
-      console.log('[getAddressByCep] Endpoint não encontrado, tentando fallback...');
+      logger.info('[getAddressByCep] Endpoint não encontrado, tentando fallback...');
       try {
         return await getAddressByCepFallback(digits);
       } catch {
@@ -236,21 +232,21 @@ export function getAddressByCepFallback(cep: string): Promise<AddressLookupResul
 /** The sponsors of a region; any failure gives an empty list, so the sign-up goes on. */
 export async function getSponsorsByCep(cep: string): Promise<Sponsor[]> {
   const digits = onlyNumbers(cep);
-  console.log('[getSponsorsByCep] Consultando patrocinadores para CEP:', digits);
+  logger.info('[getSponsorsByCep] Consultando patrocinadores para CEP:', digits);
   try {
     if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
     const response = await apiClient.get(SPONSORS_PATH, { params: { cep: digits } });
-    console.log('[getSponsorsByCep] Resposta recebida:', loggableBody(response.data));
+    logger.info('[getSponsorsByCep] Resposta recebida:', loggableBody(response.data));
     return Array.isArray(response.data) ? (response.data as Sponsor[]) : [];
   } catch (error) {
-    console.error('[getSponsorsByCep] Erro na consulta:', failureLog(error));
+    logger.error('[getSponsorsByCep] Erro na consulta:', failureLog(error));
     const status = statusOf(error);
     if (status === 404) {
-      console.warn('[getSponsorsByCep] Endpoint não encontrado, retornando array vazio');
+      logger.warn('[getSponsorsByCep] Endpoint não encontrado, retornando array vazio');
     } else if (status !== undefined) {
-      console.warn('[getSponsorsByCep] Erro desconhecido, retornando array vazio');
+      logger.warn('[getSponsorsByCep] Erro desconhecido, retornando array vazio');
     } else {
-      console.warn('[getSponsorsByCep] Erro de rede, retornando array vazio');
+      logger.warn('[getSponsorsByCep] Erro de rede, retornando array vazio');
     }
     return [];
   }

@@ -3,6 +3,7 @@
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { AUTH_KEYS } from '@/services/tokenService';
 
 export type BiometricType = BiometricKind;
@@ -59,7 +60,7 @@ function emitBiometricEvent(input: BiometricEventInput): void {
     try {
       listener(event);
     } catch (error) {
-      console.error('[Biometric] Falha num ouvinte de eventos:', failureText(error));
+      logger.error('[Biometric] Falha num ouvinte de eventos:', failureText(error));
     }
   }
 }

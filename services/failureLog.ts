@@ -50,23 +50,6 @@ export function failureBrief(error: unknown): { message: string; status?: number
     : { message: failureText(error), status };
 }
 
-/**
- * Runs `run`; a failure is logged under `line`, as `describe` tells it, and
- * passed on unchanged.
- */
-export async function logFailureOf<T>(
-  line: string,
-  run: () => Promise<T>,
-  describe: (error: unknown) => unknown = failureDetails,
-): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    console.error(line, describe(error));
-    throw error;
-  }
-}
-
 /** A failure with, for a failed request, its masked answer body, status, URL and method. */
 export function failureDetails(error: unknown) {
   if (!isAxiosError(error)) return { message: failureText(error) };

@@ -12,8 +12,9 @@ import {
   toText,
 } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
-import { failureDetails, loggableBody, logFailureOf } from '@/services/failureLog';
+import { failureDetails, loggableBody } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
+import { logFailureOf, logger } from '@/services/logger';
 import {
   CategoriaRecargaTipo,
   type FavoriteUpdateItem,
@@ -183,25 +184,25 @@ function isMissingCashbackFailure(text: string): boolean {
 /** The gift cards of a store. */
 export async function getGiftCardsByStore(storeId: number | string): Promise<GiftCardProduct[]> {
   const url = `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${CategoriaRecargaTipo.GIFT_CARDS}/produtos/${pathId(storeId)}`;
-  console.log('[getGiftCardsByStore] Buscando gift cards da loja:', storeId);
-  console.log('[getGiftCardsByStore] URL:', url);
+  logger.info('[getGiftCardsByStore] Buscando gift cards da loja:', storeId);
+  logger.info('[getGiftCardsByStore] URL:', url);
   try {
     const response = await apiClient.get(url);
-    console.log('[getGiftCardsByStore] Resposta completa:', {
+    logger.info('[getGiftCardsByStore] Resposta completa:', {
       status: response.status,
       headers: loggableBody({ ...(response.headers ?? {}) }),
       data: loggableBody(response.data),
     });
     const value = dataOrBody(response.data);
     if (!Array.isArray(value)) {
-      console.error('[getGiftCardsByStore] Resposta não é um array:', loggableBody(value));
+      logger.error('[getGiftCardsByStore] Resposta não é um array:', loggableBody(value));
       return [];
     }
     const products = value.map(normalizeGiftCardProduct);
-    console.log('[getGiftCardsByStore] Produtos encontrados:', products);
+    logger.info('[getGiftCardsByStore] Produtos encontrados:', products);
     return products;
   } catch (error) {
-    console.error('[getGiftCardsByStore] Erro detalhado:', failureDetails(error));
+    logger.error('[getGiftCardsByStore] Erro detalhado:', failureDetails(error));
     if (isMissingCashbackFailure(failureText(error))) return [];
     throw error;
   }
@@ -246,7 +247,7 @@ export async function getRechargeOperators(
   if (Array.isArray(value)) return value as RechargeOperator[];
   // The paged form sends its list beside the wrapper, never inside `data`.
   if (isRecord(body) && Array.isArray(body.content)) return body.content as RechargeOperator[];
-  console.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
+  logger.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
   return [];
 }
 
@@ -294,11 +295,11 @@ export async function getCategoryByName(
 const ORDER_PATH = '/recargas/pedido';
 
 export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
-  console.log('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
+  logger.info('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
   const response = await logFailureOf('[createGiftCardOrder] Erro detalhado:', () =>
     apiClient.post(ORDER_PATH, request),
   );
-  console.log('[createGiftCardOrder] Resposta:', {
+  logger.info('[createGiftCardOrder] Resposta:', {
     status: response.status,
     data: loggableBody(response.data),
   });

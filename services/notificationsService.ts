@@ -3,7 +3,8 @@
 import { apiClient } from '@/services/apiClient';
 import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
-import { failureBrief, logFailureOf } from '@/services/failureLog';
+import { failureBrief } from '@/services/failureLog';
+import { logFailureOf, logger } from '@/services/logger';
 import type { NotificationPage } from '@/services/marketplaceTypes';
 
 const { NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
@@ -31,13 +32,13 @@ export class NotificationsService {
   }
 
   async markAsRead(id: number | string): Promise<void> {
-    console.log('[NotificationsService] Marcando notificação como lida:', id);
+    logger.info('[NotificationsService] Marcando notificação como lida:', id);
     await logFailureOf(
       '[NotificationsService] Erro ao marcar notificação como lida:',
       () => apiClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } }),
       failureBrief,
     );
-    console.log('[NotificationsService] Notificação marcada como lida com sucesso');
+    logger.info('[NotificationsService] Notificação marcada como lida com sucesso');
   }
 
   async deleteNotification(id: number | string): Promise<void> {

@@ -1,6 +1,7 @@
 /* Ends a session that can no longer be refreshed: tokens and cached profile
  * go, the session context hears of it, and the login route is shown. */
 import { failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { replaceRoute } from '@/services/navigation';
 import { tokenService } from '@/services/tokenService';
 
@@ -28,19 +29,19 @@ export async function invalidateSession(): Promise<void> {
     try {
       await tokenService.clear();
     } catch (error) {
-      console.error('[Session] Falha ao limpar a sessão:', failureText(error));
+      logger.error('[Session] Falha ao limpar a sessão:', failureText(error));
     }
     for (const listener of [...listeners]) {
       try {
         listener();
       } catch (error) {
-        console.error('[Session] Falha num ouvinte de sessão encerrada:', failureText(error));
+        logger.error('[Session] Falha num ouvinte de sessão encerrada:', failureText(error));
       }
     }
     try {
       replaceRoute('/(auth)/login');
     } catch (error) {
-      console.error('[Session] Falha ao abrir o login:', failureText(error));
+      logger.error('[Session] Falha ao abrir o login:', failureText(error));
     }
   } finally {
     invalidating = false;

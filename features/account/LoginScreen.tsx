@@ -22,6 +22,7 @@ import { extractApiError } from '@/services/apiClient';
 import type { LoginRequest, SocialLoginRequest } from '@/services/authTypes';
 import { biometricService } from '@/services/biometricService';
 import { getEnvVars } from '@/services/config';
+import { logger } from '@/services/logger';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
@@ -103,7 +104,7 @@ export function LoginScreen() {
   const showLoginError = useCallback(
     (error: unknown) => {
       const message = extractApiError(error);
-      console.error('[Login] Falha no login:', message);
+      logger.error('[Login] Falha no login:', message);
       showToast({ type: 'error', title: ERROR_TITLE, message });
     },
     [showToast],
@@ -128,7 +129,7 @@ export function LoginScreen() {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
 
-    console.log('[Login] Google client ids presentes:', {
+    logger.info('[Login] Google client ids presentes:', {
       android: androidClientId !== '',
       web: webClientId !== '',
       ios: iosClientId !== '',
@@ -136,7 +137,7 @@ export function LoginScreen() {
     try {
       googleSignIn.configure({ webClientId, offlineAccess: false });
     } catch (error) {
-      console.warn(
+      logger.warn(
         '[Login] Falha ao configurar o login com Google:',
         error instanceof Error ? error.message : String(error),
       );
@@ -217,7 +218,7 @@ export function LoginScreen() {
 
   const handleSocialLogin = async (provider: string) => {
     if (provider !== 'google') return;
-    console.log('[Login] Iniciando login com Google');
+    logger.info('[Login] Iniciando login com Google');
     if (!webClientId) {
       showToast({
         type: 'error',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/services/logger';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { colors } from '@/ui/theme';
@@ -51,10 +52,10 @@ export function SystemToast({
   });
 
   useEffect(() => {
-    console.log('[SystemToast] props recebidas', { visible, type, title, message });
+    logger.info('[SystemToast] props recebidas', { visible, type, title, message });
     if (!visible) return undefined;
 
-    console.log('[SystemToast] iniciando animacao de entrada');
+    logger.info('[SystemToast] iniciando animacao de entrada');
     opacity.setValue(0);
     offset.setValue(10);
     const fade = (to: number, from: number) =>
@@ -75,18 +76,18 @@ export function SystemToast({
     let exit: Animated.CompositeAnimation | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
       timer = undefined;
-      console.log('[SystemToast] iniciando animacao de saida');
+      logger.info('[SystemToast] iniciando animacao de saida');
       exit = fade(0, 10);
       exit.start(({ finished }) => {
         // A card replaced or removed mid-fade must not hide the toast that followed it.
         if (!finished) return;
-        console.log('[SystemToast] animacao finalizada, chamando onHide');
+        logger.info('[SystemToast] animacao finalizada, chamando onHide');
         onHideRef.current?.();
       });
     }, TOAST_SHOWN_MS);
 
     return () => {
-      console.log('[SystemToast] cleanup do timer');
+      logger.info('[SystemToast] cleanup do timer');
       if (timer) clearTimeout(timer);
       entrance.stop();
       exit?.stop();

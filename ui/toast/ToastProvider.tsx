@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { logger } from '@/services/logger';
 import { SystemToast } from '@/ui/toast/SystemToast';
 import type { ShownToastType } from '@/ui/toast/useToast';
 
@@ -12,7 +13,7 @@ function drawing(type: ShownToastType) {
     // Before its first toast the host has nothing to draw.
     if (!props?.toastId && text1 === undefined && text2 === undefined) return null;
     const id = props?.toastId ?? [type, text1, text2].join('-');
-    console.log(`[ToastProvider] ${type} toast montado`, { id, title: text1, message: text2 });
+    logger.info(`[ToastProvider] ${type} toast montado`, { id, title: text1, message: text2 });
     return (
       <SystemToast
         key={id}
@@ -22,7 +23,7 @@ function drawing(type: ShownToastType) {
         message={text2}
         position={position}
         onHide={() => {
-          console.log(`[ToastProvider] ${type} toast ocultando`, { id });
+          logger.info(`[ToastProvider] ${type} toast ocultando`, { id });
           Toast.hide();
         }}
       />
@@ -37,7 +38,7 @@ const TOAST_CONFIG: ToastConfig = {
 };
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
-  console.log('[ToastProvider] renderizado');
+  logger.info('[ToastProvider] renderizado');
   return (
     <View style={styles.root}>
       {children}

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { logger } from '@/services/logger';
+
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 
 export interface ToastRequest {
@@ -45,10 +47,10 @@ function showBottomToast(request: ToastRequest): void {
     const message = text(request?.message);
     const toastId = nextToastId(type);
     const details = { toastId, type, title, message };
-    console.log('[Toast][showToast] solicitando exibicao', details);
+    logger.info('[Toast][showToast] solicitando exibicao', details);
     Toast.hide();
     requestAnimationFrame(() => {
-      console.log('[Toast][showToast] exibindo toast', details);
+      logger.info('[Toast][showToast] exibindo toast', details);
       Toast.show({
         type,
         text1: title,
