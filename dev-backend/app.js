@@ -4,6 +4,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { secretsOf } = require('./secrets');
 const { createState } = require('./state');
 
 const API_PREFIX = '/api';
@@ -114,6 +115,7 @@ function createApp() {
 function registerTestControls(app) {
   app.route('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
   app.route('GET', '/__test/log', () => ({ status: 200, body: app.log }));
+  app.route('GET', '/__test/secrets', () => ({ status: 200, body: secretsOf(app.state) }));
   app.route('DELETE', '/__test/log', () => {
     app.log.length = 0;
     return { status: 204 };

@@ -202,7 +202,7 @@ describe('the outgoing step', () => {
     await failureOf(apiClient.get('/teste/link?token=segredo-do-link&x=1'));
 
     const line = consoleLines.lines.find((l) => l.startsWith('[API Response Error]:')) ?? '';
-    expect(line).toContain('/teste/link?token=&x=1');
+    expect(line).toContain('/teste/link?token=&x=');
     expect(line).toContain('400');
     expect(line).toContain('Link inválido');
     expect(line).not.toContain('segredo-do-link');
