@@ -1,3 +1,3 @@
-import { NotificacoesScreen } from '@/features/marketplace/NotificacoesScreen';
+import { NotificacoesScreen } from '@/features/marketplace/notifications/NotificacoesScreen';
 
 export default NotificacoesScreen;

@@ -50,6 +50,10 @@ export const colors = {
   pinBackground: '#FAFAFA',
   radioOff: '#CFE3FF',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The unread mark on the notification button. */
+  unreadDot: '#FF4423',
+  /** Light screen backgrounds behind cards. */
+  screenGray: '#F5F6FA',
 } as const;
 
 export const gradients = {

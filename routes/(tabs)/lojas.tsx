@@ -1,3 +1,3 @@
-import { LojasScreen } from '@/features/marketplace/LojasScreen';
+import { LojasScreen } from '@/features/marketplace/stores/LojasScreen';
 
 export default LojasScreen;

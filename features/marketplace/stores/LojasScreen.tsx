@@ -1,0 +1,85 @@
+import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CustomFooter } from '@/ui/footer/CustomFooter';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { colors, fontSizes, radii } from '@/ui/theme';
+
+import { StoreCard } from './StoreCard';
+import { StoresHeader } from './StoresHeader';
+import { useLojas } from './useLojas';
+
+export function LojasScreen() {
+  const screen = useLojas();
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <StoresHeader onBack={screen.goBack} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={screen.onScroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.search}>
+          <SearchIcon size={16} color={colors.iconDark} />
+          <TextInput
+            accessibilityLabel="Pesquise o nome da Loja"
+            placeholder="Pesquise o nome da Loja"
+            placeholderTextColor={colors.muted}
+            value={screen.fieldText}
+            onChangeText={screen.onChangeSearch}
+            style={styles.searchInput}
+            autoCorrect={false}
+          />
+        </View>
+        {screen.body === 'loading' ? (
+          <Text style={styles.note}>Carregando lojas...</Text>
+        ) : screen.body === 'empty' ? (
+          <View style={styles.emptyBox}>
+            <Text style={styles.note}>Nenhuma loja disponível no momento.</Text>
+            <Text style={styles.note}>Tente novamente mais tarde.</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.grid}>
+              {screen.stores.map((store, index) => (
+                <StoreCard
+                  // Repeats across pages stay, so the position keeps keys unique.
+                  key={`${store.id}-${index}`}
+                  store={store}
+                  logoFailed={screen.failedLogos.has(store.id)}
+                  onLogoError={screen.onLogoError}
+                />
+              ))}
+            </View>
+            {screen.isFetchingNextPage ? <Text style={styles.note}>Carregando mais...</Text> : null}
+          </>
+        )}
+      </ScrollView>
+      <CustomFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenGray },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.field,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSizes.small },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  emptyBox: { marginTop: 24 },
+  note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
+});
+
+export default LojasScreen;
