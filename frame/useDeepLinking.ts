@@ -7,6 +7,7 @@ import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { whenGuardedStackDrawn } from '@/frame/guardedStack';
+import { appLinkEvents } from '@/platform/appLinkEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { failureText, loggableQuery, loggableUrl } from '@/services/failureLog';
 import { logger } from '@/services/logger';
@@ -139,14 +140,14 @@ export function useDeepLinking(): void {
     };
     const actions: DeepLinkActions = { ...defaultActions, replace };
 
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const unsubscribe = appLinkEvents.subscribe((url) => {
       logger.info('[DeepLinking] URL recebida:', loggableUrl(url));
       void handleDeepLink(url, actions);
     });
     void handleInitialURL(actions);
 
     return () => {
-      subscription.remove();
+      unsubscribe();
       for (const cancel of cancellers) cancel();
       cancellers.clear();
     };
