@@ -1,14 +1,11 @@
 import { expect, test } from './fixtures';
-import { logIn, openLogin, TWO_FACTOR } from './loginSteps';
+import { reachTwoFactor, TWO_FACTOR } from './loginSteps';
 
 test('a reload of the two-factor step keeps its proof out of every console line', async ({
   page,
   consoleLines,
 }) => {
-  await openLogin(page);
-  await logIn(page, TWO_FACTOR.email, TWO_FACTOR.password);
-  await expect(page).toHaveURL(/\/two-factor\?t=[0-9a-f]+$/);
-  const proof = new URL(page.url()).searchParams.get('t') ?? '';
+  const proof = await reachTwoFactor(page);
 
   consoleLines.length = 0;
   await page.reload();

@@ -13,7 +13,12 @@ import { login, logout, SESSION_CALL_TIMEOUT_MS } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import { installNativeFormData, signupPayload, until } from '@/test/services/accountTestKit';
-import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
+import {
+  clientTestKit,
+  expiredSession,
+  failureOf,
+  standInLog,
+} from '@/test/services/clientHelpers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
@@ -23,16 +28,6 @@ const { standIn, session } = clientTestKit({
 installNativeFormData();
 
 const log = () => standInLog(standIn.app);
-
-/** A signed-in customer whose access token the backend has just forgotten. */
-async function expiredSession(userId: number) {
-  const pair = standIn.app.state.issueTokens(userId);
-  await tokenService.setAccessToken(pair.accessToken);
-  await tokenService.setRefreshToken(pair.refreshToken);
-  await AsyncStorage.setItem(AUTH_KEYS.USER, JSON.stringify({ id: userId }));
-  standIn.app.state.expireAccessTokens();
-  return pair;
-}
 
 async function storedPair() {
   return {
@@ -84,7 +79,7 @@ describe('a session that changes while its refresh runs', () => {
     '$change during a refresh that $outcome: nothing of the old session is stored, nothing re-sent',
     async ({ change, outcome }) => {
       // the old session belongs to another customer than the new login's
-      await expiredSession(2);
+      await expiredSession(standIn, 2);
       REFRESH_OUTCOMES[outcome]();
 
       const call = failureOf(apiGet('/teste/protegido/1'));
@@ -104,7 +99,7 @@ describe('a session that changes while its refresh runs', () => {
   );
 
   it('a 401 of the new session does not join the old session’s refresh', async () => {
-    await expiredSession(2);
+    await expiredSession(standIn, 2);
     REFRESH_OUTCOMES.succeeds();
     const stale = failureOf(apiGet('/teste/protegido/1'));
     await until(() => log().to('POST', '/usuario/refresh-token').length === 1);
@@ -211,7 +206,7 @@ describe('the re-send after a refresh', () => {
         }),
     },
   ])('carries the same $kind body, and the request goes exactly twice', async ({ send }) => {
-    await expiredSession(1);
+    await expiredSession(standIn, 1);
 
     await send();
 

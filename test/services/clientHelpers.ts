@@ -8,7 +8,9 @@ import { secretsOf } from '@/dev-backend/secrets';
 import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
+import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import { useStandIn, type LoggedRequest, type StandInHandle } from '@/test/standIn';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -182,4 +184,14 @@ export function clientTestKit(options: ClientTestKitOptions = {}) {
   const consoleLines = recordEachTestConsole(tokenLeaks(standIn, options.secrets));
   const session = watchEachTestSession();
   return { standIn, consoleLines, session };
+}
+
+/** A signed-in customer whose access token the backend has just forgotten; gives the pair. */
+export async function expiredSession(standIn: StandInHandle, userId = 1) {
+  const pair = standIn.app.state.issueTokens(userId);
+  await tokenService.setAccessToken(pair.accessToken);
+  await tokenService.setRefreshToken(pair.refreshToken);
+  await AsyncStorage.setItem(AUTH_KEYS.USER, JSON.stringify({ id: userId }));
+  standIn.app.state.expireAccessTokens();
+  return pair;
 }
