@@ -49,6 +49,15 @@ export const colors = {
   pinActive: '#006FFD',
   pinBackground: '#FAFAFA',
   radioOff: '#CFE3FF',
+  /** Borders of the purchase steps' cards and the receipt's dashed lines. */
+  cardBorder: '#E5E6EB',
+  /** The chosen card of a purchase list. */
+  choiceFill: '#E6F4FF',
+  /** The purchase review's ticked rows and the receipt's tick disc. */
+  receiptGreen: '#70D093',
+  /** The light grey page behind the purchase steps and the Pix page. */
+  purchasePage: '#F5F6FA',
+  closeButton: '#F2F2F2',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The unread mark on the notification button. */
   unreadDot: '#FF4423',
