@@ -24,6 +24,8 @@ test('a reload of the two-factor step keeps its proof out of every console line'
 for (const address of ['/cadastro?ref=AMIGO10', '/alterar-senha?token=reset-0001']) {
   test(`a window message leaves ${address} as it is`, async ({ page, consoleLines }) => {
     await page.goto(address);
+    // the route's own script arrives late: mark the page once it is fully drawn
+    await page.waitForLoadState('networkidle');
     await expect
       .poll(() => consoleLines.some((l) => l.text.startsWith('[DeepLinking] URL parseada:')))
       .toBe(true);

@@ -11,7 +11,7 @@ import {
 import { apiClient, apiGet, apiPost, extractApiError } from '@/services/apiClient';
 import { login, logout, SESSION_CALL_TIMEOUT_MS } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
-import { AUTH_KEYS, tokenService } from '@/services/tokenService';
+import { tokenService } from '@/services/tokenService';
 import { installNativeFormData, signupPayload, until } from '@/test/services/accountTestKit';
 import {
   clientTestKit,
@@ -19,7 +19,6 @@ import {
   failureOf,
   standInLog,
 } from '@/test/services/clientHelpers';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter } from 'axios';
 
 const { standIn, session } = clientTestKit({
