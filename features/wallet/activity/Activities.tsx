@@ -13,6 +13,7 @@ import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
 import type { PullableList } from '@/features/wallet/activity/pullToRefreshTypes';
 import { failureBrief } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { pageRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
@@ -51,7 +52,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   usePullToRefresh(list, listProps.onRefresh, listProps.refreshing === true);
 
   useEffect(() => {
-    if (error) console.error('[Activities] Erro na query:', failureBrief(error));
+    if (error) logger.error('[Activities] Erro na query:', failureBrief(error));
   }, [error, errorUpdatedAt]);
 
   const onEndReached = useCallback(() => {
