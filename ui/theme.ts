@@ -63,6 +63,18 @@ export const colors = {
   unreadDot: '#FF4423',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',
+
+  /** The red asterisk of a required field's label. */
+  required: '#B00020',
+  /** The sign-up stepper: a later step's disc and title, a reached step's title. */
+  stepLater: '#EAEAEA',
+  stepLaterTitle: '#BDBDBD',
+  stepReachedTitle: '#555555',
+  /** The note that an e-mail was sent. */
+  sentBackground: '#E6F4FF',
+  sentBorder: '#B3DBFF',
+  /** The error line above the password-change fields. */
+  changeError: '#D32F2F',
 } as const;
 
 export const gradients = {
