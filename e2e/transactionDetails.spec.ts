@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { activityRows, openSignedIn, watchTransactionRequests } from './walletSteps';
+import { activityRows, openActivities } from './walletSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const typed = (d: Date) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
@@ -9,9 +9,7 @@ test('filtering by "Depósitos" and a period asks the backend for them and lists
   page,
   request,
 }) => {
-  const sent = watchTransactionRequests(page);
-  await openSignedIn(page, request, '/atividades');
-  await expect(activityRows(page).first()).toBeVisible();
+  const sent = await openActivities(page, request);
   await expect(page.getByRole('tab', { name: 'Todos' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Depósitos' }).click();
@@ -43,9 +41,7 @@ test('a confirmed deposit of an hour ago is refunded, and the list shows the ref
   page,
   request,
 }) => {
-  const sent = watchTransactionRequests(page);
-  await openSignedIn(page, request, '/atividades');
-  await expect(activityRows(page).first()).toBeVisible();
+  const sent = await openActivities(page, request);
   // The stand-in's second movement: a confirmed Pix deposit of R$ 100,00 made an hour ago.
   await activityRows(page).nth(1).click();
   const card = page.getByTestId('transaction-details');

@@ -2,6 +2,7 @@
  * and the one cancel-or-refund request with its toasts and reloads. */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { localDateTime } from '@/dev-backend/data/wallet';
 import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
 import { requests } from '@/test/standIn';
 import {
@@ -42,15 +43,10 @@ async function press(name: string) {
 }
 
 const HOUR = 3600000;
-const local = (ms: number) => {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
-};
 const deposit = (id: number, fields = {}) =>
   movement(id, {
     numAmount: 100,
-    dtCadastro: local(Date.now() - HOUR),
+    dtCadastro: localDateTime(new Date(Date.now() - HOUR)),
     tipoTransacao: { id: 1, enumValue: 'DEPOSITO', descricao: 'Depósito' },
     labels: { labelTransacao: 'Depósito via Pix', labelAmount: '+100,00' },
     pix: { transactionId: `E${id}` },
@@ -134,7 +130,12 @@ describe('transaction details', () => {
   );
 
   it('an old deposit over the limit gives both reasons and an unavailable button', async () => {
-    await openWith(deposit(42, { numAmount: 5000.01, dtCadastro: local(Date.now() - 25 * HOUR) }));
+    await openWith(
+      deposit(42, {
+        numAmount: 5000.01,
+        dtCadastro: localDateTime(new Date(Date.now() - 25 * HOUR)),
+      }),
+    );
     await tapRow(0);
     expect(
       screen.getByText(
