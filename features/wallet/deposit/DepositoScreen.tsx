@@ -24,12 +24,7 @@ export function DepositoScreen() {
         <ScrollView contentContainerStyle={styles.padded}>
           <WalletChoiceList
             question="Selecione a carteira em que deseja depositar:"
-            options={deposit.wallet.options}
-            loading={deposit.wallet.loading}
-            chosen={deposit.wallet.chosen}
-            error={deposit.wallet.error}
-            onChoose={deposit.wallet.choose}
-            onAdvance={deposit.wallet.advance}
+            choice={deposit.wallet}
           />
         </ScrollView>
       ) : null}

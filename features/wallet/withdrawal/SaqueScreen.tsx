@@ -60,12 +60,7 @@ export function SaqueScreen() {
         {saque.step === WithdrawStep.WALLET ? (
           <WalletChoiceList
             question="Selecione de qual carteira deseja sacar:"
-            options={saque.wallet.options}
-            loading={saque.wallet.loading}
-            chosen={saque.wallet.chosen}
-            error={saque.wallet.error}
-            onChoose={saque.wallet.choose}
-            onAdvance={saque.wallet.advance}
+            choice={saque.wallet}
           />
         ) : null}
         {saque.step === WithdrawStep.AMOUNT ? (

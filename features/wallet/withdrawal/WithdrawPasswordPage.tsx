@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FIELD_TEXT_SETTINGS, FieldShell } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
-import { colors, fontSizes, radii } from '@/ui/theme';
+
+import { RequiredField } from '@/features/wallet/money/RequiredField';
 
 export interface WithdrawPasswordPageProps {
   value: string;
@@ -11,8 +11,6 @@ export interface WithdrawPasswordPageProps {
   onChange: (text: string) => void;
   onSubmit: () => void;
 }
-
-const LABEL = 'Senha Financeira';
 
 /** The financial password that every withdrawal carries. */
 export function WithdrawPasswordPage({
@@ -24,32 +22,15 @@ export function WithdrawPasswordPage({
 }: WithdrawPasswordPageProps) {
   return (
     <View style={styles.content}>
-      <FieldShell
-        label={
-          <Text style={styles.label}>
-            {LABEL}
-            <Text style={styles.required}> *</Text>
-          </Text>
-        }
-        labelStyle={styles.label}
-        message={error}
-      >
-        {() => (
-          <TextInput
-            accessibilityLabel={LABEL}
-            aria-invalid={error !== ''}
-            value={value}
-            onChangeText={onChange}
-            placeholder="Informe a sua senha financeira"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={4}
-            autoFocus
-            {...FIELD_TEXT_SETTINGS}
-            style={[styles.field, error ? styles.fieldError : null]}
-          />
-        )}
-      </FieldShell>
+      <RequiredField
+        label="Senha Financeira"
+        value={value}
+        error={error}
+        onChangeText={onChange}
+        placeholder="Informe a sua senha financeira"
+        secureTextEntry
+        maxLength={4}
+      />
       <GradientButton
         title="Confirmar"
         onPress={onSubmit}
@@ -63,19 +44,6 @@ export function WithdrawPasswordPage({
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.heading, marginBottom: 8 },
-  required: { color: colors.error },
-  field: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.field,
-    paddingHorizontal: 16,
-    fontSize: fontSizes.heading,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
-  fieldError: { borderColor: colors.error },
   button: { marginTop: 24 },
 });
 

@@ -1,10 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { share } from '@/platform/share';
 import { getExternalAccounts } from '@/services/externalAccountService';
-import { usuarioService } from '@/services/usuarioService';
 import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
@@ -12,7 +11,9 @@ import { useToast } from '@/ui/toast/useToast';
 import { readAmountOrZero } from '@/features/wallet/money/moneyRules';
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
-import { buildWalletOptions, findWalletOption } from '@/features/wallet/money/walletOptions';
+import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
+import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
+import { findWalletOption } from '@/features/wallet/money/walletOptions';
 
 import {
   buildTicket,
@@ -31,7 +32,6 @@ import {
   type WithdrawalTicket,
 } from './withdrawalRules';
 
-const BALANCE_STALE_MS = 300000;
 export const ACCOUNTS_KEY = 'contasExternas';
 
 /** A 2xx answer that says `success` false: told like any refused withdrawal. */
@@ -58,32 +58,23 @@ export function useSaque() {
   const [ticket, setTicket] = useState<WithdrawalTicket | null>(null);
   const [flow, dispatch] = useReducer(withdrawReducer, initialWithdrawFlow);
 
-  const balance = useQuery({
-    queryKey: ['saldo'],
-    queryFn: () => usuarioService.getBalance(),
-    staleTime: BALANCE_STALE_MS,
-  });
+  const { options, loading: balanceLoading } = useWalletOptions();
   const accounts = useQuery({
     queryKey: [ACCOUNTS_KEY],
     queryFn: () => getExternalAccounts(),
     staleTime: 0,
     refetchOnMount: 'always',
   });
-  const options = buildWalletOptions(balance.data);
   const listed = defaultAccounts(accounts.data?.content);
   const chosenAccount = findAccount(listed, flow.account);
   const typedAmount = readAmountOrZero(amount.text);
 
-  const request = useMutation({ mutationFn: sendWithdrawal });
-  const { reset: resetRequest, mutate } = request;
-  const visit = useRef(0);
-  const sending = useRef(false);
+  const request = useVisitRequest(sendWithdrawal);
+  const { newVisit, send } = request;
 
   useFocusEffect(
     useCallback(() => {
-      visit.current += 1;
-      sending.current = false;
-      resetRequest();
+      newVisit();
       amount.reset();
       setPassword('');
       setPasswordError('');
@@ -91,7 +82,7 @@ export function useSaque() {
       dispatch({ type: 'focus' });
       return () => dispatch({ type: 'blur' });
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [resetRequest, amount.reset]),
+    }, [newVisit, amount.reset]),
   );
 
   const { refetch: refetchAccounts } = accounts;
@@ -127,16 +118,14 @@ export function useSaque() {
       return;
     }
     setPasswordError('');
-    if (flow.sent || sending.current) return;
+    if (flow.sent) return;
     const account: ExternalAccount | undefined = chosenAccount;
     if (!account) {
       dispatch({ type: 'accountLost' });
       return;
     }
     if (typedAmount === 0 || !flow.wallet) return;
-    sending.current = true;
-    const mine = visit.current;
-    mutate(
+    send(
       {
         amount: typedAmount,
         externalAccountId: Number(account.id),
@@ -145,13 +134,10 @@ export function useSaque() {
       },
       {
         onSuccess: (result) => {
-          if (mine !== visit.current) return;
           setTicket(buildTicket(result, account, typedAmount, new Date()));
           dispatch({ type: 'accepted' });
         },
         onError: (error) => {
-          if (mine !== visit.current) return;
-          sending.current = false;
           showToast({ type: 'error', title: 'Erro', message: refusalMessage(error) });
           dispatch({ type: 'refused' });
         },
@@ -176,10 +162,10 @@ export function useSaque() {
       options,
       chosen: flow.wallet,
       error: flow.walletError,
-      loading: balance.data === undefined && balance.isFetching,
+      loading: balanceLoading,
       choose: (value: string) => dispatch({ type: 'chooseWallet', value }),
       advance: () => dispatch({ type: 'submitWallet' }),
-    },
+    } satisfies WalletChoice,
     amount,
     submitAmount,
     accounts: {
@@ -208,7 +194,7 @@ export function useSaque() {
       error: passwordError,
       change: changePassword,
       submit: submitPassword,
-      sending: request.isPending,
+      sending: request.pending,
     },
     ticket,
     shareTicket: () => {
