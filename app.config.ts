@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every setting is read here, at build time, and travels to the app through
 // `extra`; the app reads it at run time with expo-constants. This keeps Metro
@@ -6,7 +7,29 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // A variable set to the empty text counts as unset: `APP_ENV=` builds "dev".
 const env = (name: string, fallback = ''): string => process.env[name] || fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android 11 and later answer "can this be opened?" only for the schemes an app
+// declares it looks for: the template declares https; the referral sheet also
+// asks about WhatsApp's own scheme.
+const APP_SCHEMES_ASKED_ABOUT = ['whatsapp'];
+
+const withAppSchemeQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const first = queries[0];
+    first.intent ??= [];
+    for (const scheme of APP_SCHEMES_ASKED_ABOUT) {
+      first.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kaldora',
   slug: 'kaldora',
@@ -29,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/icon-512x512.png',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     'expo-image',
@@ -75,3 +98,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testHarness: env('KALDORA_TEST_HARNESS', ''),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withAppSchemeQueries(appConfig(context));

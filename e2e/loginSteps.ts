@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { BACKEND, expect } from './fixtures';
 
 /** The stand-in's demo customers (see dev-backend/data/users.js). */
 export const DEMO = {
@@ -22,4 +22,19 @@ export async function logIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Informe o seu e-mail').fill(email);
   await page.getByPlaceholder('Insira a sua senha').fill(password);
   await page.getByText('Login', { exact: true }).click();
+}
+
+/** Puts a stand-in session into the tab's stores before the app starts, as a login would. */
+export async function storeSession(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${BACKEND}/usuario/login`, {
+    data: { dscEmail: DEMO.email, dscSenha: DEMO.password, rememberMe: '' },
+  });
+  const { accessToken, refreshToken } = await answer.json();
+  await page.addInitScript(
+    ({ access, refresh }) => {
+      sessionStorage.setItem('Kaldora-token', access);
+      sessionStorage.setItem('Kaldora-refresh_token', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
 }

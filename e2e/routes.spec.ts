@@ -1,26 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BACKEND, expect, test } from './fixtures';
-import { DEMO } from './loginSteps';
-
-/** Puts a stand-in session into the tab's stores before the app starts, as a login would. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${BACKEND}/usuario/login`, {
-    data: {
-      dscEmail: DEMO.email,
-      dscSenha: DEMO.password,
-      rememberMe: '',
-    },
-  });
-  const { accessToken, refreshToken } = await answer.json();
-  await page.addInitScript(
-    ({ access, refresh }) => {
-      sessionStorage.setItem('Kaldora-token', access);
-      sessionStorage.setItem('Kaldora-refresh_token', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
-}
+import { expect, test } from './fixtures';
+import { storeSession as signIn } from './loginSteps';
 
 /** Waits until the app has drawn something and its requests have settled. */
 async function settled(page: Page) {

@@ -18,6 +18,7 @@ function asyncClipboard(): Clipboard | undefined {
 /** Copies through a hidden text area and the document's copy command. */
 function copyWithCommand(text: string): boolean {
   if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const area = document.createElement('textarea');
   area.value = text;
   area.setAttribute('readonly', '');
@@ -32,6 +33,7 @@ function copyWithCommand(text: string): boolean {
     return false;
   } finally {
     area.remove();
+    focused?.focus();
   }
 }
 

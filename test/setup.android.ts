@@ -113,5 +113,6 @@ jest.mock('react-native-view-shot', () => {
     __esModule: true,
     default: View,
     captureRef: jest.fn(async () => 'file:///tmp/receipt.png'),
+    releaseCapture: jest.fn(),
   };
 });

@@ -33,3 +33,11 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The browser build of the view capture draws with html2canvas, which needs a
+// real canvas: a capture here answers a tiny PNG.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo='),
+  releaseCapture: jest.fn(),
+}));

@@ -47,13 +47,20 @@ describe('clipboard on the web', () => {
   it.each([
     { case: 'the API refuses', api: { writeText: jest.fn(async () => Promise.reject(refusal())) } },
     { case: 'there is no API', api: undefined },
-  ])('falls back to the copy command when $case, leaving no text area behind', async ({ api }) => {
-    withClipboard(api);
-    const { copied } = withCopyCommand(true);
-    await expect(clipboard.copyText('PIN 1234-5678')).resolves.toBe(true);
-    expect(copied).toEqual(['copy:PIN 1234-5678']);
-    expect(document.querySelector('textarea')).toBeNull();
-  });
+  ])(
+    'falls back to the copy command when $case, leaving no text area behind and the focus where it was',
+    async ({ api }) => {
+      withClipboard(api);
+      const { copied } = withCopyCommand(true);
+      const pressed = document.body.appendChild(document.createElement('button'));
+      pressed.focus();
+      await expect(clipboard.copyText('PIN 1234-5678')).resolves.toBe(true);
+      expect(copied).toEqual(['copy:PIN 1234-5678']);
+      expect(document.querySelector('textarea')).toBeNull();
+      expect(document.activeElement).toBe(pressed);
+      pressed.remove();
+    },
+  );
 
   it.each([false, 'throws'] as const)(
     'reports a failed copy when the copy command answers %s too',

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { SvgSplashBottom } from './SvgSplashBottom';
-
 import { colors } from '@/ui/theme';
+
+import { SvgSplashBottom } from './SvgSplashBottom';
 
 // Read once: the splash only lives for the start-up restore.
 const WINDOW_WIDTH = Dimensions.get('window').width;
