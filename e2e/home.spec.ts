@@ -54,9 +54,9 @@ test('the search filters the services and the gift-card tile opens its screen', 
   await expect(page.getByRole('heading', { name: 'Serviços' })).toHaveCount(0);
 
   // Coming back to the home clears the search.
-  await page.getByLabel('Lojas', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Lojas' }).first().click();
   await expect(page).toHaveURL(/\/lojas$/);
-  await page.getByLabel('Home', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Home' }).last().click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(search).toHaveValue('');
 

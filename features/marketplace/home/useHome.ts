@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
@@ -69,9 +69,15 @@ export function useHome() {
     retry: false,
   });
 
+  // The first focus comes with the mount, whose queries are fetching already.
+  const seenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setSearch('');
+      if (!seenFocus.current) {
+        seenFocus.current = true;
+        return;
+      }
       void queryClient.invalidateQueries({ queryKey: ['user'] });
       void queryClient.invalidateQueries({ queryKey: ['saldo'] });
     }, [queryClient]),
