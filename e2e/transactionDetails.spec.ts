@@ -64,3 +64,25 @@ test('a confirmed deposit of an hour ago is refunded, and the list shows the ref
   await expect(card.getByText('+ R$ 100.00')).toBeVisible();
   await expect(card.getByText('R$ -100.00')).toBeVisible();
 });
+
+test('a pending Pix deposit shows its QR code and is cancelled at once', async ({
+  page,
+  request,
+}) => {
+  await openActivities(page, request);
+  // The stand-in's first movement: a Pix deposit of R$ 40,00 still waiting to be paid.
+  await activityRows(page).first().click();
+  const card = page.getByTestId('transaction-details');
+  await expect(card.getByText('Esta transação está aguardando processamento.')).toBeVisible();
+  await expect(card.locator('svg').first()).toBeVisible();
+  await expect(card.getByText(/^000201/)).toBeVisible();
+  const cancel = page.waitForRequest('**/api/usuario/cancelar-transacao?id=1001');
+  await card.getByRole('button', { name: 'Cancelar Transação' }).click();
+  await cancel;
+  await expect(page.getByText('Transação cancelada')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  // Canceled now: its row says so and opens nothing.
+  await expect(activityRows(page).first()).toContainText('Cancelado');
+  await activityRows(page).first().click({ force: true });
+  await expect(card).toHaveCount(0);
+});
