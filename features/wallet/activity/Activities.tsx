@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
+import { TransactionDetailsModal } from '@/features/wallet/details/TransactionDetailsModal';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
 import type { PullableList } from '@/features/wallet/activity/pullToRefreshTypes';
 import { failureBrief } from '@/services/failureLog';
@@ -105,7 +106,11 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
         removeClippedSubviews
         {...listProps}
       />
-      {chosen ? null : null}
+      <TransactionDetailsModal
+        transaction={chosen}
+        visible={chosen !== null}
+        onClose={() => setChosen(null)}
+      />
     </>
   );
 }

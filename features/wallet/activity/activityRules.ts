@@ -180,7 +180,7 @@ export function formatActivityDate(value: unknown): string {
   try {
     return format(readBackendDate(value), 'dd MMM', { locale: ptBR });
   } catch (error) {
-    logger.error('Erro ao formatar data:', error instanceof Error ? error.message : error);
+    logger.error('Erro ao formatar data:', error);
     logger.error('Data recebida:', value);
     return 'Data inválida';
   }
