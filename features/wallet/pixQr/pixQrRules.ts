@@ -4,35 +4,8 @@
 import { isRecord } from '@/services/answerShapes';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 
+import { formatBRL, readAmount, readAmountOrZero } from '../money/moneyRules';
 import type { ReceiptRow } from '../receipt/SuccessReceipt';
-
-const BRL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-
-/** An amount in reais as pt-BR currency ("R$ 1.234,56"). */
-export function formatBRL(value: number): string {
-  return BRL.format(Number.isFinite(value) ? value : 0);
-}
-
-/** The masked amount field's text: the digits typed, read as cents; empty without digits. */
-export function maskAmount(text: string | null | undefined): string {
-  const digits = (text ?? '').replace(/\D/g, '');
-  return digits === '' ? '' : formatBRL(Number(digits) / 100);
-}
-
-const LEADING_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
-/** The amount a masked field shows; not a number when it shows none. */
-export function readAmount(text: string | null | undefined): number {
-  const plain = (text ?? '').replace('R$', '').replace(/\./g, '').replace(',', '.').trim();
-  const match = LEADING_DECIMAL.exec(plain);
-  return match ? Number(match[0]) : Number.NaN;
-}
-
-/** `readAmount` where a text without an amount counts as 0. */
-export function parseAmountToNumber(text: string | null | undefined): number {
-  const amount = readAmount(text);
-  return Number.isNaN(amount) ? 0 : amount;
-}
 
 // A point followed by one or two digits at the very end, with no comma anywhere,
 // is a decimal point ("25.50"); any other point groups thousands ("1.234,56").
@@ -100,7 +73,11 @@ export function checkConfirm(input: ConfirmInput): ConfirmCheck {
   if (typed > (input.balance ?? 0)) {
     return { kind: 'amount-error', message: INSUFFICIENT_BALANCE_ERROR };
   }
-  return { kind: 'ready', request: { ...request, numAmount: typed.toFixed(2) }, dialogAmount: typed };
+  return {
+    kind: 'ready',
+    request: { ...request, numAmount: typed.toFixed(2) },
+    dialogAmount: typed,
+  };
 }
 
 /** Whether "Confirmar" can be pressed: four digits and, without a code amount, a payable one. */
@@ -112,7 +89,7 @@ export function canConfirm(
 ): boolean {
   if (password.length !== 4) return false;
   if (readCodeAmount(preview.valor) > 0) return true;
-  const typed = parseAmountToNumber(amountText);
+  const typed = readAmountOrZero(amountText);
   if (typed <= 0) return false;
   return balance === undefined || typed <= balance;
 }
@@ -126,7 +103,8 @@ export type PaymentOutcome =
 export function classifyPayment(answer: unknown): PaymentOutcome {
   if (!isRecord(answer)) return { kind: 'uncertain' };
   const id = answer.transactionId;
-  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  const hasId =
+    (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
   if (answer.status === 'PROCESSING' || hasId) {
     return { kind: 'paid', payment: answer as PixQrPayment };
   }

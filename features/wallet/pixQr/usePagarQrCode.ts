@@ -12,13 +12,13 @@ import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
 
-import { useBiometricEnabled } from './useBiometricEnabled';
+import { useAmountField } from '../money/useAmountField';
+import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import {
   canConfirm,
   checkConfirm,
   classifyPayment,
   getApiErrorMessage,
-  maskAmount,
   passwordDigits,
   previewErrorMessage,
   readCodeAmount,
@@ -44,8 +44,8 @@ export function usePagarQrCode() {
   const [preview, setPreview] = useState<PixQrPreview | null>(null);
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [amountText, setAmountText] = useState('');
-  const [amountError, setAmountError] = useState('');
+  // Survives every reset while the screen stays mounted: the next code without amount shows it.
+  const amount = useAmountField();
   const [dialog, setDialog] = useState<{ amount?: number } | null>(null);
   const pendingRequest = useRef<PixQrPaymentRequest | null>(null);
   const [receipt, setReceipt] = useState<PixQrPayment | null>(null);
@@ -62,13 +62,16 @@ export function usePagarQrCode() {
   const previewMutation = useMutation({ mutationFn: previewPixQrCode });
   const paymentMutation = useMutation({ mutationFn: payWithPixQrCode });
   const busy = previewMutation.isPending || paymentMutation.isPending;
-  const busyRef = useRef(busy);
-  busyRef.current = busy;
 
   const { reset: resetPreviewMutation } = previewMutation;
   const { reset: resetPaymentMutation } = paymentMutation;
 
+  // Set once "Confirmar" lets a request through: a second tap of the same frame
+  // still sees the preview, and must not send the payment twice.
+  const confirmed = useRef(false);
+
   const releaseCode = useCallback(() => {
+    confirmed.current = false;
     scannedRef.current = false;
     setScanned(false);
     setCode('');
@@ -93,23 +96,28 @@ export function usePagarQrCode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The focus effect reads the latest handlers, so it runs once per focus and not per drawing.
+  const latest = useRef({ resetAll, router });
+  useEffect(() => {
+    latest.current = { resetAll, router };
+  }, [resetAll, router]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        resetAll();
-        router.push(WALLET);
+        latest.current.resetAll();
+        latest.current.router.push(WALLET);
         return true;
       });
       return () => {
         subscription.remove();
-        resetAll();
+        latest.current.resetAll();
       };
-    }, [resetAll, router]),
+    }, []),
   );
 
   const takeCode = (raw: string) => {
     const taken = raw.trim();
-    if (taken === '' || scannedRef.current || busyRef.current) return;
+    if (taken === '' || scannedRef.current || busy) return;
     scannedRef.current = true;
     setScanned(true);
     setCode(taken);
@@ -129,7 +137,7 @@ export function usePagarQrCode() {
   };
 
   const handlePasteQrCode = async () => {
-    if (scannedRef.current || busyRef.current) return;
+    if (scannedRef.current || busy) return;
     const read = await clipboard.readText();
     if (!read.ok) {
       showToast({
@@ -154,7 +162,8 @@ export function usePagarQrCode() {
     showToast({
       type: 'error',
       title: 'Em breve',
-      message: 'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
+      message:
+        'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
     });
 
   const pay = (request: PixQrPaymentRequest) => {
@@ -184,18 +193,19 @@ export function usePagarQrCode() {
   };
 
   const handleConfirm = () => {
-    if (!preview || paymentMutation.isPending) return;
-    const check = checkConfirm({ code, password, preview, amountText, balance });
+    if (!preview || confirmed.current || paymentMutation.isPending) return;
+    const check = checkConfirm({ code, password, preview, amountText: amount.text, balance });
     if (check.kind === 'password-error') {
       setPasswordError(check.message);
       return;
     }
     setPasswordError('');
     if (check.kind === 'amount-error') {
-      setAmountError(check.message);
+      amount.setError(check.message);
       return;
     }
-    if (readCodeAmount(preview.valor) <= 0) setAmountError('');
+    if (readCodeAmount(preview.valor) <= 0) amount.setError('');
+    confirmed.current = true;
     setPreview(null);
     if (biometricEnabled) {
       pendingRequest.current = check.request;
@@ -256,18 +266,18 @@ export function usePagarQrCode() {
     balance,
     password,
     passwordError,
-    amountText,
-    amountError,
-    canConfirm: preview ? canConfirm(preview, password, amountText, balance) && !paymentMutation.isPending : false,
+    amountText: amount.text,
+    amountError: amount.error,
+    canConfirm:
+      preview !== null &&
+      !paymentMutation.isPending &&
+      canConfirm(preview, password, amount.text, balance),
     receipt: receiptView,
     biometric,
     handleBarCodeScanned: takeCode,
     handlePasteQrCode,
     handleUsePixKey,
-    handleAmountChange: (text: string) => {
-      setAmountError('');
-      setAmountText(maskAmount(text));
-    },
+    handleAmountChange: amount.handleAmountChange,
     handlePasswordChange: (text: string) => {
       setPassword(passwordDigits(text));
       if (passwordError) setPasswordError('');

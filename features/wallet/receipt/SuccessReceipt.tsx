@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BrandGradient } from '@/ui/BrandGradient';
 import { colors, fontSizes, radii } from '@/ui/theme';
