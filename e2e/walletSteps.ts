@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { BACKEND } from './fixtures';
-import { DEMO } from './loginSteps';
+import { BACKEND, expect } from './fixtures';
+import { DEMO, logIn, openLogin } from './loginSteps';
 
 /** Signs the demo customer in through the API and opens `path` with the session in the tab. */
 export async function openSignedIn(page: Page, request: APIRequestContext, path: string) {
@@ -53,4 +53,27 @@ export async function wheelOver(page: Page, list: Locator, deltaY: number) {
   if (!box) throw new Error('the activity list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await page.mouse.wheel(0, deltaY);
+}
+
+/** The demo customer signed in through the login screen, on the home route. */
+export async function signInAsDemo(page: Page) {
+  await openLogin(page);
+  await logIn(page, DEMO.email, DEMO.password);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** The requests the stand-in received of one method and path. */
+export async function sent(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+): Promise<LoggedRequest[]> {
+  const log: LoggedRequest[] = await (await request.get(`${BACKEND}/__test/log`)).json();
+  return log.filter((e) => e.method === method && e.path === path);
 }

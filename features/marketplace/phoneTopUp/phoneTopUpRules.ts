@@ -10,7 +10,6 @@ import type {
   LastRecharge,
   RechargeOperator,
   RechargeOrderRequest,
-  RechargeProduct,
 } from '@/services/marketplaceTypes';
 
 import { formatBRL, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
@@ -126,15 +125,6 @@ export function operatorName(operators: readonly RechargeOperator[], id: string)
 export function readList<T>(body: unknown): T[] {
   const data = isRecord(body) ? body.data : undefined;
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
-/** A top-up value's description: the first non-empty of its description fields. */
-export function productDescription(product: RechargeProduct): string {
-  return (
-    [product.description, product.dscDescricao, product.descricao, product.dscNome]
-      .map((text) => toText(text))
-      .find((text) => text !== '') ?? ''
-  );
 }
 
 export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {

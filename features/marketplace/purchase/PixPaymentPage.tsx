@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -20,6 +21,8 @@ export interface PixPaymentPageProps {
   amount: number;
   emvqrcps?: string;
   onBack: () => void;
+  /** Another white arrow in the header (the phone top-up's). */
+  arrow?: ReactNode;
 }
 
 const STEPS = [
@@ -42,6 +45,7 @@ export function PixPaymentPage({
   amount,
   emvqrcps,
   onBack,
+  arrow,
 }: PixPaymentPageProps) {
   const copy = async () => {
     if (!emvqrcps) return;
@@ -56,7 +60,7 @@ export function PixPaymentPage({
 
   return (
     <View style={styles.page}>
-      <PurchaseHeader title={title} subtitle="Pagamento via PIX" onBack={onBack} />
+      <PurchaseHeader title={title} subtitle="Pagamento via PIX" onBack={onBack} arrow={arrow} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.line}>{`${prefix}${itemName} - ${formatPointPrice(amount)}`}</Text>
         <View style={styles.qrBox}>
