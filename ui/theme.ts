@@ -95,6 +95,14 @@ export const colors = {
   changeError: '#D32F2F',
   /** The referral landing's call to action and ticks. */
   inviteGreen: '#1FD071',
+  /** Link texts of the themed text. */
+  link: '#0a7ea4',
+} as const;
+
+/** The named colours of the device's light and dark schemes. */
+export const schemeColors = {
+  light: { text: '#11181C', background: '#FFFFFF' },
+  dark: { text: '#ECEDEE', background: '#151718' },
 } as const;
 
 export const gradients = {
