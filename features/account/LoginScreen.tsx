@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
 import { Checkbox } from 'expo-checkbox';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -18,6 +16,7 @@ import {
 
 import { useAuth } from '@/frame/AuthProvider';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { ImageView } from '@/platform/ImageView';
 import { extractApiError } from '@/services/apiClient';
 import type { LoginRequest, SocialLoginRequest } from '@/services/authTypes';
 import { biometricService } from '@/services/biometricService';
@@ -25,6 +24,7 @@ import { getEnvVars } from '@/services/config';
 import { logger } from '@/services/logger';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
+import { lazyResolver } from '@/ui/form/lazyResolver';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
@@ -33,12 +33,7 @@ import { useMountedRef } from '@/ui/useMountedRef';
 
 import { GoogleIcon } from './GoogleIcon';
 import { LoginGradientButton } from './LoginGradientButton';
-import {
-  hasAddressShape,
-  LOGIN_FORM_DEFAULTS,
-  loginSchema,
-  type LoginFormValues,
-} from './loginSchema';
+import { hasAddressShape, LOGIN_FORM_DEFAULTS, type LoginFormValues } from './loginForm';
 import { SplashScreen } from './SplashScreen';
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 
@@ -50,6 +45,10 @@ const {
 } = getEnvVars();
 
 const ERROR_TITLE = 'Ops, ocorreu um erro';
+
+const loginFormResolver = lazyResolver<LoginFormValues>(() =>
+  import('./loginSchema').then((rules) => rules.loginResolver),
+);
 
 /** The request exactly as typed; the backend expects "true" or the empty text. */
 export function toLoginRequest(values: LoginFormValues): LoginRequest {
@@ -94,7 +93,7 @@ export function LoginScreen() {
     reset,
     formState: { errors },
   } = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginFormResolver,
     defaultValues: LOGIN_FORM_DEFAULTS,
   });
 
@@ -282,7 +281,7 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
+        <ImageView
           source={require('@/assets/images/Logo.png')}
           style={[styles.logo, { marginTop: verticalScale(keyboardVisible ? 12 : 36) }]}
           contentFit="contain"

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { z } from 'zod';
 
 export const loginSchema = z.object({
@@ -9,16 +10,4 @@ export const loginSchema = z.object({
 
 export type LoginFormValues = z.infer<typeof loginSchema>;
 
-export const LOGIN_FORM_DEFAULTS: LoginFormValues = {
-  dscEmail: '',
-  dscSenha: '',
-  rememberMe: false,
-};
-
-// Looser than the schema on purpose: the tick only says "this looks like an address".
-const ADDRESS_SHAPE = /^.+@.+\..+$/;
-
-/** Whether the e-mail field's value has the shape of an address (drives the tick). */
-export function hasAddressShape(value: string | undefined): boolean {
-  return !!value && ADDRESS_SHAPE.test(value);
-}
+export const loginResolver = zodResolver(loginSchema);
