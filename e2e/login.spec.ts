@@ -82,3 +82,18 @@ test('the Google button explains that the web client id is missing', async ({ pa
   await expect(page.getByText('Configuração ausente')).toBeVisible();
   await expect(page.getByText('WEB_CLIENT_ID não configurado.')).toBeVisible();
 });
+
+test('the form states its controls to assistive technology', async ({ page }) => {
+  await openLogin(page);
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+  await expect(page.getByLabel('Senha', { exact: true })).toBeVisible();
+  // "Lembre de mim" is one checkbox, not a checkbox inside a checkbox.
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  const remember = page.getByRole('checkbox', { name: 'Lembre de mim' });
+  await expect(remember).not.toBeChecked();
+  await remember.click();
+  await expect(page.getByRole('checkbox', { name: 'Lembre de mim', checked: true })).toBeVisible();
+  await remember.click();
+  await expect(page.getByRole('checkbox', { name: 'Lembre de mim', checked: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar com Google' })).toBeEnabled();
+});

@@ -25,6 +25,9 @@ test.describe('shared components on the web build', () => {
     for (const label of ['Home', 'Lojas', 'Atividades', 'Perfil']) {
       await expect(footer.getByText(label, { exact: true })).toBeVisible();
     }
+    // The items are tabs of one tab list; on this test page none of them is the current one.
+    await expect(footer.getByRole('tab')).toHaveCount(5);
+    await expect(page.getByRole('tablist').getByRole('tab', { selected: true })).toHaveCount(0);
     const wallet = await footer.getByLabel('Carteira').boundingBox();
     const home = await footer.getByLabel('Home').boundingBox();
     // The wallet disc is 62 across and rises above the labelled items.
@@ -66,6 +69,14 @@ test.describe('shared components on the web build', () => {
     const colour = await card.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(colour).toBe('rgb(49, 130, 206)');
     await page.screenshot({ path: test.info().outputPath('ui-harness-top-toast.png') });
+  });
+
+  test('the buttons state busy and disabled through their role', async ({ page }) => {
+    const loading = page.getByRole('button', { name: 'Carregando' });
+    await expect(loading).toHaveAttribute('aria-busy', 'true');
+    await expect(loading).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Indisponível' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Mostrar aviso' })).toBeEnabled();
   });
 
   test('the purchase controls and icons draw further down', async ({ page }) => {

@@ -8,6 +8,6 @@
 /** The addresses that always end on the login, whatever the session. */
 const LOGIN_ADDRESSES = new Set(['/', '/login', '/(auth)/login']);
 
-if (typeof window !== 'undefined' && LOGIN_ADDRESSES.has(window.location.pathname)) {
+if (typeof window !== 'undefined' && LOGIN_ADDRESSES.has(window.location?.pathname ?? '')) {
   import('@/routes/(auth)/login').catch(() => undefined);
 }

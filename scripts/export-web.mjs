@@ -15,6 +15,8 @@ const env = {
   KALDORA_LOCAL_WEB_URL: process.env.KALDORA_LOCAL_WEB_URL ?? `http://localhost:${webPort}`,
   APP_ENV: process.env.APP_ENV ?? 'local',
   KALDORA_TEST_HARNESS: harness ? '1' : '',
+  // Inlined into the bundle, where it decides whether the harness module is carried at all.
+  EXPO_PUBLIC_KALDORA_TEST_HARNESS: harness ? '1' : '',
   // The local build has no internet: the stand-in answers the public CEP lookup too.
   KALDORA_CEP_LOOKUP_URL:
     process.env.KALDORA_CEP_LOOKUP_URL ?? `http://localhost:${backendPort}/api/test/cep`,

@@ -116,3 +116,6 @@ jest.mock('react-native-view-shot', () => {
     releaseCapture: jest.fn(),
   };
 });
+
+// Jest builds carry the test-only harness screen, like the browser tests' export.
+process.env.EXPO_PUBLIC_KALDORA_TEST_HARNESS = '1';

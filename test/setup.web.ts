@@ -41,3 +41,6 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo='),
   releaseCapture: jest.fn(),
 }));
+
+// Jest builds carry the test-only harness screen, like the browser tests' export.
+process.env.EXPO_PUBLIC_KALDORA_TEST_HARNESS = '1';

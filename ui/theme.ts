@@ -49,11 +49,32 @@ export const colors = {
   pinActive: '#006FFD',
   pinBackground: '#FAFAFA',
   radioOff: '#CFE3FF',
+  /** Borders of the purchase steps' cards and the receipt's dashed lines. */
+  cardBorder: '#E5E6EB',
+  /** The chosen card of a purchase list. */
+  choiceFill: '#E6F4FF',
+  /** The purchase review's ticked rows and the receipt's tick disc. */
+  receiptGreen: '#70D093',
+  /** The light grey page behind the purchase steps and the Pix page. */
+  purchasePage: '#F5F6FA',
+  closeButton: '#F2F2F2',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The unread mark on the notification button. */
   unreadDot: '#FF4423',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',
+
+  /** The red asterisk of a required field's label. */
+  required: '#B00020',
+  /** The sign-up stepper: a later step's disc and title, a reached step's title. */
+  stepLater: '#EAEAEA',
+  stepLaterTitle: '#BDBDBD',
+  stepReachedTitle: '#555555',
+  /** The note that an e-mail was sent. */
+  sentBackground: '#E6F4FF',
+  sentBorder: '#B3DBFF',
+  /** The error line above the password-change fields. */
+  changeError: '#D32F2F',
 } as const;
 
 export const gradients = {

@@ -113,6 +113,9 @@ const BALANCES = {
   2: { numSaldo: 87.3, numSaldoBonus: 0, numSaldoBonusBloqueado: 5.5 },
 };
 
+/** A reset link whose time is over: the reset answers that it expired. */
+const EXPIRED_RESET_TOKEN = 'reset-expirado';
+
 function build() {
   return {
     account: {
@@ -122,8 +125,8 @@ function build() {
       sponsors: structuredClone(SPONSORS),
       balances: structuredClone(BALANCES),
       financialPasswords: { ...FINANCIAL_PASSWORDS },
-      /** token -> { userId } of the login-password reset e-mails. */
-      passwordResets: {},
+      /** token -> { userId, expired? } of the login-password reset e-mails. */
+      passwordResets: { [EXPIRED_RESET_TOKEN]: { userId: 1, expired: true } },
       /** token -> { userId, pending? } of the financial-password e-mails. */
       financialTokens: {},
       /** Every e-mail the stand-in "sent": { to, kind, token }. */

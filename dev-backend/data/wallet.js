@@ -448,6 +448,26 @@ function demoTransactions(now = Date.now()) {
   return list;
 }
 
+/**
+ * `count` more movements older than the oldest of `list`, copied in turn from
+ * the generated ones with ids of their own, one every 17 hours further back.
+ */
+function olderTransactions(list, count) {
+  const models = list.filter((t) => t.id > 2000 && t.id < 5000);
+  const source = models.length ? models : list;
+  const times = list.map((t) => new Date(t.dtCadastro).getTime()).filter(Number.isFinite);
+  const oldest = times.length ? Math.min(...times) : Date.now();
+  const topId = Math.max(100000, ...list.map((t) => t.id));
+  const hour = 3600000;
+  return Array.from({ length: count }, (_, i) => {
+    const model = structuredClone(source[i % source.length]);
+    const date = localDateTime(new Date(oldest - (i + 1) * 17 * hour));
+    const copy = { ...model, id: topId + i + 1, dtCadastro: date };
+    if (copy.labels?.labelData) copy.labels.labelData = date.slice(0, 10);
+    return copy;
+  });
+}
+
 // ---- external accounts and banks ----------------------------------------------------
 
 const BANKS = [
@@ -550,6 +570,7 @@ module.exports = {
   buildPixCode,
   parsePixCode,
   demoTransactions,
+  olderTransactions,
   demoExternalAccounts,
   localDateTime,
   brl,

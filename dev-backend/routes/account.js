@@ -10,6 +10,8 @@
  *   jpaFailures: N         the next N profile updates answer the 500 "JPA transaction" failure
  *   updateAnswersText      a successful profile update answers plain text
  *   cepLookupMissing       "/usuario/consulta-cep" answers 404 for every CEP
+ *   cepLookupDelayMs: N    "/usuario/consulta-cep" answers after N ms (a slow lookup);
+ *                          { "<cep>": N } slows only the CEPs named
  *   mailDown               the password and financial-password e-mails fail
  *
  * GET /api/__test/account/outbox lists the e-mails "sent" ({to, kind, token}),
@@ -219,7 +221,14 @@ function updateProfile({ body, headers, state, userId }) {
 
 // ---- postal codes and sponsors ------------------------------------------------
 
-function lookupCep({ query, state }) {
+function lookupCep(ctx) {
+  const slow = ctx.state.switches.cepLookupDelayMs;
+  const delay = Number(typeof slow === 'object' ? slow?.[digits(ctx.query.cep)] : slow) || 0;
+  const answer = cepAnswer(ctx);
+  return delay > 0 ? { ...answer, delay } : answer;
+}
+
+function cepAnswer({ query, state }) {
   if (state.switches.cepLookupMissing) return NOT_FOUND;
   const cep = digits(query.cep);
   if (cep.length !== 8) return { status: 400, body: { success: false, details: 'CEP inválido' } };
@@ -280,6 +289,11 @@ function forgotPassword({ body, state }) {
 
 function resetPassword({ body, state }) {
   const known = state.data.account.passwordResets[body?.token ?? ''];
+  if (known?.expired) {
+    return fail(400, 'Token expirado', {
+      details: 'O link de redefinição expirou. Solicite um novo e-mail.',
+    });
+  }
   const user = known && findUser(state, known.userId);
   if (!user) {
     return fail(400, 'Token inválido', { details: 'Token inválido ou expirado' });

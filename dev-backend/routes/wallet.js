@@ -18,6 +18,11 @@ function books(state) {
 function transactionsOf(state, userId) {
   const all = books(state).transactions;
   if (!all[userId]) all[userId] = wallet.demoTransactions();
+  // The switch `transactionCount` lengthens the history (older movements at the end).
+  const wanted = Number(state.switches.transactionCount);
+  if (Number.isInteger(wanted) && all[userId].length < wanted) {
+    all[userId].push(...wallet.olderTransactions(all[userId], wanted - all[userId].length));
+  }
   return all[userId];
 }
 

@@ -81,6 +81,8 @@ export function ConfiguracoesBiometriaScreen() {
         <Switch
           accessibilityLabel="Login biométrico"
           value={isEnabled}
+          aria-checked={isEnabled}
+          aria-disabled={updating}
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}
           trackColor={{ false: colors.switchTrackOff, true: colors.brand }}

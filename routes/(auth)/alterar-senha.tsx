@@ -1,3 +1,3 @@
-import { AlterarSenha } from '@/features/account/AlterarSenha';
+import { AlterarSenha } from '@/features/account/alterarSenha/AlterarSenha';
 
 export default AlterarSenha;

@@ -1,3 +1,3 @@
-import { CadastroScreen } from '@/features/account/CadastroScreen';
+import { CadastroScreen } from '@/features/account/cadastro/CadastroScreen';
 
 export default CadastroScreen;

@@ -1,3 +1,3 @@
-import { EsqueceuSuaSenhaScreen } from '@/features/account/EsqueceuSuaSenhaScreen';
+import { EsqueceuSuaSenhaScreen } from '@/features/account/esqueceuSenha/EsqueceuSuaSenhaScreen';
 
 export default EsqueceuSuaSenhaScreen;

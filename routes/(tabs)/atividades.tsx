@@ -1,3 +1,3 @@
-import { AtividadesScreen } from '@/features/wallet/AtividadesScreen';
+import { AtividadesScreen } from '@/features/wallet/activity/AtividadesScreen';
 
 export default AtividadesScreen;

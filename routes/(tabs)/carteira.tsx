@@ -1,3 +1,3 @@
-import { CarteiraScreen } from '@/features/wallet/CarteiraScreen';
+import { CarteiraScreen } from '@/features/wallet/wallet/CarteiraScreen';
 
 export default CarteiraScreen;

@@ -1,3 +1,3 @@
-import { DepositoScreen } from '@/features/wallet/DepositoScreen';
+import { DepositoScreen } from '@/features/wallet/deposit/DepositoScreen';
 
 export default DepositoScreen;

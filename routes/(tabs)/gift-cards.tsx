@@ -1,3 +1,3 @@
-import { GiftCardsScreen } from '@/features/marketplace/GiftCardsScreen';
+import { GiftCardsScreen } from '@/features/marketplace/giftCards/GiftCardsScreen';
 
 export default GiftCardsScreen;

@@ -1,3 +1,3 @@
-import { MudarSenhaScreen } from '@/features/account/MudarSenhaScreen';
+import { MudarSenhaScreen } from '@/features/account/mudarSenha/MudarSenhaScreen';
 
 export default MudarSenhaScreen;

@@ -1,3 +1,3 @@
-import { RecargaCelularScreen } from '@/features/marketplace/RecargaCelularScreen';
+import { RecargaCelularScreen } from '@/features/marketplace/phoneTopUp/RecargaCelularScreen';
 
 export default RecargaCelularScreen;

@@ -1,3 +1,3 @@
-import { WalletDepositIcon } from '@/features/wallet/WalletDepositIcon';
+import { WalletDepositIcon } from '@/features/wallet/money/WalletDepositIcon';
 
 export default WalletDepositIcon;

@@ -296,6 +296,28 @@ describe('remembered account', () => {
     expect(leakingLines(output.lines, [DEMO.password])).toEqual([]);
   });
 
+  it('a double tap opens one biometric prompt and sends one login', async () => {
+    let answer: (result: { success: boolean }) => void = () => undefined;
+    localAuth.authenticateAsync
+      .mockClear()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openLogin();
+    const button = await screen.findByRole('button', { name: 'Entrar com Impressão Digital' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('biometric-spinner')).toBeTruthy();
+    await act(async () => answer({ success: true }));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    // Once signed in, the unlock of the signed-in app asks with a prompt of its own.
+    const loginPrompts = localAuth.authenticateAsync.mock.calls.filter(
+      ([options]) => options?.promptMessage === 'Faça login com biometria',
+    );
+    expect(loginPrompts).toHaveLength(1);
+    expect(loginBodies(standIn)).toHaveLength(1);
+  });
+
   it('a cancelled prompt leaves the screen as it was, without a message', async () => {
     await openLogin();
     localAuth.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });

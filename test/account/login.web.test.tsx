@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AuthProvider } from '@/frame/AuthProvider';
 import { AppQueryClientProvider } from '@/frame/queryClient';
-import { LoginScreen } from '@/features/account/LoginScreen';
+import { LoginScreen } from '@/features/account/login/LoginScreen';
 import { googleSignIn, GoogleSignInUnavailableError } from '@/platform/googleSignIn';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 

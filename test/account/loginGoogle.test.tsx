@@ -109,3 +109,22 @@ describe('Google sign-in with a web client id', () => {
     expect(screen).toHavePathname('/login');
   });
 });
+
+describe('a double tap on the Google button', () => {
+  it('opens one Google prompt and sends one sign-in', async () => {
+    let choose: (answer: unknown) => void = () => undefined;
+    google.signIn.mockImplementationOnce(() => new Promise((resolve) => (choose = resolve)));
+    await openLogin();
+    const button = screen.getByRole('button', { name: 'Entrar com Google' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByRole('button', { name: 'Entrar com Google', busy: true })).toBeTruthy();
+    fireEvent.press(button);
+    await act(async () => choose({ type: 'success', data: { idToken: ACCEPTED_ID_TOKEN } }));
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(socialBodies()).toEqual([{ idToken: ACCEPTED_ID_TOKEN }]);
+  });
+});

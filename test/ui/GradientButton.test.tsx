@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoginGradientButton } from '@/features/account/LoginGradientButton';
+import { LoginGradientButton } from '@/features/account/login/LoginGradientButton';
 import { GradientButton } from '@/ui/GradientButton';
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
 

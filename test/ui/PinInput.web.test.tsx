@@ -40,21 +40,20 @@ const RED = 'rgba(255,59,48,1.00)';
 
 describe('editPin', () => {
   it.each`
-    value     | index | text        | result
-    ${''}     | ${0}  | ${'1'}      | ${'1'}
-    ${'12'}   | ${3}  | ${'3'}      | ${'123'}
-    ${'12'}   | ${0}  | ${'9'}      | ${'92'}
-    ${'1234'} | ${1}  | ${''}       | ${'134'}
-    ${'1'}    | ${0}  | ${''}       | ${''}
-    ${'12'}   | ${0}  | ${'a'}      | ${null}
-    ${'12'}   | ${2}  | ${'-'}      | ${null}
-    ${'12'}   | ${0}  | ${'15'}     | ${null}
-    ${'12'}   | ${0}  | ${'51'}     | ${null}
-    ${''}     | ${0}  | ${'4321'}   | ${'4321'}
-    ${''}     | ${0}  | ${'987654'} | ${'9876'}
-    ${'1'}    | ${1}  | ${'23'}     | ${'123'}
-    ${'5'}    | ${0}  | ${'51234'}  | ${'1234'}
-    ${''}     | ${0}  | ${'12a4'}   | ${null}
+    value     | index | text      | result
+    ${''}     | ${0}  | ${'1'}    | ${'1'}
+    ${'12'}   | ${3}  | ${'3'}    | ${'123'}
+    ${'12'}   | ${0}  | ${'9'}    | ${'92'}
+    ${'1234'} | ${1}  | ${''}     | ${'134'}
+    ${'1'}    | ${0}  | ${''}     | ${''}
+    ${'12'}   | ${0}  | ${'a'}    | ${null}
+    ${'12'}   | ${2}  | ${'-'}    | ${null}
+    ${'12'}   | ${0}  | ${'15'}   | ${null}
+    ${'12'}   | ${0}  | ${'51'}   | ${null}
+    ${''}     | ${0}  | ${'4321'} | ${null}
+    ${'1'}    | ${1}  | ${'23'}   | ${null}
+    ${''}     | ${0}  | ${'12a4'} | ${null}
+    ${'12'}   | ${3}  | ${''}     | ${'12'}
   `('box $index of "$value" edited to "$text" gives $result', ({ value, index, text, result }) => {
     expect(editPin(value, index, text)).toBe(result);
   });
@@ -135,28 +134,28 @@ describe('PinInput', () => {
   });
 
   it.each`
-    initial | box  | lands
-    ${'12'} | ${2} | ${1}
-    ${''}   | ${0} | ${0}
+    initial | box
+    ${'12'} | ${2}
+    ${''}   | ${0}
   `(
-    'a backspace in empty box $box of "$initial" moves the focus to box $lands, never past the first, changing nothing',
-    ({ initial, box: index, lands }) => {
+    'a backspace in empty box $box of "$initial" changes nothing and keeps the focus',
+    ({ initial, box: index }) => {
       render(<Harness initial={initial} />);
       tap(index);
       backspace(index);
-      expect(focused()).toBe(lands);
+      expect(focused()).toBe(index);
       expect(reports).toEqual([]);
       expect(value()).toBe(initial);
     },
   );
 
-  it('pasting four digits fills every box', () => {
+  it('refuses a whole PIN pasted into a box', () => {
     render(<Harness />);
     tap(0);
     type(0, '4821');
-    expect(value()).toBe('4821');
-    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(['4', '8', '2', '1']);
-    expect(focused()).toBe(3);
-    expect(reports).toEqual(['4821']);
+    expect(value()).toBe('');
+    expect([0, 1, 2, 3].map((i) => box(i).value)).toEqual(['', '', '', '']);
+    expect(focused()).toBe(0);
+    expect(reports).toEqual([]);
   });
 });

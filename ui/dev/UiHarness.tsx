@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DeviceHarness } from '@/ui/dev/DeviceHarness';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { DateInput } from '@/ui/form/DateInput';
 import { FormInput } from '@/ui/form/FormInput';
@@ -161,6 +162,7 @@ export function UiHarness() {
           <StepActiveIcon number={2} />
           <StepCompletedIcon />
         </View>
+        <DeviceHarness />
       </ScrollView>
       <CustomFooter />
     </View>

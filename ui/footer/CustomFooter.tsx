@@ -60,9 +60,9 @@ function FooterItem({ label, Icon, active, href, onPress }: FooterItemProps) {
     <TouchableOpacity
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Icon size={28} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
@@ -113,6 +113,7 @@ export function CustomFooter() {
   return (
     <View
       testID="custom-footer"
+      role="tablist"
       style={[
         styles.bar,
         { height: FOOTER_BASE_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
@@ -122,8 +123,9 @@ export function CustomFooter() {
       <Link href="/(tabs)/carteira" asChild>
         <TouchableOpacity
           style={styles.wallet}
-          accessibilityRole="button"
+          role="tab"
           accessibilityLabel="Carteira"
+          aria-selected={false}
         >
           <WalletFooterIcon size={62} selected />
         </TouchableOpacity>

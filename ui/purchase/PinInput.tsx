@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
@@ -20,30 +14,17 @@ export interface PinInputProps {
 
 /**
  * The value after box `index` is edited to `text`, or null when the edit is refused.
- * One digit goes into the box (past the end it is appended, leaving no gap); an
- * emptied box drops its digit and the later ones move one box left; several digits
- * at once are a paste, which fills the boxes from this one on. Anything holding a
- * letter or a sign, and a second digit typed into a filled box, is refused.
+ * A box takes one digit (past the end it is appended, leaving no gap); an emptied box
+ * drops its digit and the later ones move one box left. Anything else, a letter, a
+ * sign or several characters at once (a paste, a second digit in a filled box), is
+ * refused: the financial password is typed one digit per box.
  */
 export function editPin(value: string, index: number, text: string): string | null {
+  if (text !== '' && !/^[0-9]$/.test(text)) return null;
   const digits = (value ?? '').slice(0, PIN_LENGTH).split('');
-  if (text === '') {
-    digits.splice(index, 1);
-    return digits.join('');
-  }
-  if (!/^[0-9]+$/.test(text)) return null;
-  if (text.length === 1) {
-    if (index < digits.length) digits[index] = text;
-    else digits.push(text);
-    return digits.join('');
-  }
-  // The box's own digit comes back with the new text, before or after the caret.
-  const held = digits[index];
-  let incoming = text;
-  if (held !== undefined && text.startsWith(held)) incoming = text.slice(1);
-  else if (held !== undefined && text.endsWith(held)) incoming = text.slice(0, -1);
-  if (held !== undefined && incoming.length < 2) return null;
-  return (digits.slice(0, index).join('') + incoming).slice(0, PIN_LENGTH);
+  if (index < digits.length) digits[index] = text;
+  else if (text !== '') digits.push(text);
+  return digits.join('');
 }
 
 export function PinInput({ value, onChange, error = false }: PinInputProps) {
@@ -62,24 +43,9 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
     const next = editPin(latest.current, index, text);
     if (next === null) return;
     latest.current = next;
-    if (text === '') {
-      if (index > 0) focus(index - 1);
-    } else if (text.length === 1) {
-      if (index < PIN_LENGTH - 1) focus(index + 1);
-    } else {
-      focus(next.length);
-    }
+    if (text !== '' && index < PIN_LENGTH - 1) focus(index + 1);
+    if (text === '' && index > 0) focus(index - 1);
     onChange(next);
-  };
-
-  // An empty box reports no change for a backspace; it hands the focus back instead.
-  const handleKeyPress = (
-    index: number,
-    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
-  ) => {
-    if (event.nativeEvent.key === 'Backspace' && !latest.current[index] && index > 0) {
-      focus(index - 1);
-    }
   };
 
   // Boxes fill in order: a tap past the first empty box lands on that box.
@@ -104,7 +70,6 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
             testID={`pin-box-${index}`}
             value={pin[index] ?? ''}
             onChangeText={(text) => handleChange(index, text)}
-            onKeyPress={(event) => handleKeyPress(index, event)}
             onFocus={() => handleFocus(index)}
             keyboardType="number-pad"
             secureTextEntry

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, test } from './fixtures';
+
+const PERSONAL: [string, string][] = [
+  ['Informe o seu nome', 'Carla'],
+  ['Informe o seu sobrenome', 'Dias'],
+  ['(99) 9 9999-9999', '11912345678'],
+  ['Informe o seu CPF', '11144477735'],
+  ['dd/mm/aaaa', '05031995'],
+  ['Informe o nome da sua mãe', 'Rosa Dias'],
+];
+
+async function fill(page: Page, pairs: [string, string][]) {
+  for (const [placeholder, text] of pairs)
+    await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+async function walkToLastStep(page: Page, email: string) {
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await fill(page, PERSONAL);
+  await page.getByText('Continuar', { exact: true }).click();
+
+  await expect(page.getByText('Informe os seus dados de endereço')).toBeVisible();
+  await page.getByPlaceholder('Informe o seu CEP').fill('01001000');
+  await page.getByPlaceholder('Informe o seu CEP').blur();
+  await expect(page.getByPlaceholder('Informe o seu endereço')).toHaveValue('Praça da Sé');
+  await expect(page.getByPlaceholder('Informe a sua cidade')).toHaveValue('São Paulo');
+  await expect(page.getByPlaceholder('UF', { exact: true })).toHaveValue('SP');
+  await page.getByPlaceholder('Nº').fill('12');
+  await page.getByText('Continuar', { exact: true }).click();
+
+  await expect(page.getByText('Crie suas senhas de acesso')).toBeVisible();
+  await fill(page, [
+    ['seuemail@exemplo.com', email],
+    ['Crie uma senha', 'Cadastro#2024'],
+    ['Confirme sua senha', 'Cadastro#2024'],
+    ['Crie uma senha financeira', '8642'],
+    ['Confirme sua senha financeira', '8642'],
+  ]);
+  await page.getByText('Continuar', { exact: true }).click();
+  await expect(page.getByText('Eu li e aceito os Termos de Uso')).toBeVisible();
+}
+
+async function acceptAndFinish(page: Page) {
+  await page.getByRole('switch', { name: 'Eu li e aceito os Termos de Uso' }).click();
+  await page.getByRole('switch', { name: 'Eu li e aceito a Política de Privacidade' }).click();
+  await page.getByText('Finalizar', { exact: true }).click();
+}
+
+test('a new customer signs up in four steps with the sponsor of the link', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/cadastro?ref=MARINA10');
+  await walkToLastStep(page, 'carla@exemplo.com.br');
+  // The link's code picks its sponsor among the two of the region.
+  await expect(page.getByText('Marina Lopes')).toBeVisible();
+  await acceptAndFinish(page);
+
+  await expect(page.getByText('Cadastro realizado com sucesso!')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  const log = await (await request.get(`${BACKEND}/__test/log`)).json();
+  const sent = log.find((entry: { path: string }) => entry.path === '/usuario/cadastrar');
+  const parts = Object.fromEntries(
+    sent.body.parts.map((p: { name: string; value?: string }) => [p.name, p.value]),
+  );
+  expect(parts).toMatchObject({
+    patrocinadorId: '501',
+    numCpf: '11144477735',
+    numDDDCelular1: '11',
+    numTelefoneCelular1: '912345678',
+    dtNascimento: '1995-03-05T00:00:00.000Z',
+    dscEnderecoCEP: '01001000',
+  });
+
+  // The new customer can log in with the chosen password.
+  await page.getByPlaceholder('Informe o seu e-mail').fill('carla@exemplo.com.br');
+  await page.getByPlaceholder('Insira a sua senha').fill('Cadastro#2024');
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an e-mail already registered shows the backend refusal on the last step', async ({
+  page,
+}) => {
+  await page.goto('/cadastro');
+  await walkToLastStep(page, 'demo@kaldora.com.br');
+  await acceptAndFinish(page);
+  await expect(
+    page.getByText(
+      'CPF ou e-mail já cadastrado no sistema. Verifique seus dados e tente novamente.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Eu li e aceito os Termos de Uso')).toBeVisible();
+  await expect(page).toHaveURL(/\/cadastro/);
+});

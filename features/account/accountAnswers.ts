@@ -1,0 +1,39 @@
+/* The message an account page shows for a failed request: each page reads the
+ * error answer's `message` and `details` in its own order, then its own text. */
+import { isApiRequestError } from '@/services/apiClient';
+import { isRecord } from '@/services/answerShapes';
+
+export type AnswerField = 'message' | 'details';
+
+/** A field of the error answer as one text: a list line by line, a record by its texts. */
+function answerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const lines = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+  return lines.filter((line): line is string => typeof line === 'string' && line !== '').join('\n');
+}
+
+export interface FailureTextOptions {
+  /** The error answer's fields to read, in order. */
+  read: readonly AnswerField[];
+  /** Shown when none of them has a text. */
+  fallback: string;
+  /** Whether the failure's own message comes before the fallback. */
+  ownMessage?: boolean;
+}
+
+/** The body a failed request was answered with; none for a plain error or no answer. */
+export function errorAnswer(error: unknown): Record<string, unknown> | undefined {
+  if (!isApiRequestError(error)) return undefined;
+  const data: unknown = error.response?.data;
+  return isRecord(data) ? data : undefined;
+}
+
+export function failureText(error: unknown, { read, fallback, ownMessage }: FailureTextOptions) {
+  const body = errorAnswer(error);
+  for (const field of read) {
+    const text = answerText(body?.[field]);
+    if (text) return text;
+  }
+  if (ownMessage && error instanceof Error && error.message) return error.message;
+  return fallback;
+}

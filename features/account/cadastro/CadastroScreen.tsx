@@ -1,0 +1,170 @@
+import { Controller } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+import { Input } from '@/ui/form/Input';
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { SignupEyeIcon } from '@/ui/icons/SignupEyeIcon';
+import { SignupEyeOffIcon } from '@/ui/icons/SignupEyeOffIcon';
+
+import { RequiredLabel } from '../RequiredLabel';
+import { AcceptanceRow } from './AcceptanceRow';
+import { stepOf, stepSubtitle } from './cadastroRules';
+import { PhotoTile } from './PhotoTile';
+import {
+  DONE_KEY_FIELD,
+  STEP_FIELDS,
+  type SecretField,
+  type SignupFieldSpec,
+} from './signupFields';
+import { SignupStepper } from './SignupStepper';
+import { SponsorArea } from './SponsorArea';
+import { useCadastro } from './useCadastro';
+import { colors } from '@/ui/theme';
+
+export function CadastroScreen() {
+  const signup = useCadastro();
+  const {
+    form: {
+      control,
+      formState: { errors },
+    },
+    step,
+    shown,
+  } = signup;
+  const current = stepOf(step);
+
+  const renderField = (spec: SignupFieldSpec) => {
+    const secret = spec.secret ? (spec.name as SecretField) : undefined;
+    const isShown = secret ? shown[secret] === true : false;
+    const doneKey = spec.name === DONE_KEY_FIELD;
+    return (
+      <View key={spec.name} style={styles.field}>
+        <Input
+          name={spec.name}
+          control={control}
+          label={<RequiredLabel text={spec.label} required={spec.required} />}
+          error={errors[spec.name]}
+          placeholder={spec.placeholder}
+          keyboardType={spec.keyboardType}
+          maxLength={spec.maxLength}
+          autoCapitalize={spec.upperCase ? 'characters' : undefined}
+          secureTextEntry={secret ? !isShown : undefined}
+          onChangeText={
+            spec.mask || spec.upperCase ? (text) => signup.changeText(spec, text) : undefined
+          }
+          onBlur={spec.name === 'dscEnderecoCEP' ? () => void signup.onCepBlur() : undefined}
+          returnKeyType={doneKey ? 'done' : undefined}
+          onSubmitEditing={doneKey ? () => void signup.onDoneKey() : undefined}
+          rightIcon={
+            secret ? (
+              <Pressable
+                onPress={() => signup.toggleShown(secret)}
+                accessibilityRole="button"
+                aria-label={`${isShown ? 'Ocultar' : 'Mostrar'} ${spec.label}`}
+                hitSlop={8}
+              >
+                {isShown ? <SignupEyeOffIcon /> : <SignupEyeIcon />}
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={signup.goBack}
+          accessibilityRole="button"
+          aria-label="Voltar"
+          hitSlop={8}
+        >
+          <BackArrowIcon color={colors.label} />
+        </Pressable>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <SignupStepper current={step} />
+        <Text style={styles.title} role="heading">
+          {current.heading}
+        </Text>
+        <Text style={styles.subtitle}>{stepSubtitle(step, signup.referralCode)}</Text>
+
+        {step === 1 ? (
+          <PhotoTile photo={signup.photo} onPress={() => void signup.pickPhoto()} />
+        ) : null}
+        {step !== 4 ? STEP_FIELDS[step].map(renderField) : null}
+        {step === 4 ? (
+          <>
+            <SponsorArea
+              control={control}
+              loading={signup.sponsorsLoading}
+              sponsors={signup.sponsors}
+              fixedSponsor={signup.fixedSponsor}
+            />
+            <Controller
+              control={control}
+              name="termosUso"
+              render={({ field, fieldState }) => (
+                <AcceptanceRow
+                  text="Eu li e aceito os Termos de Uso"
+                  value={field.value === true}
+                  onChange={field.onChange}
+                  onOpenDocument={signup.openTerms}
+                  error={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="politicaPrivacidade"
+              render={({ field, fieldState }) => (
+                <AcceptanceRow
+                  text="Eu li e aceito a Política de Privacidade"
+                  value={field.value === true}
+                  onChange={field.onChange}
+                  onOpenDocument={signup.openPrivacy}
+                  error={fieldState.error?.message}
+                />
+              )}
+            />
+          </>
+        ) : null}
+
+        <GradientButton
+          title={step === 4 ? 'Finalizar' : 'Continuar'}
+          onPress={() => void signup.handleNext()}
+          disabled={signup.busy}
+          loading={signup.busy}
+          style={styles.button}
+        />
+        <Pressable onPress={signup.openLogin} style={styles.loginLine} accessibilityRole="link">
+          <Text style={styles.loginText}>
+            Eu já tenho uma conta! <Text style={styles.loginLink}>Entrar</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 8 },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 16 },
+  field: { marginBottom: 14 },
+  button: { marginTop: 16 },
+  loginLine: { marginTop: 16, alignItems: 'center' },
+  loginText: { fontSize: 14, color: colors.label },
+  loginLink: { fontWeight: 'bold', color: colors.brand },
+});
+
+export default CadastroScreen;

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CameraIcon } from '@/ui/icons/CameraIcon';
+
+import type { PickedPhoto } from './cadastroRules';
+import { colors } from '@/ui/theme';
+
+export interface PhotoTileProps {
+  photo: PickedPhoto | null;
+  onPress: () => void;
+}
+
+/** The picked photo as a circle, or the camera placeholder; a tap opens the gallery. */
+export function PhotoTile({ photo, onPress }: PhotoTileProps) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={photo ? 'Trocar a foto' : 'Escolher uma foto'}
+    >
+      {photo ? (
+        <Image source={{ uri: photo.uri }} style={styles.photo} testID="signup-photo" />
+      ) : (
+        <CameraIcon size={80} />
+      )}
+      <Text style={styles.caption}>Tamanho máximo da foto 3mb</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginBottom: 16 },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  caption: { marginTop: 8, fontSize: 12, color: colors.muted },
+});

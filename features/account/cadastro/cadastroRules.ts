@@ -1,0 +1,440 @@
+/* The sign-up's pure rules: its steps, the schema with each field's rule
+ * order, the payload sent, the messages of the answers, the address a CEP
+ * answer fills in, the sponsor that is fixed, and where the referral code
+ * comes from. */
+import { z } from 'zod';
+
+import type { PickedImage } from '@/platform/imagePickerTypes';
+import { isApiRequestError } from '@/services/apiClient';
+import type {
+  AddressLookupResult,
+  SignupAnswer,
+  SignupPayload,
+  Sponsor,
+} from '@/services/accountTypes';
+import { isRecord } from '@/services/answerShapes';
+import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
+import type { ToastRequest } from '@/ui/toast/useToast';
+
+import { atLeast, atMost, emailShaped, filled, orderedText, type TextRule } from '../formRules';
+
+// ---- form -------------------------------------------------------------------
+
+const rules = {
+  dscNome: [filled('Nome é obrigatório'), atMost(100, 'Nome deve ter no máximo 100 caracteres')],
+  dscSobrenome: [
+    filled('Sobrenome é obrigatório'),
+    atMost(100, 'Sobrenome deve ter no máximo 100 caracteres'),
+  ],
+  numTelefoneCelular1: [
+    filled('Telefone é obrigatório'),
+    {
+      passes: (v: string) => onlyNumbers(v).length === 11,
+      message: 'O telefone deve ter 11 dígitos (DDD + número).',
+    },
+  ],
+  numCpf: [filled('CPF é obrigatório'), { passes: isCpfValid, message: 'CPF inválido' }],
+  dtNascimento: [
+    filled('Data de nascimento é obrigatória'),
+    { passes: isDateValid, message: 'Data inválida' },
+  ],
+  dscNomeMae: [
+    filled('Nome da mãe é obrigatório'),
+    atMost(150, 'Nome da mãe deve ter no máximo 150 caracteres'),
+  ],
+  dscEnderecoCEP: [filled('CEP é obrigatório')],
+  dscEnderecoLogradouro: [
+    filled('Endereço é obrigatório'),
+    atMost(100, 'Endereço deve ter no máximo 100 caracteres'),
+  ],
+  dscEnderecoNum: [
+    filled('Número é obrigatório'),
+    atMost(15, 'Número deve ter no máximo 15 caracteres'),
+  ],
+  // The length comes first here, and its text is the backend team's own.
+  dscEnderecoBairro: [
+    atMost(40, 'Bairro dever no máximo 40 caracteres'),
+    filled('Bairro é obrigatório'),
+  ],
+  dscEnderecoCidade: [
+    filled('Cidade é obrigatória'),
+    atMost(30, 'Cidade deve ter no máximo 30 caracteres'),
+  ],
+  dscEnderecoUF: [filled('UF é obrigatório'), atMost(30, 'UF deve ter no máximo 30 caracteres')],
+  dscEnderecoComplemento: [atMost(30, 'Complemento deve ter no máximo 30 caracteres')],
+  dscEmail: [
+    atMost(40, 'E-mail deve ter no máximo 40 caracteres'),
+    emailShaped('Email inválido'),
+    filled('Email é obrigatório'),
+  ],
+  dscSenha: [filled('Senha é obrigatória'), atLeast(6, 'A senha deve ter no mínimo 6 caracteres')],
+  // Digits only: the paying screens take nothing else, and on the web no
+  // numeric keyboard keeps letters out of the field.
+  dscSenhaFinanceira: [
+    filled('Senha financeira é obrigatória'),
+    atLeast(4, 'A senha financeira deve ter no mínimo 4 caracteres'),
+    { passes: (v: string) => /^\d+$/.test(v), message: 'Use apenas números' },
+  ],
+} satisfies Record<string, TextRule[]>;
+
+const acceptance = (message: string) =>
+  z.boolean().refine((accepted) => accepted === true, { message });
+
+export const signupSchema = z
+  .object({
+    ...(Object.fromEntries(
+      Object.entries(rules).map(([field, list]) => [field, orderedText(list)]),
+    ) as { [K in keyof typeof rules]: ReturnType<typeof orderedText> }),
+    dscSenhaConfirmacao: z.string().optional(),
+    dscSenhaFinanceiraConfirmacao: z.string().optional(),
+    patrocinadorId: z.string().nullable().optional(),
+    termosUso: acceptance('Você deve aceitar os termos de uso'),
+    politicaPrivacidade: acceptance('Você deve aceitar a política de privacidade'),
+  })
+  .superRefine((values, ctx) => {
+    // An empty confirmation never matches, even an empty password.
+    const confirmations = [
+      ['dscSenhaConfirmacao', values.dscSenha, 'As senhas não conferem'],
+      [
+        'dscSenhaFinanceiraConfirmacao',
+        values.dscSenhaFinanceira,
+        'As senhas financeiras não conferem',
+      ],
+    ] as const;
+    for (const [field, password, message] of confirmations) {
+      const typed = values[field];
+      if (!typed || typed !== password) {
+        ctx.addIssue({ code: z.ZodIssueCode.custom, path: [field], message });
+      }
+    }
+  });
+
+export interface SignupFormValues {
+  dscNome: string;
+  dscSobrenome: string;
+  numTelefoneCelular1: string;
+  numCpf: string;
+  dtNascimento: string;
+  dscNomeMae: string;
+  dscEnderecoCEP: string;
+  dscEnderecoLogradouro: string;
+  dscEnderecoNum: string;
+  /** Left undefined until typed into: a complement never typed is not sent. */
+  dscEnderecoComplemento?: string;
+  dscEnderecoBairro: string;
+  dscEnderecoCidade: string;
+  dscEnderecoUF: string;
+  dscEmail: string;
+  dscSenha: string;
+  dscSenhaConfirmacao: string;
+  dscSenhaFinanceira: string;
+  dscSenhaFinanceiraConfirmacao: string;
+  patrocinadorId: string | null;
+  termosUso: boolean;
+  politicaPrivacidade: boolean;
+}
+
+export type SignupField = keyof SignupFormValues;
+
+export const SIGNUP_DEFAULTS: SignupFormValues = {
+  dscNome: '',
+  dscSobrenome: '',
+  numTelefoneCelular1: '',
+  numCpf: '',
+  dtNascimento: '',
+  dscNomeMae: '',
+  dscEnderecoCEP: '',
+  dscEnderecoLogradouro: '',
+  dscEnderecoNum: '',
+  dscEnderecoComplemento: undefined,
+  dscEnderecoBairro: '',
+  dscEnderecoCidade: '',
+  dscEnderecoUF: '',
+  dscEmail: '',
+  dscSenha: '',
+  dscSenhaConfirmacao: '',
+  dscSenhaFinanceira: '',
+  dscSenhaFinanceiraConfirmacao: '',
+  patrocinadorId: '',
+  termosUso: false,
+  politicaPrivacidade: false,
+};
+
+export type StepId = 1 | 2 | 3 | 4;
+
+export interface SignupStep {
+  id: StepId;
+  title: string;
+  /** Validated before the step is left. */
+  fields: readonly SignupField[];
+  heading: string;
+  subtitle: string;
+}
+
+// The complement stands in no step: it is checked with the whole form only.
+export const SIGNUP_STEPS: readonly SignupStep[] = [
+  {
+    id: 1,
+    title: 'Dados',
+    fields: [
+      'dscNome',
+      'dscSobrenome',
+      'numTelefoneCelular1',
+      'numCpf',
+      'dtNascimento',
+      'dscNomeMae',
+    ],
+    heading: 'Dados Pessoais',
+    subtitle: 'Informe os seus dados para cadastro',
+  },
+  {
+    id: 2,
+    title: 'Endereço',
+    fields: [
+      'dscEnderecoCEP',
+      'dscEnderecoLogradouro',
+      'dscEnderecoNum',
+      'dscEnderecoBairro',
+      'dscEnderecoCidade',
+      'dscEnderecoUF',
+    ],
+    heading: 'Endereço',
+    subtitle: 'Informe os seus dados de endereço',
+  },
+  {
+    id: 3,
+    title: 'Acesso',
+    fields: [
+      'dscEmail',
+      'dscSenha',
+      'dscSenhaConfirmacao',
+      'dscSenhaFinanceira',
+      'dscSenhaFinanceiraConfirmacao',
+    ],
+    heading: 'Acesso',
+    subtitle: 'Crie suas senhas de acesso',
+  },
+  {
+    id: 4,
+    title: 'Patrocinador',
+    fields: ['patrocinadorId', 'termosUso', 'politicaPrivacidade'],
+    heading: 'Patrocinador',
+    subtitle: 'Escolha seu patrocinador (opcional) e finalize',
+  },
+];
+
+export function stepOf(id: StepId): SignupStep {
+  return SIGNUP_STEPS[id - 1];
+}
+
+/** The step-4 subtitle gives way while a referral code is known. */
+export function stepSubtitle(id: StepId, referralCode: string | null): string {
+  return id === 4 && referralCode ? '' : stepOf(id).subtitle;
+}
+
+/** The UF field's change: upper case, at most 30 characters. */
+export function typedUf(text: string): string {
+  return text.toUpperCase().slice(0, 30);
+}
+
+// ---- payload ------------------------------------------------------------------
+
+/** The picked photo as the image picker gives it; type and name may be missing. */
+export type PickedPhoto = PickedImage;
+
+/** dd/mm/aaaa as year-month-day at midnight UTC. */
+export function birthDateForBackend(typed: string): string {
+  const [day, month, year] = typed.split('/');
+  return `${year}-${month}-${day}T00:00:00.000Z`;
+}
+
+export function buildSignupPayload(
+  values: SignupFormValues,
+  photo: PickedPhoto | null,
+): SignupPayload {
+  const phone = onlyNumbers(values.numTelefoneCelular1);
+  const payload: SignupPayload = {
+    patrocinadorId: values.patrocinadorId ? values.patrocinadorId : null,
+    numCpf: onlyNumbers(values.numCpf),
+    numCnpj: '',
+    dscNome: values.dscNome,
+    dscSobrenome: values.dscSobrenome,
+    dscNomeMae: values.dscNomeMae,
+    dscSenha: values.dscSenha,
+    dscSenhaFinanceira: values.dscSenhaFinanceira,
+    dscEmail: values.dscEmail,
+    dscEnderecoCEP: onlyNumbers(values.dscEnderecoCEP),
+    dscEnderecoLogradouro: values.dscEnderecoLogradouro,
+    dscEnderecoBairro: values.dscEnderecoBairro,
+    dscEnderecoNum: values.dscEnderecoNum,
+    dscEnderecoComplemento: values.dscEnderecoComplemento,
+    dscEnderecoCidade: values.dscEnderecoCidade,
+    dscEnderecoUF: values.dscEnderecoUF,
+    numDDDCelular1: phone.slice(0, 2),
+    numTelefoneCelular1: phone.slice(2),
+    dtNascimento: birthDateForBackend(values.dtNascimento),
+    STATUS_ID: 1,
+    TIPO_CLIENTE_ID: 1,
+    TIPO_USUARIO_ID: 1,
+  };
+  if (values.dscEnderecoComplemento === undefined) delete payload.dscEnderecoComplemento;
+  if (photo) {
+    payload.dscFoto = {
+      uri: photo.uri,
+      type: photo.type || 'image/jpeg',
+      name: photo.name || 'profile.jpg',
+    };
+  }
+  return payload;
+}
+
+// ---- answers ------------------------------------------------------------------
+
+export const SIGNUP_FAILURE_TITLE = 'Erro no cadastro';
+const DUPLICATE_MESSAGE =
+  'CPF ou e-mail já cadastrado no sistema. Verifique seus dados e tente novamente.';
+const SIGNUP_FAILURE_FALLBACK = 'Ocorreu um erro ao realizar o cadastro.';
+
+/** The toast of a created account: a warning when its confirmation e-mail was not sent. */
+export function signupSuccessToast(answer: SignupAnswer | undefined): ToastRequest {
+  const warning = isRecord(answer) ? answer.warning : undefined;
+  if (typeof warning === 'string' && warning !== '') {
+    return { type: 'warning', title: 'Cadastro realizado com aviso', message: warning };
+  }
+  return {
+    type: 'success',
+    title: 'Cadastro realizado com sucesso!',
+    message: 'Você será redirecionado para o login.',
+  };
+}
+
+/** The texts of a `details` value: a list line by line, a record by its texts. */
+function detailsText(details: unknown): string {
+  if (typeof details === 'string') return details;
+  if (Array.isArray(details)) {
+    return details.filter((line) => typeof line === 'string' && line !== '').join('\n');
+  }
+  if (isRecord(details)) {
+    return Object.values(details)
+      .filter((line): line is string => typeof line === 'string' && line !== '')
+      .join('\n');
+  }
+  return '';
+}
+
+/** The message of a failed creation, the first of the ladder that applies. */
+export function signupFailureMessage(error: unknown): string {
+  const response = isApiRequestError(error) ? error.response : undefined;
+  const body = isRecord(response?.data) ? response.data : undefined;
+  const details = body?.details;
+  if (
+    response?.status === 400 &&
+    typeof details === 'string' &&
+    details.includes('Unique constraint failed')
+  ) {
+    return DUPLICATE_MESSAGE;
+  }
+  const detailed = detailsText(details);
+  if (detailed) return detailed;
+  if (typeof body?.message === 'string' && body.message !== '') return body.message;
+  if (error instanceof Error && error.message) return error.message;
+  return SIGNUP_FAILURE_FALLBACK;
+}
+
+// ---- address ------------------------------------------------------------------
+
+export const CEP_FAILURE_TITLE = 'Erro ao buscar CEP';
+export const CEP_FAILURE_FALLBACK = 'Não foi possível encontrar o endereço para o CEP informado.';
+
+export interface AddressFill {
+  dscEnderecoLogradouro: string;
+  dscEnderecoBairro: string;
+  dscEnderecoCidade: string;
+  dscEnderecoUF: string;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined;
+const asText = (value: unknown) => (present(value) ? String(value) : '');
+
+/** Whether the CEP field holds a full code, the condition of the lookup. */
+export function isFullCep(typed: string): boolean {
+  return onlyNumbers(typed).length === 8;
+}
+
+/**
+ * The address fields a lookup answer fills, or a failure text. An answer that
+ * is no record, or a record holding only a reason, fills nothing: the typed
+ * address is kept and the reason shown.
+ */
+export function addressFill(
+  answer: AddressLookupResult | undefined | unknown,
+): { fill: AddressFill } | { failure: string } {
+  if (!isRecord(answer)) return { failure: CEP_FAILURE_FALLBACK };
+  const a = answer as AddressLookupResult;
+  const hasAddress = ['logradouro', 'bairro', 'cidade', 'uf', 'uf_codigo', 'ufCodigo'].some((key) =>
+    present(a[key]),
+  );
+  if (!hasAddress) {
+    const reason = typeof a.details === 'string' && a.details !== '' ? a.details : undefined;
+    return { failure: reason ?? CEP_FAILURE_FALLBACK };
+  }
+  const state = [a.uf_codigo, a.uf, a.ufCodigo].find(present);
+  return {
+    fill: {
+      dscEnderecoLogradouro: asText(a.logradouro),
+      dscEnderecoBairro: asText(a.bairro),
+      dscEnderecoCidade: asText(a.cidade),
+      dscEnderecoUF: asText(state).toUpperCase().slice(0, 2),
+    },
+  };
+}
+
+/** A late answer for an older CEP is dropped: it must still match the field. */
+export function answerIsCurrent(askedCep: string, fieldNow: string): boolean {
+  return onlyNumbers(askedCep) === onlyNumbers(fieldNow);
+}
+
+/** The failure text of a lookup that threw. */
+export function cepFailureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : CEP_FAILURE_FALLBACK;
+}
+
+// ---- sponsors -----------------------------------------------------------------
+
+const hasId = (sponsor: Sponsor) =>
+  isRecord(sponsor) && sponsor.id !== null && sponsor.id !== undefined;
+
+/** The sponsor the rule fixes, or undefined when the customer chooses. */
+export function fixedSponsorFor(
+  sponsors: readonly Sponsor[],
+  referralCode: string | null,
+): Sponsor | undefined {
+  if (referralCode) {
+    const matching = sponsors.find((s) => isRecord(s) && s.codigoIndicacao === referralCode);
+    if (matching && hasId(matching)) return matching;
+  }
+  if (sponsors.length === 1 && hasId(sponsors[0])) return sponsors[0];
+  return undefined;
+}
+
+export function sponsorName(sponsor: Sponsor): string {
+  return `${asText(sponsor.dscNome)} ${asText(sponsor.dscSobrenome)}`;
+}
+
+/** The picker's entries: every sponsor with an id, in list order. */
+export function sponsorItems(sponsors: readonly Sponsor[]) {
+  return sponsors
+    .filter(hasId)
+    .map((sponsor) => ({ label: sponsorName(sponsor), value: String(sponsor.id) }));
+}
+
+// ---- referral code ------------------------------------------------------------
+
+export const REFERRAL_CODE_KEY = 'referralCode';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The route's code: `codigo` when not empty, else `ref`; null without one. */
+export function referralCodeFromRoute(codigo: unknown, ref: unknown): string | null {
+  return text(codigo) || text(ref) || null;
+}

@@ -1,0 +1,153 @@
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { ImageView } from '@/platform/ImageView';
+import { FormInput } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
+import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { fontSize, scale, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
+import { useScaledStyles } from '@/ui/useScaledStyles';
+
+import { BiometricLoginButton } from './BiometricLoginButton';
+import { LoginGradientButton } from './LoginGradientButton';
+import { RememberedAccountRow } from './RememberedAccountRow';
+import { SocialLogin } from './SocialLogin';
+import { SplashScreen } from './SplashScreen';
+import { useLogin } from './useLogin';
+
+const statusBar = (
+  <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+);
+
+/** The signed-out entry: e-mail and password, a remembered account's biometrics, Google. */
+export function LoginScreen() {
+  const login = useLogin();
+  const styles = useScaledStyles(buildStyles);
+
+  if (login.loading) {
+    return (
+      <>
+        {statusBar}
+        <SplashScreen />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {statusBar}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <ImageView
+          source={require('@/assets/images/Logo.png')}
+          style={[styles.logo, { marginTop: verticalScale(login.keyboardVisible ? 12 : 36) }]}
+          contentFit="contain"
+          accessibilityLabel="Kaldora"
+        />
+
+        <Text style={styles.title}>Bem-vindo!</Text>
+        <Text style={styles.subtitle}>Faça login na sua conta</Text>
+
+        <Input
+          name="dscEmail"
+          control={login.control}
+          error={login.errors.dscEmail}
+          placeholder="Informe o seu e-mail"
+          accessibilityLabel="E-mail"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          editable={!login.rememberedAccount}
+          rightIcon={
+            login.showEmailTick ? (
+              <View testID="email-valid-tick">
+                <CheckIconSvg
+                  size={20}
+                  backgroundColor={colors.tickGreen}
+                  checkColor={colors.white}
+                />
+              </View>
+            ) : undefined
+          }
+        />
+
+        <View style={styles.fieldGap} />
+
+        <FormInput
+          control={login.control}
+          name="dscSenha"
+          type="password"
+          error={login.errors.dscSenha}
+          placeholder="Insira a sua senha"
+          accessibilityLabel="Senha"
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+        />
+
+        <RememberedAccountRow
+          control={login.control}
+          remembered={login.rememberedAccount}
+          onSwitchAccount={() => void login.switchAccount()}
+          onForgotPassword={login.openRecovery}
+        />
+
+        <LoginGradientButton onPress={() => void login.submit()} disabled={login.loginPending}>
+          <Text style={styles.buttonText}>{login.loginPending ? 'Entrando...' : 'Login'}</Text>
+        </LoginGradientButton>
+
+        {login.biometric.shown ? (
+          <BiometricLoginButton
+            label={login.biometric.label}
+            running={login.biometric.running}
+            onPress={login.biometric.press}
+          />
+        ) : null}
+
+        <View style={styles.signupRow}>
+          <Text style={styles.signupText}>Ainda não tem conta? </Text>
+          <Pressable accessibilityRole="link" onPress={login.openSignup}>
+            <Text style={styles.signupLink}>Cadastre-se agora</Text>
+          </Pressable>
+        </View>
+
+        <SocialLogin busy={login.google.busy} onGoogle={login.google.press} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const buildStyles = () =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: { flexGrow: 1, paddingHorizontal: scale(24), paddingBottom: verticalScale(32) },
+    logo: { alignSelf: 'center', width: scale(160), height: verticalScale(56) },
+    title: {
+      marginTop: verticalScale(28),
+      fontSize: fontSize(24),
+      fontWeight: 'bold',
+      color: colors.heading,
+    },
+    subtitle: {
+      marginTop: verticalScale(4),
+      marginBottom: verticalScale(24),
+      fontSize: fontSize(14),
+      color: colors.textSoft,
+    },
+    fieldGap: { height: verticalScale(16) },
+    buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize(16) },
+    signupRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: verticalScale(24),
+    },
+    signupText: { fontSize: fontSize(14), color: colors.textSoft },
+    signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
+  });
+
+export default LoginScreen;

@@ -1,0 +1,61 @@
+import { Controller, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Checkbox } from '@/ui/Checkbox';
+import { fontSize, moderateScale, scale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
+import { useScaledStyles } from '@/ui/useScaledStyles';
+
+import type { LoginFormValues } from './loginRules';
+
+export interface RememberedAccountRowProps {
+  control: Control<LoginFormValues>;
+  remembered: boolean;
+  onSwitchAccount: () => void;
+  onForgotPassword: () => void;
+}
+
+/** "Trocar conta" for a remembered account, else "Lembre de mim"; then the recovery link. */
+export function RememberedAccountRow({
+  control,
+  remembered,
+  onSwitchAccount,
+  onForgotPassword,
+}: RememberedAccountRowProps) {
+  const styles = useScaledStyles(buildStyles);
+  return (
+    <View style={styles.row}>
+      {remembered ? (
+        <Pressable accessibilityRole="link" onPress={onSwitchAccount}>
+          <Text style={styles.link}>Trocar conta</Text>
+        </Pressable>
+      ) : (
+        <Controller
+          control={control}
+          name="rememberMe"
+          render={({ field: { value, onChange } }) => (
+            <Checkbox
+              label="Lembre de mim"
+              checked={!!value}
+              onChange={onChange}
+              color={colors.brand}
+              uncheckedColor={colors.checkboxOff}
+              boxSize={moderateScale(18)}
+              labelStyle={styles.rememberLabel}
+            />
+          )}
+        />
+      )}
+      <Pressable accessibilityRole="link" onPress={onForgotPassword}>
+        <Text style={styles.link}>Esqueceu a senha?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const buildStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    rememberLabel: { marginLeft: scale(8), fontSize: fontSize(14) },
+    link: { fontSize: fontSize(14), color: colors.brand, fontWeight: '600' },
+  });

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { StepError } from '../purchase/ChoiceCard';
+import { StepButton } from '../purchase/StepButton';
+import { SummaryCard } from '../purchase/SummaryCard';
+import type { RecargaCelularModel } from './useRecargaCelular';
+
+/** Step 1: the number, typed or taken from the last top-up. */
+export function NumberStep({ model }: { model: RecargaCelularModel }) {
+  const { lastCard, error } = model;
+  return (
+    <View>
+      <Text style={styles.title}>Digite o número do celular</Text>
+      <TextInput
+        aria-label="Número do celular"
+        keyboardType="phone-pad"
+        placeholder="(62) 9 9999-9999"
+        value={model.phone}
+        onChangeText={model.typePhone}
+        style={[styles.field, error ? styles.fieldError : null]}
+      />
+      {lastCard ? (
+        <SummaryCard
+          caption="Última recarga"
+          value={lastCard.phone}
+          aside={lastCard.day}
+          onPress={() => model.useLastPhone(lastCard.phone)}
+        />
+      ) : null}
+      <StepError text={error} />
+      <StepButton title="Avançar" onPress={model.advancePhone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    backgroundColor: colors.white,
+    color: colors.text,
+    marginBottom: 12,
+  },
+  fieldError: { borderColor: colors.error },
+});
+
+export default NumberStep;

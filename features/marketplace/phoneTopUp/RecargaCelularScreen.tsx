@@ -1,0 +1,195 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
+import { colors } from '@/ui/theme';
+
+import { StepError } from '../purchase/ChoiceCard';
+import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
+import { PaymentStep } from '../purchase/PaymentStep';
+import { PixConfirmedPage } from '../purchase/PixConfirmedPage';
+import { PixPaymentPage } from '../purchase/PixPaymentPage';
+import { ProductSheets } from '../purchase/ProductSheets';
+import { PurchaseHeader } from '../purchase/PurchaseHeader';
+import { RechargeProductList } from '../purchase/RechargeProductList';
+import { ReviewCard } from '../purchase/ReviewCard';
+import { StepButton } from '../purchase/StepButton';
+import { StepIndicator } from '../purchase/StepIndicator';
+import { TermsSentence } from '../purchase/TermsSentence';
+import { ValueStepHead } from '../purchase/ValueStepHead';
+import {
+  formatPointPrice,
+  formatSignedPointPrice,
+  PIX_PAYMENT,
+  todayShort,
+} from '../purchase/purchaseRules';
+import { NumberStep } from './NumberStep';
+import { OperatorStep } from './OperatorStep';
+import { PhoneReceipt } from './PhoneReceipt';
+import { PHONE_RECHARGE_STEPS, PHONE_SUBTITLES } from './phoneTopUpRules';
+import { useRecargaCelular, type RecargaCelularModel } from './useRecargaCelular';
+
+const SIZES = { circle: 24, number: 13, label: 10, labelWidth: 48 };
+const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
+const WHITE_ARROW = <BackArrowBlackIcon color={colors.white} />;
+
+function ValueStep({ model }: { model: RecargaCelularModel }) {
+  const { state, product, check, sheets } = model;
+  const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
+  return (
+    <View>
+      <ValueStepHead
+        optionLabel={model.option.label}
+        remainingLine={
+          byBalance ? `Seu saldo será de ${formatSignedPointPrice(check.remaining)}` : undefined
+        }
+        insufficient={check.insufficient}
+      />
+      {model.productsLoading ? (
+        <Text style={styles.muted}>Carregando recargas...</Text>
+      ) : (
+        <RechargeProductList
+          products={model.products}
+          chosen={state.product}
+          onChoose={model.chooseProduct}
+        />
+      )}
+      <StepError text={model.error} />
+      <TermsSentence
+        lead={TERMS_LEAD}
+        joiner=" da"
+        provider={model.operatorName}
+        onOpenTerms={sheets.openTerms}
+        onOpenInstructions={sheets.openInstructions}
+      />
+      <StepButton title="Avançar" onPress={model.advanceValue} disabled={check.insufficient} />
+    </View>
+  );
+}
+
+function Review({ model }: { model: RecargaCelularModel }) {
+  const { state, product, check } = model;
+  return (
+    <View>
+      <ReviewCard
+        optionLabel={model.option.label}
+        cashback={Number(product?.cashback) || 0}
+        remainingLine={
+          state.payment !== PIX_PAYMENT
+            ? `Seu saldo será de ${formatPointPrice(check.remaining)}`
+            : undefined
+        }
+        rows={[
+          { caption: 'Telefone', value: model.phone },
+          { caption: 'Operadora', value: model.operatorName },
+          { caption: 'Valor', value: formatPointPrice(model.price) },
+          { caption: 'Data da Recarga', value: todayShort() },
+        ]}
+      />
+      <TermsSentence lead={TERMS_LEAD} joiner=" da" provider={model.operatorName} />
+      <StepButton title="Confirmar pedido" onPress={model.handleConfirmPedido} />
+    </View>
+  );
+}
+
+function EntryStep({ model }: { model: RecargaCelularModel }) {
+  const { state } = model;
+  switch (state.step) {
+    case 1:
+      return <NumberStep model={model} />;
+    case 2:
+      return <OperatorStep model={model} />;
+    case 3:
+      return (
+        <View>
+          <PaymentStep
+            options={model.options}
+            payment={state.payment}
+            onChoose={model.choosePayment}
+            error={model.error}
+          />
+          <StepButton title="Avançar" onPress={model.advancePayment} />
+        </View>
+      );
+    case 4:
+      return <ValueStep model={model} />;
+    default:
+      return <Review model={model} />;
+  }
+}
+
+function Page({ model }: { model: RecargaCelularModel }) {
+  const { state } = model;
+  if (state.passwordOpen) {
+    return (
+      <FinancialPasswordPage
+        password={state.password}
+        error={state.passwordError}
+        submitting={state.submitting}
+        onChange={model.typePassword}
+        onConfirm={model.confirmPassword}
+        onBack={model.closePassword}
+      />
+    );
+  }
+  if (state.step === 7) {
+    return (
+      <PixConfirmedPage
+        icon={<CheckIconSvg size={72} />}
+        title="Pagamento realizado com sucesso"
+        line="Seu pagamento PIX foi confirmado."
+        buttonLabel="Voltar para Home"
+        onPress={model.goHome}
+      />
+    );
+  }
+  const outcome = state.outcome;
+  if (state.step === 6 && outcome) {
+    return outcome.kind === 'pix' ? (
+      <PixPaymentPage
+        title="Recarga para Celular"
+        prefix="Recarga "
+        itemName={model.operatorName}
+        amount={model.price}
+        emvqrcps={outcome.pix.emvqrcps}
+        onBack={model.goHome}
+        arrow={WHITE_ARROW}
+      />
+    ) : (
+      <PhoneReceipt order={outcome.order} onBack={model.goHome} />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <PurchaseHeader
+        title="Recarga para Celular"
+        subtitle={PHONE_SUBTITLES[state.step - 1] ?? ''}
+        onBack={model.handleBack}
+        arrow={WHITE_ARROW}
+      />
+      <StepIndicator labels={PHONE_RECHARGE_STEPS} current={state.step} sizes={SIZES} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <EntryStep model={model} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Mobile-phone top-ups, paid from the balance or by a Pix charge. */
+export function RecargaCelularScreen() {
+  const model = useRecargaCelular();
+  return (
+    <View style={styles.page}>
+      <Page model={model} />
+      <ProductSheets sheets={model.sheets} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.purchasePage },
+  body: { padding: 20 },
+  muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
+});
+
+export default RecargaCelularScreen;

@@ -1,0 +1,144 @@
+/* The phone top-up's own rules: the number mask, the last top-up's number,
+ * the operator list with the last operator first, the number step's checks,
+ * the order body and the receipt's texts. */
+import { format } from 'date-fns/format';
+
+import { isAxiosError } from 'axios';
+
+import { isRecord, toText } from '@/services/answerShapes';
+import type {
+  LastRecharge,
+  RechargeOperator,
+  RechargeOrderRequest,
+} from '@/services/marketplaceTypes';
+
+import { formatBRL, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
+
+export const PHONE_RECHARGE_STEPS = [
+  'Número',
+  'Operadora',
+  'Pagamento',
+  'Recarga',
+  'Concluir',
+] as const;
+
+export const PHONE_SUBTITLES = [
+  'Qual número você quer recarregar?',
+  'Escolha a operadora',
+  'Escolha a forma de pagamento',
+  'Selecione o valor da recarga',
+  'Confirme os dados da recarga',
+] as const;
+
+export const PHONE_TEXTS = {
+  phoneRequired: 'O campo telefone é obrigatório',
+  phoneInvalid: 'Número de telefone inválido',
+  operatorRequired: 'O campo operadora é obrigatório',
+  lastOperator: 'Última operadora selecionada',
+  orderFailed: 'Erro ao confirmar pedido.',
+} as const;
+
+/** The typed number as "(AA) N NNNN-NNNN", from its first eleven digits. */
+export function maskPhoneInput(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 11);
+  if (digits.length === 0) return '';
+  if (digits.length <= 2) return `(${digits}`;
+  const area = digits.slice(0, 2);
+  const rest = digits.slice(2);
+  if (rest.length === 1) return `(${area}) ${rest}`;
+  if (rest.length <= 5) return `(${area}) ${rest[0]} ${rest.slice(1)}`;
+  return `(${area}) ${rest[0]} ${rest.slice(1, 5)}-${rest.slice(5)}`;
+}
+
+/** An area code and a number laid out as the placeholder; a short number gets leading zeros. */
+export function formatPhone(areaCode?: string | null, number?: string | null): string {
+  if (!areaCode || !number) return '';
+  const padded = number.padStart(9, '0');
+  return `(${areaCode}) ${padded[0]} ${padded.slice(1, 5)}-${padded.slice(5)}`;
+}
+
+/** The first run of eleven digits as DDD.DDD.DDD-DD; another text as it is. */
+export function maskCpf(value?: string | null): string {
+  if (!value) return '';
+  const match = /\d{11}/.exec(value);
+  if (!match) return value;
+  const d = match[0];
+  return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
+}
+
+/** Amounts of the receipt in the pt-BR currency format. */
+export function formatMoney(amount: number): string {
+  return formatBRL(amount);
+}
+
+/** The number step's "Avançar": a number of ten or eleven digits. */
+export function phoneStepVerdict(phoneText: string): StepVerdict {
+  if (!phoneText) return { ok: false, error: PHONE_TEXTS.phoneRequired };
+  const count = phoneText.replace(/\D/g, '').length;
+  if (count < 10 || count > 11) return { ok: false, error: PHONE_TEXTS.phoneInvalid };
+  return { ok: true };
+}
+
+/** A pt-BR day of a date text; empty when missing or unreadable. */
+export function dayOf(value?: string | null): string {
+  if (!value) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+}
+
+/** The "Última recarga" card: the number and its day, when the last top-up has both parts. */
+export function lastRechargeCard(
+  last: LastRecharge | null | undefined,
+): { phone: string; day: string } | null {
+  const area = toText(last?.numAreaCodeTelefone);
+  const number = toText(last?.numTelefone);
+  if (!area || !number) return null;
+  return { phone: formatPhone(area, number), day: dayOf(last?.dtCadastro) };
+}
+
+export interface OperatorCard {
+  id: string;
+  name: string;
+  last: boolean;
+}
+
+/** The last operator first (when the last top-up names one), then the list without it. */
+export function operatorCards(
+  operators: readonly RechargeOperator[],
+  last: LastRecharge | null | undefined,
+): OperatorCard[] {
+  const lastName = toText(last?.produto?.fornecedor?.dscNome);
+  const lastId = toText(last?.produto?.fornecedor?.id);
+  const head: OperatorCard[] = lastName ? [{ id: lastId, name: lastName, last: true }] : [];
+  const rest = operators
+    .filter((operator) => !lastName || toText(operator.id) !== lastId)
+    .map((operator) => ({ id: toText(operator.id), name: toText(operator.dscNome), last: false }));
+  return [...head, ...rest];
+}
+
+/** The chosen operator's name from the list; empty for an id it does not hold. */
+export function operatorName(operators: readonly RechargeOperator[], id: string): string {
+  return toText(operators.find((operator) => toText(operator.id) === id)?.dscNome);
+}
+
+/** A list answer's `data`; anything but a list is none. */
+export function readList<T>(body: unknown): T[] {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}
+
+export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {
+  return {
+    phone: state.choices.phone ?? '',
+    operator: state.choices.operator ?? '',
+    payment: state.payment === 'PIX_IMEDIATO' ? 'PIX_IMEDIATO' : 'SALDO_KALDORA',
+    recharge: state.product,
+    financialPassword: state.password,
+  };
+}
+
+/** The failed answer's `message`, else the screen's own line. */
+export function rechargeFailureText(error: unknown): string {
+  const body = isAxiosError(error) ? error.response?.data : undefined;
+  return (isRecord(body) && toText(body.message)) || PHONE_TEXTS.orderFailed;
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RadioButton } from '@/ui/purchase/RadioButton';
+import { colors } from '@/ui/theme';
+
+export interface ChoiceCardProps {
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  selected: boolean;
+  onPress: () => void;
+  /** An icon at the right. */
+  icon?: ReactNode;
+  testID?: string;
+}
+
+/** One entry of a choice list: radio marker, texts, and a blue frame when chosen. */
+export function ChoiceCard({ title, subtitle, selected, onPress, icon, testID }: ChoiceCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-label={subtitle ? `${title}, ${subtitle}` : title}
+      style={[styles.card, selected && styles.chosen]}
+    >
+      <RadioButton selected={selected} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The red line under a list. */
+export function StepError({ text }: { text?: string }) {
+  return text ? (
+    <Text style={styles.error} accessibilityRole="alert">
+      {text}
+    </Text>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  chosen: { borderColor: colors.brand, backgroundColor: colors.choiceFill },
+  texts: { flex: 1, marginLeft: 6 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  error: { color: colors.error, fontSize: 13, marginBottom: 8 },
+});
+
+export default ChoiceCard;

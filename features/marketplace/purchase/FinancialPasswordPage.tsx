@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
+import { PinInput } from '@/ui/purchase/PinInput';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+import { colors } from '@/ui/theme';
+
+import { StepButton } from './StepButton';
+
+export interface FinancialPasswordPageProps {
+  password: string;
+  error: string;
+  submitting: boolean;
+  onChange: (password: string) => void;
+  onConfirm: () => void;
+  onBack: () => void;
+  /** The shared `GradientButton` instead of the purchase button (TV top-up). */
+  sharedButton?: boolean;
+}
+
+/** The white page over the review that takes the four digits and sends the order. */
+export function FinancialPasswordPage({
+  password,
+  error,
+  submitting,
+  onChange,
+  onConfirm,
+  onBack,
+  sharedButton = false,
+}: FinancialPasswordPageProps) {
+  const insets = useSafeInsets();
+  const disabled = password.length !== 4 || submitting;
+  const title = submitting ? 'Confirmando...' : 'Confirmar';
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        aria-label="Voltar"
+        hitSlop={12}
+        style={styles.back}
+      >
+        <BackArrowBlackIcon />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        Insira a sua senha financeira
+      </Text>
+      <Text style={styles.line}>Informe a sua senha de financeira logo abaixo.</Text>
+      <View style={styles.pin} aria-label="Senha financeira">
+        <PinInput value={password} onChange={onChange} error={Boolean(error)} />
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.action}>
+        {sharedButton ? (
+          <GradientButton title={title} onPress={onConfirm} disabled={disabled} />
+        ) : (
+          <StepButton title={title} onPress={onConfirm} disabled={disabled} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  back: { width: 32, height: 32, justifyContent: 'center' },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 32,
+  },
+  line: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
+  pin: { marginTop: 32, alignItems: 'center' },
+  error: { color: colors.error, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  action: { marginTop: 24 },
+});
+
+export default FinancialPasswordPage;

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChoiceCard, StepError } from './ChoiceCard';
+import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
+import { colors } from '@/ui/theme';
+
+export interface PaymentStepProps {
+  options: PaymentOption[];
+  payment: string;
+  onChoose: (key: PaymentKey) => void;
+  error?: string;
+  /** Shown in place of the cards while the balance loads. */
+  loadingText?: string;
+}
+
+/** "Escolha a forma de pagamento": the balance with its amount, and Pix. */
+export function PaymentStep({ options, payment, onChoose, error, loadingText }: PaymentStepProps) {
+  return (
+    <View>
+      <Text style={styles.title}>Escolha a forma de pagamento</Text>
+      {loadingText ? (
+        <Text style={styles.loading}>{loadingText}</Text>
+      ) : (
+        options.map((option) => (
+          <ChoiceCard
+            key={option.key}
+            title={option.label}
+            subtitle={
+              option.hideSaldo ? undefined : `Saldo atual de ${formatPointPrice(option.saldo)}`
+            }
+            selected={payment === option.key}
+            onPress={() => onChoose(option.key)}
+          />
+        ))
+      )}
+      <StepError text={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  loading: { color: colors.muted, marginVertical: 16 },
+});
+
+export default PaymentStep;

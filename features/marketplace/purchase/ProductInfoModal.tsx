@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { stripHtml } from './purchaseRules';
+import { colors } from '@/ui/theme';
+
+export interface ProductInfoModalProps {
+  visible: boolean;
+  title: 'Termos & Condições' | 'Instruções de Uso';
+  text: string;
+  image?: string | null;
+  onClose: () => void;
+}
+
+/** A sheet from the bottom with a product's terms or instructions, its HTML as plain text. */
+export function ProductInfoModal({ visible, title, text, image, onClose }: ProductInfoModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} role="dialog" aria-label={title}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              aria-label="Fechar"
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            {image ? (
+              <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+            ) : null}
+            <Text style={styles.text}>{stripHtml(text)}</Text>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  panel: {
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 24,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.headerBlue },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.closeButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 16, color: colors.text },
+  body: { paddingHorizontal: 16 },
+  image: { width: 96, height: 96, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
+  text: { fontSize: 14, color: colors.text, lineHeight: 20 },
+});
+
+export default ProductInfoModal;

@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
+import { colors } from '@/ui/theme';
+
+export interface StepButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+/** The purchase steps' primary button with its white bold title. */
+export function StepButton({ title, onPress, disabled = false, loading = false }: StepButtonProps) {
+  return (
+    <PurchaseGradientButton onPress={onPress} disabled={disabled || loading}>
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <Text style={styles.title}>{title}</Text>
+      )}
+    </PurchaseGradientButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
+
+export default StepButton;

@@ -1,0 +1,409 @@
+/* The purchase step machine shared by the gift-card, phone top-up and TV
+ * top-up screens: its state, its transitions as one pure reducer, the
+ * financial-password rule, the payment choices with the balance check, and
+ * how an order answer is read into the page that ends the purchase. */
+import { format } from 'date-fns/format';
+
+import type { Balance } from '@/services/accountTypes';
+import { firstText, isRecord } from '@/services/answerShapes';
+import { WALLET } from '@/services/constants';
+import type { OrderAnswer, OrderPix, PurchaseOrder } from '@/services/marketplaceTypes';
+
+export const PIX_PAYMENT = 'PIX_IMEDIATO';
+export const BALANCE_PAYMENT = WALLET.SALDO_KALDORA.enum;
+export type PaymentKey = typeof BALANCE_PAYMENT | typeof PIX_PAYMENT;
+
+/** The outcome steps, after the entry steps 1 to N. */
+export const OUTCOME_STEP = 6;
+export const PIX_CONFIRMED_STEP = 7;
+
+export const PURCHASE_TEXTS = {
+  paymentRequired: 'O campo forma de pagamento é obrigatório',
+  productRequired: 'O campo Recarga é obrigatório',
+  insufficient: 'Você não possui saldo suficiente para realizar essa recarga!',
+  passwordLength: 'A senha deve ter 4 dígitos.',
+  passwordRule:
+    'A senha deve ter 4 dígitos, não pode ter caracteres especiais ou letras, além de não poder ter sequencias ou repetições (ex: 1234, 4321, 1111).',
+  // The order may exist without its charge: the customer checks before ordering again.
+  pixMissing:
+    'O pedido foi recebido sem a cobrança PIX. Confira suas atividades antes de tentar novamente.',
+} as const;
+
+// ---- money and dates ------------------------------------------------------------
+
+const BRL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+
+/** pt-BR currency ("R$ 1.234,56", a no-break space after the symbol). */
+export function formatBRL(amount: number): string {
+  return BRL.format(Number.isFinite(amount) ? amount : 0);
+}
+
+/** "R$ " and the amount with two decimals and a point ("R$ 150.00"). */
+export function formatPointPrice(amount: number): string {
+  return `R$ ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+}
+
+/** "-" before "R$ " when negative, then the absolute amount with a point ("-R$ 5.00"). */
+export function formatSignedPointPrice(amount: number): string {
+  return `${amount < 0 ? '-' : ''}${formatPointPrice(Math.abs(amount))}`;
+}
+
+/** A number of reais read from a number or a numeric text; 0 otherwise. */
+export function reais(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** Today in the pt-BR short form, dd/mm/yyyy. */
+export function todayShort(now: Date = new Date()): string {
+  return format(now, 'dd/MM/yyyy');
+}
+
+/** A sheet's HTML as plain text: every tag becomes one blank. */
+export function stripHtml(text: string): string {
+  return text.replace(/<[^>]*>/g, ' ');
+}
+
+// ---- payment ------------------------------------------------------------------------
+
+export interface PaymentOption {
+  key: PaymentKey;
+  label: string;
+  saldo: number;
+  hideSaldo?: boolean;
+}
+
+/** "Saldo" (the spendable balance, 0 while unknown) and "Pagamento via PIX". */
+export function paymentOptions(balance: Balance | null | undefined): PaymentOption[] {
+  return [
+    { key: BALANCE_PAYMENT, label: 'Saldo', saldo: reais(balance?.numSaldo) },
+    { key: PIX_PAYMENT, label: 'Pagamento via PIX', saldo: 0, hideSaldo: true },
+  ];
+}
+
+/** The option of the chosen payment, else the first. */
+export function chosenOption(options: PaymentOption[], payment: string): PaymentOption {
+  return options.find((option) => option.key === payment) ?? options[0];
+}
+
+export interface BalanceCheck {
+  remaining: number;
+  insufficient: boolean;
+}
+
+/** The balance left after the price, and whether a balance payment cannot pay it. */
+export function balanceCheck(
+  payment: string,
+  option: { saldo: number },
+  price: number,
+  productChosen: boolean,
+): BalanceCheck {
+  const remaining = Math.round((option.saldo - price) * 100) / 100;
+  return { remaining, insufficient: payment !== PIX_PAYMENT && productChosen && remaining < 0 };
+}
+
+// ---- financial password -------------------------------------------------------------
+
+/** Why the four boxes' digits are refused, or null when they may be sent. */
+export function financialPasswordRefusal(password: string): string | null {
+  if (!password || password.length !== 4) return PURCHASE_TEXTS.passwordLength;
+  if (!/^\d{4}$/.test(password) || /^(\d)\1{3}$/.test(password)) return PURCHASE_TEXTS.passwordRule;
+  if (password === '1234' || password === '4321') return PURCHASE_TEXTS.passwordRule;
+  return null;
+}
+
+// ---- order answers --------------------------------------------------------------------
+
+function firstRecord(...values: unknown[]): Record<string, unknown> | undefined {
+  for (const value of values) if (isRecord(value)) return value;
+  return undefined;
+}
+
+export interface ReadAnswer {
+  order?: PurchaseOrder;
+  pix?: OrderPix;
+  /** The Pix part is the order's own (under `pedido`, `data` or the answer). */
+  pixInOrder: boolean;
+  chargeId: string;
+}
+
+/** The order (`pedido`, else `data`, else the answer), its Pix part and the charge id. */
+export function readOrderAnswer(answer: unknown): ReadAnswer {
+  const body = isRecord(answer) ? answer : undefined;
+  const order = firstRecord(body?.pedido, body?.data) ?? body;
+  const ownPix = firstRecord(order?.pix);
+  const pix = ownPix ?? firstRecord(body?.pix);
+  return {
+    order: order as PurchaseOrder | undefined,
+    pix: pix as OrderPix | undefined,
+    pixInOrder: ownPix !== undefined,
+    chargeId: firstText(pix?.transactionIdentification) ?? '',
+  };
+}
+
+// Fields that only an order carries; an envelope without its payload has none.
+const ORDER_FIELDS = [
+  'id',
+  'numPreco',
+  'dtCadastro',
+  'pin',
+  'dscAuthorizationCode',
+  'produto',
+  'pix',
+  'rvNsu',
+  'transactionIdentification',
+  'numTelefone',
+];
+
+function holdsOrder(order: PurchaseOrder | undefined): order is PurchaseOrder {
+  return order !== undefined && ORDER_FIELDS.some((key) => order[key] != null);
+}
+
+export type PurchaseOutcome =
+  | { kind: 'receipt'; order: PurchaseOrder; answer: OrderAnswer }
+  | {
+      kind: 'pix';
+      order: PurchaseOrder;
+      answer: OrderAnswer;
+      pix: OrderPix;
+      pixInOrder: boolean;
+      chargeId: string;
+    };
+
+export type OrderVerdict = PurchaseOutcome | { kind: 'refused'; message: string };
+
+export interface ClassifyOptions {
+  /** The text of a refusal that carries no message of its own. */
+  fallback: string;
+  /** Where this screen finds the charge id; the Pix part's by default. */
+  chargeIdOf?: (answer: OrderAnswer, read: ReadAnswer) => string;
+}
+
+/**
+ * Which page an order answer leads to. A refusal (`success` false) or an
+ * answer without an order is a failure with its message; a Pix order whose
+ * answer holds no charge to follow is a failure too, never a receipt.
+ */
+export function classifyOrderAnswer(
+  answer: unknown,
+  payment: string,
+  { fallback, chargeIdOf }: ClassifyOptions,
+): OrderVerdict {
+  const message = isRecord(answer) ? firstText(answer.message) : undefined;
+  const read = readOrderAnswer(answer);
+  if (!isRecord(answer) || answer.success === false || !holdsOrder(read.order)) {
+    return { kind: 'refused', message: message ?? fallback };
+  }
+  const order = read.order;
+  if (payment !== PIX_PAYMENT) return { kind: 'receipt', order, answer };
+  const chargeId = chargeIdOf ? chargeIdOf(answer, read) : read.chargeId;
+  if (!read.pix || !chargeId) return { kind: 'refused', message: PURCHASE_TEXTS.pixMissing };
+  return { kind: 'pix', order, answer, pix: read.pix, pixInOrder: read.pixInOrder, chargeId };
+}
+
+// ---- the machine ---------------------------------------------------------------------
+
+export interface PurchaseState {
+  /** 1..N entry steps (N the review), 6 the outcome, 7 the Pix-confirmed page. */
+  step: number;
+  /** The screen's own entry choices (store, phone, CPF, operator), by name. */
+  choices: Record<string, string>;
+  payment: PaymentKey | '';
+  /** The chosen product's id as text. */
+  product: string;
+  /** A chosen amount as digits read as centavos (variable-priced gift cards). */
+  typedValue: string;
+  /** Error lines by the name of the step (or list) they stand under. */
+  errors: Record<string, string>;
+  passwordOpen: boolean;
+  password: string;
+  passwordError: string;
+  submitting: boolean;
+  outcome: PurchaseOutcome | null;
+}
+
+export interface MachineConfig {
+  /** N, the number of step labels; step N is the review. */
+  stepCount: number;
+  /** The choice whose change makes the held product and value meaningless. */
+  providerChoice: string;
+  /** The password page's back arrow also clears the password and its error. */
+  backClearsPassword: boolean;
+}
+
+export const initialPurchaseState: PurchaseState = {
+  step: 1,
+  choices: {},
+  payment: '',
+  product: '',
+  typedValue: '',
+  errors: {},
+  passwordOpen: false,
+  password: '',
+  passwordError: '',
+  submitting: false,
+  outcome: null,
+};
+
+/** A step's checks: passed, or stopped with its error line ('' stops without a line). */
+export type StepVerdict = { ok: true } | { ok: false; error: string };
+
+export type PurchaseEvent =
+  | { type: 'focus' }
+  | { type: 'choose'; name: string; value: string; errorKey?: string }
+  | { type: 'choosePayment'; payment: PaymentKey; errorKey?: string }
+  | { type: 'chooseProduct'; product: string; errorKey?: string }
+  | { type: 'typeValue'; digits: string }
+  | { type: 'advance'; errorKey: string; verdict: StepVerdict }
+  | { type: 'back' }
+  | { type: 'openPassword' }
+  | { type: 'closePassword' }
+  | { type: 'typePassword'; password: string }
+  | { type: 'confirmPassword' }
+  | { type: 'orderAnswered'; verdict: OrderVerdict }
+  | { type: 'orderFailed'; message: string }
+  | { type: 'pixConfirmed' };
+
+function withoutError(errors: Record<string, string>, key: string): Record<string, string> {
+  if (!errors[key]) return errors;
+  const { [key]: _cleared, ...rest } = errors;
+  return rest;
+}
+
+export function purchaseReducer(
+  config: MachineConfig,
+  state: PurchaseState,
+  event: PurchaseEvent,
+): PurchaseState {
+  switch (event.type) {
+    case 'focus':
+      return initialPurchaseState;
+    case 'choose': {
+      const changedProvider =
+        event.name === config.providerChoice && state.choices[event.name] !== event.value;
+      return {
+        ...state,
+        choices: { ...state.choices, [event.name]: event.value },
+        errors: withoutError(state.errors, event.errorKey ?? event.name),
+        // Another store or operator: its products are other ones, so nothing stays chosen.
+        ...(changedProvider ? { product: '', typedValue: '' } : null),
+      };
+    }
+    case 'choosePayment':
+      return {
+        ...state,
+        payment: event.payment,
+        errors: withoutError(state.errors, event.errorKey ?? 'payment'),
+      };
+    case 'chooseProduct':
+      return {
+        ...state,
+        product: event.product,
+        typedValue: '',
+        errors: withoutError(state.errors, event.errorKey ?? 'product'),
+      };
+    case 'typeValue':
+      return { ...state, typedValue: event.digits };
+    case 'advance':
+      if (state.step < 1 || state.step >= config.stepCount) return state;
+      if (!event.verdict.ok) {
+        return event.verdict.error
+          ? { ...state, errors: { ...state.errors, [event.errorKey]: event.verdict.error } }
+          : state;
+      }
+      return { ...state, step: state.step + 1, errors: withoutError(state.errors, event.errorKey) };
+    case 'back':
+      return state.step > 1 && state.step <= config.stepCount
+        ? { ...state, step: state.step - 1 }
+        : state;
+    case 'openPassword':
+      return state.step === config.stepCount ? { ...state, passwordOpen: true } : state;
+    case 'closePassword':
+      if (state.submitting) return state;
+      return config.backClearsPassword
+        ? { ...state, passwordOpen: false, password: '', passwordError: '' }
+        : { ...state, passwordOpen: false };
+    case 'typePassword':
+      return { ...state, password: event.password.replace(/\D/g, '').slice(0, 4) };
+    case 'confirmPassword': {
+      if (!state.passwordOpen || state.submitting) return state;
+      const refusal = financialPasswordRefusal(state.password);
+      return refusal
+        ? { ...state, passwordError: refusal }
+        : { ...state, passwordError: '', submitting: true };
+    }
+    case 'orderAnswered':
+      if (!state.submitting) return state;
+      if (event.verdict.kind === 'refused') {
+        return { ...state, submitting: false, passwordError: event.verdict.message };
+      }
+      return {
+        ...state,
+        submitting: false,
+        passwordOpen: false,
+        outcome: event.verdict,
+        step: OUTCOME_STEP,
+      };
+    case 'orderFailed':
+      if (!state.submitting) return state;
+      return { ...state, submitting: false, passwordError: event.message };
+    case 'pixConfirmed':
+      return state.step === OUTCOME_STEP && state.outcome?.kind === 'pix'
+        ? { ...state, step: PIX_CONFIRMED_STEP }
+        : state;
+  }
+}
+
+/** The reducer bound to one screen's settings, for `useReducer`. */
+export function reducerFor(config: MachineConfig) {
+  return (state: PurchaseState, event: PurchaseEvent) => purchaseReducer(config, state, event);
+}
+
+/** Whether the password page may send: exactly four digits held and nothing in flight. */
+export function canConfirmPassword(state: PurchaseState): boolean {
+  return state.password.length === 4 && !state.submitting;
+}
+
+// ---- product sheets -------------------------------------------------------------------
+
+export type SheetKind = 'terms' | 'instructions';
+
+export interface SheetContent {
+  text: string;
+  image?: string;
+}
+
+/** The chosen product's terms or instructions among the loaded details; null when empty. */
+export function pickSheetContent(
+  details: readonly {
+    id: unknown;
+    termosECondicoes?: string;
+    maisInformacoes?: string;
+    imageUrl?: string;
+  }[],
+  productId: string,
+  kind: SheetKind,
+): SheetContent | null {
+  const item = details.find((entry) => String(entry.id) === String(productId));
+  const text = kind === 'terms' ? item?.termosECondicoes : item?.maisInformacoes;
+  if (!item || !text) return null;
+  return { text, image: item.imageUrl };
+}
+
+// ---- logs --------------------------------------------------------------------------------
+
+// A gift card's code, a CPF (also sent as the TV subscriber's number) and a Pix code
+// are as good as money or identity: no log line carries them.
+const SECRET_ORDER_KEY = /^(pin|cpf|numCpf|signerCode|emvqrcps|financialPassword)$/i;
+
+/** A copy of an order request or answer fit for a log line. */
+export function loggableOrder(value: unknown, depth = 0, secretPhone = false): unknown {
+  if (value === null || typeof value !== 'object' || depth > 5) return value;
+  if (Array.isArray(value)) return value.map((item) => loggableOrder(item, depth + 1, secretPhone));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    const secret = SECRET_ORDER_KEY.test(key) || (secretPhone && key === 'phone');
+    out[key] = secret ? '****' : loggableOrder(item, depth + 1, secretPhone);
+  }
+  return out;
+}

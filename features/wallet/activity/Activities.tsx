@@ -1,0 +1,119 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
+
+import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
+import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
+import type { PullableList } from '@/features/wallet/activity/pullToRefreshTypes';
+import { failureBrief } from '@/services/failureLog';
+import { pageRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
+import type { Transaction } from '@/services/walletTypes';
+import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+import { walletColors } from '@/features/wallet/walletColors';
+
+export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
+
+type ListProps = Omit<FlatListProps<Transaction>, 'data' | 'renderItem'>;
+
+export interface ActivitiesProps extends Partial<ListProps> {
+  /** "SALDO_KALDORA" when absent. */
+  operation?: string;
+  /** yyyy-mm-dd; absent means no bound. */
+  startDate?: string;
+  endDate?: string;
+}
+
+const keyOf = (item: Transaction, index: number) =>
+  item && item.id !== undefined && item.id !== null ? String(item.id) : `sem-id-${index}`;
+
+/**
+ * The customer's movements, one page at a time, in the backend's order. Any
+ * further property goes to the inner list and wins over the list's own.
+ */
+export function Activities({ operation, startDate, endDate, ...listProps }: ActivitiesProps) {
+  const insets = useSafeInsets();
+  const query = useInfiniteQuery(
+    transactionsInfiniteQueryOptions({ operation, startDate, endDate }),
+  );
+  const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const rows = useMemo(() => data?.pages.flatMap(pageRows) ?? [], [data]);
+  const [chosen, setChosen] = useState<Transaction | null>(null);
+  const [list, setList] = useState<PullableList | null>(null);
+
+  usePullToRefresh(list, listProps.onRefresh, listProps.refreshing === true);
+
+  useEffect(() => {
+    if (error) console.error('[Activities] Erro na query:', failureBrief(error));
+  }, [error, errorUpdatedAt]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Transaction }) => <ActivityRow transaction={item} onOpen={setChosen} />,
+    [],
+  );
+
+  if (!data && query.isFetching) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size="large"
+          color={walletColors.headerBlue}
+          testID="activities-loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <FlatList
+        ref={setList as never}
+        testID="activities-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: FOOTER_BASE_HEIGHT + insets.bottom + 24 },
+        ]}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <ActivityIndicator
+              size="large"
+              color={walletColors.headerBlue}
+              style={styles.more}
+              testID="activities-more"
+            />
+          ) : null
+        }
+        windowSize={7}
+        removeClippedSubviews
+        {...listProps}
+      />
+      {chosen ? null : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 24, flexGrow: 1 },
+  empty: { textAlign: 'center', color: walletColors.textSoft, fontSize: 14, marginTop: 48 },
+  more: { marginVertical: 16 },
+});
+
+export default Activities;

@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { Activities } from '@/features/wallet/activity/Activities';
+import { useAtividades } from '@/features/wallet/activity/useAtividades';
+import { walletColors } from '@/features/wallet/walletColors';
+import { CustomFooter } from '@/ui/footer/CustomFooter';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+export function AtividadesScreen() {
+  const screen = useAtividades();
+  const insets = useSafeInsets();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScreenHeader
+        title="Atividades"
+        tone="blue"
+        onBack={screen.goHome}
+        style={[styles.header, { paddingTop: insets.top + 16 }]}
+      />
+      <Activities
+        operation={screen.operation}
+        startDate={screen.startDate}
+        endDate={screen.endDate}
+        refreshing={screen.refreshing}
+        onRefresh={screen.onRefresh}
+      />
+      <CustomFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: walletColors.white },
+  header: {
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+  },
+});
+
+export default AtividadesScreen;

@@ -1,0 +1,67 @@
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+
+import { MoneyScreenHeader } from '@/features/wallet/money/MoneyScreenHeader';
+import { WalletChoiceList } from '@/features/wallet/money/WalletChoiceList';
+
+import { DepositAmountStep } from './DepositAmountStep';
+import { DepositQrStep } from './DepositQrStep';
+import { DepositStep } from './depositRules';
+import { DepositSuccessStep } from './DepositSuccessStep';
+import { useDeposito } from './useDeposito';
+
+/** Tops the wallet up by Pix: amount, optional biometric confirmation, QR code, confirmation. */
+export function DepositoScreen() {
+  const deposit = useDeposito();
+  const { amount } = deposit;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <StatusBar style="light" />
+      <MoneyScreenHeader
+        title="Depósito"
+        subtitle="Gere um código Pix para depositar o valor escolhido"
+        onBack={deposit.goBack}
+      />
+      {deposit.step === DepositStep.WALLET ? (
+        <ScrollView contentContainerStyle={styles.padded}>
+          <WalletChoiceList
+            question="Selecione a carteira em que deseja depositar:"
+            options={deposit.wallet.options}
+            loading={deposit.wallet.loading}
+            chosen={deposit.wallet.chosen}
+            error={deposit.wallet.error}
+            onChoose={deposit.wallet.choose}
+            onAdvance={deposit.wallet.advance}
+          />
+        </ScrollView>
+      ) : null}
+      {deposit.step === DepositStep.AMOUNT ? (
+        <DepositAmountStep
+          amountText={amount.text}
+          error={amount.error}
+          onChangeText={amount.handleAmountChange}
+          generating={deposit.generating}
+          onGenerate={deposit.generate}
+          confirmation={deposit.confirmation}
+        />
+      ) : null}
+      {deposit.step === DepositStep.QRCODE ? (
+        <DepositQrStep amountText={amount.text} code={deposit.code} onCopy={deposit.copyCode} />
+      ) : null}
+      {deposit.step === DepositStep.SUCCESS ? (
+        <DepositSuccessStep amountText={amount.text} onDone={deposit.goHome} />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The light grey ground of the money screens. */
+const SCREEN_GROUND = '#F8F9FA';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
+  padded: { padding: 20 },
+});
+
+export default DepositoScreen;

@@ -1,0 +1,180 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { alerts } from '@/platform/alerts';
+import { clipboard } from '@/platform/clipboard';
+import { usuarioService } from '@/services/usuarioService';
+import { rechargeWallet } from '@/services/walletService';
+
+import { useAmountField } from '@/features/wallet/money/useAmountField';
+import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
+import { buildWalletOptions } from '@/features/wallet/money/walletOptions';
+import {
+  stopFollowingPixCharges,
+  usePixChargeStatus,
+} from '@/features/wallet/pix/usePixChargeStatus';
+
+import {
+  chargeFailureMessage,
+  checkDepositAmount,
+  depositBackRoute,
+  depositReducer,
+  DepositStep,
+  initialDepositFlow,
+  readChargeAnswer,
+  type ChargeInHand,
+} from './depositRules';
+
+const BALANCE_STALE_MS = 300000;
+
+/** A 2xx answer that holds no charge: the screen tells it like any failed charge. */
+class EmptyChargeError extends Error {}
+
+async function requestCharge(request: { account: string; amount: number }): Promise<ChargeInHand> {
+  const answer = readChargeAnswer(await rechargeWallet(request));
+  if (answer.kind === 'empty') throw new EmptyChargeError('empty charge answer');
+  return answer.charge;
+}
+
+/** The deposit screen's state: its steps, the charge and the following of its status. */
+export function useDeposito() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  // Set in the same turn as the focus reset, so the first drawing with focus
+  // already shows the new visit and never follows the last visit's charge.
+  const [focused, setFocused] = useState(false);
+  const biometricEnabled = useBiometricEnabled();
+  const amount = useAmountField();
+  const [flow, dispatch] = useReducer(depositReducer, initialDepositFlow);
+
+  const balance = useQuery({
+    queryKey: ['saldo'],
+    queryFn: () => usuarioService.getBalance(),
+    staleTime: BALANCE_STALE_MS,
+  });
+  const options = buildWalletOptions(balance.data);
+  const offered = options.map((option) => option.value).join('\n');
+
+  const charge = useMutation({ mutationFn: requestCharge });
+  const { reset: resetCharge, mutate: mutateCharge } = charge;
+
+  // Each visit has its own number: an answer of an earlier visit moves nothing.
+  const visit = useRef(0);
+  const sending = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      visit.current += 1;
+      sending.current = false;
+      resetCharge();
+      amount.reset();
+      dispatch({ type: 'focus' });
+      setFocused(true);
+      void stopFollowingPixCharges(queryClient);
+      return () => {
+        setFocused(false);
+        dispatch({ type: 'blur' });
+        void stopFollowingPixCharges(queryClient);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [queryClient, resetCharge, amount.reset]),
+  );
+
+  useEffect(() => {
+    if (flow.step === DepositStep.WALLET) {
+      dispatch({ type: 'offered', values: offered.split('\n') });
+    }
+  }, [flow.step, offered]);
+
+  const send = useCallback(
+    (value: number, wallet: string) => {
+      if (sending.current) return;
+      sending.current = true;
+      const mine = visit.current;
+      mutateCharge(
+        { account: wallet, amount: value },
+        {
+          onSuccess: () => {
+            if (mine === visit.current) dispatch({ type: 'chargeCreated' });
+          },
+          onError: (error) => {
+            if (mine === visit.current) alerts.show('Erro', chargeFailureMessage(error));
+          },
+          onSettled: () => {
+            if (mine === visit.current) sending.current = false;
+          },
+        },
+      );
+    },
+    [mutateCharge],
+  );
+
+  const generate = useCallback(() => {
+    const check = checkDepositAmount(amount.text, flow.wallet);
+    if (check.kind === 'refused') {
+      amount.setError(check.message);
+      return;
+    }
+    amount.setError('');
+    if (biometricEnabled) dispatch({ type: 'askConfirmation', amount: check.amount });
+    else if (flow.wallet) send(check.amount, flow.wallet);
+  }, [amount, flow.wallet, biometricEnabled, send]);
+
+  const confirmation = useMemo(
+    () => ({
+      visible: flow.confirming,
+      amount: flow.awaiting ?? undefined,
+      onSuccess: () => {
+        const awaiting = flow.awaiting;
+        dispatch({ type: 'confirmationClosed' });
+        if (awaiting !== null && flow.wallet) send(awaiting, flow.wallet);
+      },
+      onCancel: () => dispatch({ type: 'confirmationClosed' }),
+      onError: () => dispatch({ type: 'confirmationClosed' }),
+    }),
+    [flow.confirming, flow.awaiting, flow.wallet, send],
+  );
+
+  const chargeInHand = charge.data;
+  usePixChargeStatus({
+    chargeId: chargeInHand?.id,
+    following: focused && flow.step === DepositStep.QRCODE,
+    onStatus: (statusId) => dispatch({ type: 'statusAnswered', statusId }),
+  });
+
+  const code = chargeInHand?.code;
+  const copyCode = useCallback(async () => {
+    if (!code) return;
+    const copied = await clipboard.copyText(code);
+    if (copied) alerts.show('Sucesso', 'Código PIX copiado para a área de transferência!');
+    else alerts.show('Erro', 'Não foi possível copiar o código PIX. Tente novamente.');
+  }, [code]);
+
+  const goBack = useCallback(() => {
+    const route = depositBackRoute(flow.step);
+    if (flow.step === DepositStep.QRCODE) void stopFollowingPixCharges(queryClient);
+    dispatch({ type: 'back' });
+    if (route) router.push(route);
+  }, [flow.step, queryClient, router]);
+
+  return {
+    step: flow.step,
+    wallet: {
+      options,
+      chosen: flow.wallet,
+      error: flow.walletError,
+      loading: balance.data === undefined && balance.isFetching,
+      choose: (value: string) => dispatch({ type: 'choose', value }),
+      advance: () => dispatch({ type: 'advance' }),
+    },
+    amount,
+    generating: charge.isPending,
+    generate,
+    confirmation,
+    code,
+    copyCode,
+    goBack,
+    goHome: () => router.push('/(tabs)/home'),
+  };
+}

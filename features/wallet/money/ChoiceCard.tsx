@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui/theme';
+
+export interface ChoiceCardProps {
+  label: string;
+  helperText?: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One selectable source or destination of money: a radio mark, a bold label, a helper line. */
+export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.card, selected && styles.cardChosen]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.ring, selected && styles.ringChosen]}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      {helperText ? <Text style={styles.helper}>{helperText}</Text> : null}
+    </Pressable>
+  );
+}
+
+const RING = 20;
+/** The chosen card's pale blue ground and the empty radio ring. */
+const CHOSEN_GROUND = '#F0F8FF';
+const RING_OFF = '#C5C6CC';
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 12,
+  },
+  cardChosen: { borderColor: colors.brandDeep, backgroundColor: CHOSEN_GROUND },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: RING_OFF,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  ringChosen: { borderColor: colors.brandDeep },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brandDeep },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.heading },
+  helper: { fontSize: 14, color: colors.textSoft, marginTop: 4, marginLeft: RING + 12 },
+});
+
+export default ChoiceCard;

@@ -1,0 +1,72 @@
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Activities } from '@/features/wallet/activity/Activities';
+import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
+import { HelpBubble } from '@/features/wallet/wallet/HelpBubble';
+import { useCarteira } from '@/features/wallet/wallet/useCarteira';
+import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
+import { CustomFooter } from '@/ui/footer/CustomFooter';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+import { walletColors } from '@/features/wallet/walletColors';
+
+export function CarteiraScreen() {
+  const wallet = useCarteira();
+  const insets = useSafeInsets();
+
+  if (wallet.state === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={walletColors.brandDeep} testID="wallet-loading" />
+      </View>
+    );
+  }
+  if (wallet.state === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.failure}>{WALLET_LOAD_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Activities
+        ListHeaderComponent={
+          <CarteiraHeader
+            topInset={insets.top}
+            balancesShown={wallet.balancesShown}
+            amounts={wallet.amounts}
+            infoShown={wallet.infoShown}
+            onBack={wallet.goBack}
+            onToggleBalance={wallet.toggleBalance}
+            onToggleInfo={wallet.toggleInfo}
+            onRecharge={wallet.recharge}
+            onWithdraw={wallet.withdraw}
+            onDeposit={wallet.payPix}
+          />
+        }
+      />
+      <HelpBubble
+        visible={wallet.infoShown}
+        top={insets.top + HELP_BUBBLE_OFFSET}
+        onClose={wallet.toggleInfo}
+      />
+      <CustomFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: walletColors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: walletColors.screenGround,
+    padding: 24,
+  },
+  failure: { fontSize: 16, color: walletColors.text, textAlign: 'center' },
+});
+
+export default CarteiraScreen;

@@ -1,0 +1,270 @@
+/* The withdrawal's rules: its steps as a pure reducer, the amount limits, the
+ * financial-password rule, the reading of the answer, the ticket and its share text. */
+import { isRecord, toNumber, toText } from '@/services/answerShapes';
+import {
+  FINANCIAL_PASSWORD_REGEX,
+  MAX_VALUE_WITHDRAWAL_WALLET,
+  MIN_VALUE_WITHDRAWAL_WALLET,
+} from '@/services/constants';
+import type { ExternalAccount, WithdrawalResult } from '@/services/walletTypes';
+
+import { formatBRL } from '@/features/wallet/money/moneyRules';
+import {
+  findWalletOption,
+  WALLET_REQUIRED_MESSAGE,
+  type WalletOption,
+} from '@/features/wallet/money/walletOptions';
+
+export enum WithdrawStep {
+  WALLET = 1,
+  AMOUNT = 2,
+  ACCOUNT = 3,
+  REVIEW = 4,
+}
+
+export const MINIMUM_WITHDRAWAL_MESSAGE = `Por favor, insira um valor igual ou superior a ${formatBRL(
+  MIN_VALUE_WITHDRAWAL_WALLET,
+)}`;
+export const BALANCE_MESSAGE =
+  'Por favor, insira um valor compatível com o saldo da Carteira escolhida!';
+export const MAXIMUM_WITHDRAWAL_MESSAGE = `Valor máximo por saque é ${formatBRL(
+  MAX_VALUE_WITHDRAWAL_WALLET,
+)}`;
+export const ACCOUNT_REQUIRED_MESSAGE = 'Selecione uma conta externa padrão';
+export const PASSWORD_RULE_MESSAGE = 'A senha deve ter 4 dígitos, sem sequências ou repetições.';
+export const WITHDRAWAL_FAILED_MESSAGE =
+  'Não foi possível realizar o pedido de saque. Tente novamente.';
+
+export interface WithdrawFlow {
+  step: WithdrawStep;
+  wallet: string | null;
+  walletError: string;
+  account: number | null;
+  accountError: string;
+  passwordOpen: boolean;
+  /** The biometric confirmation dialog. */
+  confirming: boolean;
+  /** Set once the backend accepted a withdrawal: the visit sends no other. */
+  sent: boolean;
+}
+
+export type WithdrawEvent =
+  | { type: 'focus' }
+  | { type: 'blur' }
+  | { type: 'chooseWallet'; value: string }
+  | { type: 'submitWallet' }
+  | { type: 'amountAccepted' }
+  | { type: 'chooseAccount'; id: number }
+  | { type: 'submitAccount' }
+  /** The chosen account is no longer among the loaded default accounts. */
+  | { type: 'accountLost' }
+  | { type: 'confirmOrder'; biometric: boolean }
+  | { type: 'biometricPassed' }
+  | { type: 'biometricClosed' }
+  | { type: 'refused' }
+  | { type: 'accepted' }
+  | { type: 'back' };
+
+export const initialWithdrawFlow: WithdrawFlow = {
+  step: WithdrawStep.WALLET,
+  wallet: null,
+  walletError: '',
+  account: null,
+  accountError: '',
+  passwordOpen: false,
+  confirming: false,
+  sent: false,
+};
+
+export function withdrawReducer(flow: WithdrawFlow, event: WithdrawEvent): WithdrawFlow {
+  switch (event.type) {
+    case 'focus':
+      return initialWithdrawFlow;
+    case 'blur':
+      // A dialog left open would confirm a review that the return no longer shows.
+      return flow.confirming ? { ...flow, confirming: false } : flow;
+    case 'chooseWallet':
+      return { ...flow, wallet: event.value, walletError: '' };
+    case 'submitWallet':
+      if (flow.step !== WithdrawStep.WALLET) return flow;
+      return flow.wallet
+        ? { ...flow, walletError: '', step: WithdrawStep.AMOUNT }
+        : { ...flow, walletError: WALLET_REQUIRED_MESSAGE };
+    case 'amountAccepted':
+      return flow.step === WithdrawStep.AMOUNT ? { ...flow, step: WithdrawStep.ACCOUNT } : flow;
+    case 'chooseAccount':
+      return { ...flow, account: event.id, accountError: '' };
+    case 'submitAccount':
+      if (flow.step !== WithdrawStep.ACCOUNT) return flow;
+      return flow.account !== null
+        ? { ...flow, accountError: '', step: WithdrawStep.REVIEW }
+        : { ...flow, accountError: ACCOUNT_REQUIRED_MESSAGE };
+    case 'accountLost':
+      if (flow.sent) return flow;
+      return {
+        ...flow,
+        step: WithdrawStep.ACCOUNT,
+        account: null,
+        accountError: ACCOUNT_REQUIRED_MESSAGE,
+        passwordOpen: false,
+        confirming: false,
+      };
+    case 'confirmOrder':
+      if (flow.step !== WithdrawStep.REVIEW || flow.sent) return flow;
+      return event.biometric ? { ...flow, confirming: true } : { ...flow, passwordOpen: true };
+    case 'biometricPassed':
+      if (flow.step !== WithdrawStep.REVIEW || flow.sent) return { ...flow, confirming: false };
+      return { ...flow, confirming: false, passwordOpen: true };
+    case 'biometricClosed':
+      return { ...flow, confirming: false };
+    case 'refused':
+      return { ...flow, passwordOpen: false };
+    case 'accepted':
+      return { ...flow, sent: true };
+    case 'back':
+      if (flow.passwordOpen) return { ...flow, passwordOpen: false };
+      if (flow.step === WithdrawStep.WALLET) return flow;
+      return { ...flow, step: flow.step - 1 };
+  }
+}
+
+export type LimitCheck = { kind: 'accepted' } | { kind: 'refused'; message: string };
+
+/**
+ * "Avançar" of the amount step, first failure wins: the minimum, then the
+ * chosen wallet's balance (a missing balance counts as 0), then the maximum.
+ */
+export function checkWithdrawalAmount(
+  amount: number,
+  options: readonly WalletOption[],
+  wallet: string | null,
+): LimitCheck {
+  if (!(amount >= MIN_VALUE_WITHDRAWAL_WALLET)) {
+    return { kind: 'refused', message: MINIMUM_WITHDRAWAL_MESSAGE };
+  }
+  const option = findWalletOption(options, wallet);
+  if (!option || amount > (option.balance ?? 0)) {
+    return { kind: 'refused', message: BALANCE_MESSAGE };
+  }
+  if (amount > MAX_VALUE_WITHDRAWAL_WALLET) {
+    return { kind: 'refused', message: MAXIMUM_WITHDRAWAL_MESSAGE };
+  }
+  return { kind: 'accepted' };
+}
+
+/** What the password field keeps of a change: its digits, at most four. */
+export function keepPasswordDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 4);
+}
+
+export function isFinancialPasswordAccepted(password: string): boolean {
+  return FINANCIAL_PASSWORD_REGEX.test(password);
+}
+
+/** The accounts a withdrawal may go to, in the order received. */
+export function defaultAccounts(
+  accounts: readonly ExternalAccount[] | undefined,
+): ExternalAccount[] {
+  return (accounts ?? []).filter((account) => account.isDefault === true);
+}
+
+export function findAccount(
+  accounts: readonly ExternalAccount[],
+  id: number | null,
+): ExternalAccount | undefined {
+  if (id === null) return undefined;
+  return accounts.find((account) => Number(account.id) === Number(id));
+}
+
+export function accountCardLabel(account: ExternalAccount): string {
+  return account.dscBankNameShort || account.dscBankName || account.dscBank;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The toast's message for a refused request: a text body, else its `message`, else `details`. */
+export function withdrawalFailureMessage(error: unknown): string {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const body = response?.data;
+  if (typeof body === 'string') return body.trim() || WITHDRAWAL_FAILED_MESSAGE;
+  if (!isRecord(body)) return WITHDRAWAL_FAILED_MESSAGE;
+  return textOf(body.message) || textOf(body.details) || WITHDRAWAL_FAILED_MESSAGE;
+}
+
+export type WithdrawalAnswer =
+  { kind: 'done'; result: WithdrawalResult } | { kind: 'refused'; message: string };
+
+/**
+ * A successful answer is an accepted withdrawal, with or without its id; only
+ * an answer that says `success` false inside a 2xx is a refusal.
+ */
+export function classifyWithdrawal(body: unknown): WithdrawalAnswer {
+  if (isRecord(body) && body.success === false) {
+    return { kind: 'refused', message: textOf(body.message) || WITHDRAWAL_FAILED_MESSAGE };
+  }
+  return { kind: 'done', result: isRecord(body) ? (body as WithdrawalResult) : {} };
+}
+
+export interface WithdrawalTicket {
+  favorecido: string;
+  banco: string;
+  transactionId: string;
+  data: string;
+  valor: string;
+  conta: string;
+}
+
+function firstOf(...values: unknown[]): string {
+  for (const value of values) {
+    const text = toText(value).trim();
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The ticket's values: the answer first, then the chosen account, then "-". */
+export function buildTicket(
+  result: WithdrawalResult,
+  account: ExternalAccount | undefined,
+  typedAmount: number,
+  now: Date,
+): WithdrawalTicket {
+  const ownName = firstOf(result.dscNome, result.dscName);
+  const favorecido = ownName
+    ? `${ownName} ${firstOf(result.dscSobrenome)}`.trim()
+    : firstOf(account?.dscName) || '-';
+  const amount = toNumber(result.numAmount, Number.NaN);
+  const valor = Number.isNaN(amount) ? (Number.isFinite(typedAmount) ? typedAmount : 0) : amount;
+  return {
+    favorecido,
+    banco:
+      firstOf(
+        result.dscBankNameShort,
+        result.dscBankName,
+        account?.dscBankNameShort,
+        account?.dscBankName,
+      ) || '-',
+    transactionId: firstOf(result.transactionId) || '-',
+    data: firstOf(result.dtCadastro) || now.toLocaleString('pt-BR'),
+    valor: formatBRL(valor),
+    conta: `${firstOf(result.dscAccount, account?.dscAccount) || '-'}-${
+      firstOf(result.dscBranch, account?.dscBranch) || '-'
+    }`,
+  };
+}
+
+export const TICKET_TITLE = 'Saque solicitado com sucesso!';
+
+export function ticketShareText(ticket: WithdrawalTicket): string {
+  return [
+    TICKET_TITLE,
+    '',
+    `ID: ${ticket.transactionId}`,
+    `Data: ${ticket.data}`,
+    `Valor: ${ticket.valor}`,
+    `Banco: ${ticket.banco}`,
+    `Conta: ${ticket.conta}`,
+  ].join('\n');
+}

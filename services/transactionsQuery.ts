@@ -1,0 +1,64 @@
+/* The one description of the activity pages in the query cache. The wallet's
+ * list and the activities screen build it from here, so their unfiltered
+ * lists share one key and one set of pages; cancel and refund invalidate the
+ * whole "transactions" family. */
+import { infiniteQueryOptions } from '@tanstack/react-query';
+
+import { WALLET } from '@/services/constants';
+import { getTransactions } from '@/services/walletService';
+import type { Transaction, TransactionPage } from '@/services/walletTypes';
+
+export const TRANSACTIONS_KEY = 'transactions';
+export const TRANSACTIONS_STALE_TIME_MS = 300000;
+
+export interface TransactionsFilter {
+  /** "SALDO_KALDORA" when absent. */
+  operation?: string;
+  /** yyyy-mm-dd, empty or absent for no bound. */
+  startDate?: string;
+  endDate?: string;
+}
+
+/** ["transactions", operation, start date, end date], dates empty when not set. */
+export function transactionsQueryKey({ operation, startDate, endDate }: TransactionsFilter = {}) {
+  return [
+    TRANSACTIONS_KEY,
+    operation || WALLET.SALDO_KALDORA.enum,
+    startDate ?? '',
+    endDate ?? '',
+  ] as const;
+}
+
+/** A page's rows; an answer without a `content` list counts as an empty page. */
+export function pageRows(page: TransactionPage | null | undefined): Transaction[] {
+  const content = page && typeof page === 'object' ? page.content : undefined;
+  return Array.isArray(content) ? content : [];
+}
+
+/**
+ * The next 1-based page: one more than the pages received while the last one
+ * had rows; an empty last page ends the list. The answer's own `page` is not
+ * trusted for this.
+ */
+export function nextTransactionsPageParam(
+  last: TransactionPage | null | undefined,
+  pages: readonly unknown[],
+): number | undefined {
+  return pageRows(last).length > 0 ? pages.length + 1 : undefined;
+}
+
+export function transactionsInfiniteQueryOptions(filter: TransactionsFilter = {}) {
+  const queryKey = transactionsQueryKey(filter);
+  const [, operation, startDate, endDate] = queryKey;
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: ({ pageParam }) => getTransactions({ page: pageParam, operation, startDate, endDate }),
+    initialPageParam: 1,
+    getNextPageParam: (last: TransactionPage, pages: TransactionPage[]) =>
+      nextTransactionsPageParam(last, pages),
+    staleTime: TRANSACTIONS_STALE_TIME_MS,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}

@@ -1,0 +1,337 @@
+import {
+  balanceCheck,
+  chosenOption,
+  classifyOrderAnswer,
+  financialPasswordRefusal,
+  formatPointPrice,
+  formatSignedPointPrice,
+  initialPurchaseState,
+  loggableOrder,
+  paymentOptions,
+  pickSheetContent,
+  purchaseReducer,
+  PURCHASE_TEXTS,
+  readOrderAnswer,
+  stripHtml,
+  type MachineConfig,
+  type PurchaseEvent,
+  type PurchaseState,
+} from '@/features/marketplace/purchase/purchaseRules';
+import { normalizeSpaces } from '@/test/text';
+
+const CONFIG: MachineConfig = { stepCount: 4, providerChoice: 'store', backClearsPassword: true };
+const OK = { ok: true } as const;
+const ANSWER = { pedido: { numPreco: 50, pin: 'KLD0001-7919', dtCadastro: '2027-01-01T10:00:00' } };
+const PIX_ANSWER = {
+  pedido: { numPreco: 50, pix: { emvqrcps: '000201PIX', transactionIdentification: 'ch-1' } },
+};
+
+function run(events: PurchaseEvent[], config = CONFIG, from: PurchaseState = initialPurchaseState) {
+  return events.reduce((state, event) => purchaseReducer(config, state, event), from);
+}
+
+describe('the purchase step machine (four entry steps)', () => {
+  // Each row: the event, then what the customer sees afterwards.
+  const walk: [string, PurchaseEvent, Partial<PurchaseState>][] = [
+    [
+      'Avançar without a store',
+      {
+        type: 'advance',
+        errorKey: 'store',
+        verdict: { ok: false, error: 'O campo loja é obrigatório' },
+      },
+      { step: 1, errors: { store: 'O campo loja é obrigatório' } },
+    ],
+    ['a store is chosen', { type: 'choose', name: 'store', value: '3' }, { step: 1, errors: {} }],
+    ['Avançar', { type: 'advance', errorKey: 'store', verdict: OK }, { step: 2 }],
+    [
+      'Avançar without a payment',
+      {
+        type: 'advance',
+        errorKey: 'payment',
+        verdict: { ok: false, error: PURCHASE_TEXTS.paymentRequired },
+      },
+      { step: 2, errors: { payment: PURCHASE_TEXTS.paymentRequired } },
+    ],
+    [
+      'the balance is chosen',
+      { type: 'choosePayment', payment: 'SALDO_KALDORA' },
+      { payment: 'SALDO_KALDORA', errors: {} },
+    ],
+    ['Avançar', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 3 }],
+    ['back', { type: 'back' }, { step: 2, payment: 'SALDO_KALDORA' }],
+    ['Avançar again', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 3 }],
+    ['a product is chosen', { type: 'chooseProduct', product: '302' }, { product: '302' }],
+    [
+      'Avançar while the balance cannot pay',
+      { type: 'advance', errorKey: 'product', verdict: { ok: false, error: '' } },
+      { step: 3, errors: {} },
+    ],
+    ['Avançar', { type: 'advance', errorKey: 'product', verdict: OK }, { step: 4 }],
+    [
+      'Avançar past the review does nothing',
+      { type: 'advance', errorKey: 'x', verdict: OK },
+      { step: 4 },
+    ],
+    ['Confirmar pedido', { type: 'openPassword' }, { step: 4, passwordOpen: true }],
+    ['three digits', { type: 'typePassword', password: '135' }, { password: '135' }],
+    [
+      'Confirmar with three digits',
+      { type: 'confirmPassword' },
+      { passwordError: PURCHASE_TEXTS.passwordLength, submitting: false },
+    ],
+    [
+      'the password page back arrow',
+      { type: 'closePassword' },
+      { step: 4, passwordOpen: false, password: '', passwordError: '' },
+    ],
+    ['Confirmar pedido again', { type: 'openPassword' }, { passwordOpen: true }],
+    ['four equal digits', { type: 'typePassword', password: '1111' }, { password: '1111' }],
+    [
+      'Confirmar',
+      { type: 'confirmPassword' },
+      { passwordError: PURCHASE_TEXTS.passwordRule, submitting: false },
+    ],
+    ['good digits', { type: 'typePassword', password: '1357' }, { password: '1357' }],
+    ['Confirmar', { type: 'confirmPassword' }, { passwordError: '', submitting: true }],
+    ['a second press while sending', { type: 'confirmPassword' }, { submitting: true }],
+    [
+      'the order call fails',
+      { type: 'orderFailed', message: 'Saldo insuficiente' },
+      {
+        passwordOpen: true,
+        submitting: false,
+        passwordError: 'Saldo insuficiente',
+        password: '1357',
+      },
+    ],
+    ['Confirmar again', { type: 'confirmPassword' }, { submitting: true, passwordError: '' }],
+    [
+      'the order is answered',
+      {
+        type: 'orderAnswered',
+        verdict: classifyOrderAnswer(ANSWER, 'SALDO_KALDORA', { fallback: 'x' }),
+      },
+      { step: 6, passwordOpen: false, submitting: false },
+    ],
+    ['a Pix confirmation on a receipt changes nothing', { type: 'pixConfirmed' }, { step: 6 }],
+    ['the back arrow of an outcome page does nothing here', { type: 'back' }, { step: 6 }],
+    ['the screen gains focus', { type: 'focus' }, { ...initialPurchaseState }],
+  ];
+
+  it('walks the steps as the table says', () => {
+    let state = initialPurchaseState;
+    for (const [what, event, expected] of walk) {
+      state = purchaseReducer(CONFIG, state, event);
+      expect({ what, ...state }).toMatchObject({ what, ...expected });
+    }
+  });
+
+  it('moves a Pix order to the confirmed page once, and only from its own page', () => {
+    const pix = classifyOrderAnswer(PIX_ANSWER, 'PIX_IMEDIATO', { fallback: 'x' });
+    const atReview: PurchaseState = {
+      ...initialPurchaseState,
+      step: 4,
+      payment: 'PIX_IMEDIATO',
+      passwordOpen: true,
+      password: '2580',
+    };
+    const paying = run(
+      [{ type: 'confirmPassword' }, { type: 'orderAnswered', verdict: pix }],
+      CONFIG,
+      atReview,
+    );
+    expect(paying.step).toBe(6);
+    expect(paying.outcome).toMatchObject({ kind: 'pix', chargeId: 'ch-1' });
+    expect(run([{ type: 'pixConfirmed' }, { type: 'pixConfirmed' }], CONFIG, paying).step).toBe(7);
+    // A second purchase after a focus reset reaches step 7 again for its own charge.
+    const again = run([{ type: 'focus' }, { type: 'confirmPassword' }], CONFIG, paying);
+    expect(again.step).toBe(1);
+    expect(run([{ type: 'pixConfirmed' }], CONFIG, again).step).toBe(1);
+  });
+
+  it('keeps the password and its error on a screen whose back arrow only closes the page', () => {
+    const keeping: MachineConfig = { ...CONFIG, stepCount: 5, backClearsPassword: false };
+    const open: PurchaseState = {
+      ...initialPurchaseState,
+      step: 5,
+      passwordOpen: true,
+      password: '12',
+      passwordError: 'e',
+    };
+    expect(run([{ type: 'closePassword' }, { type: 'openPassword' }], keeping, open)).toMatchObject(
+      { step: 5, passwordOpen: true, password: '12', passwordError: 'e' },
+    );
+  });
+
+  it('drops the chosen product and typed value when another store is chosen', () => {
+    const chosen = run([
+      { type: 'choose', name: 'store', value: '3' },
+      { type: 'chooseProduct', product: '304' },
+      { type: 'typeValue', digits: '6000' },
+    ]);
+    expect(run([{ type: 'choose', name: 'store', value: '3' }], CONFIG, chosen)).toMatchObject({
+      product: '304',
+      typedValue: '6000',
+    });
+    expect(run([{ type: 'choose', name: 'store', value: '5' }], CONFIG, chosen)).toMatchObject({
+      product: '',
+      typedValue: '',
+    });
+    // Another kind of choice keeps them.
+    expect(run([{ type: 'choose', name: 'phone', value: '11' }], CONFIG, chosen).product).toBe(
+      '304',
+    );
+  });
+});
+
+describe('the balance check', () => {
+  const options = paymentOptions({ numSaldo: 10 });
+  it.each([
+    ['SALDO_KALDORA', 10, true, { remaining: 0, insufficient: false }],
+    ['SALDO_KALDORA', 10.01, true, { remaining: -0.01, insufficient: true }],
+    ['SALDO_KALDORA', 10.01, false, { remaining: -0.01, insufficient: false }],
+    ['PIX_IMEDIATO', 500, true, { remaining: -500, insufficient: false }],
+    ['', 25, true, { remaining: -15, insufficient: true }],
+  ])('paying with %j a price of %d (product chosen: %j)', (payment, price, chosen, expected) => {
+    expect(balanceCheck(payment, chosenOption(options, payment), price, chosen)).toEqual(expected);
+  });
+
+  it('counts a missing balance as 0, so any priced product is refused', () => {
+    const [balance, pix] = paymentOptions(undefined);
+    expect(balance).toEqual({ key: 'SALDO_KALDORA', label: 'Saldo', saldo: 0 });
+    expect(pix).toEqual({
+      key: 'PIX_IMEDIATO',
+      label: 'Pagamento via PIX',
+      saldo: 0,
+      hideSaldo: true,
+    });
+    expect(balanceCheck('SALDO_KALDORA', balance, 0.01, true).insufficient).toBe(true);
+  });
+
+  it.each([
+    [150, 'R$ 150.00'],
+    [0.5, 'R$ 0.50'],
+    [Number.NaN, 'R$ 0.00'],
+  ])('writes %d as %j with a point', (amount, text) => {
+    expect(formatPointPrice(amount)).toBe(text);
+  });
+
+  it('puts the minus sign before "R$ " when the balance would go negative', () => {
+    expect(formatSignedPointPrice(-5)).toBe('-R$ 5.00');
+    expect(formatSignedPointPrice(5)).toBe('R$ 5.00');
+  });
+});
+
+describe('the financial password rule', () => {
+  it.each([
+    ['', PURCHASE_TEXTS.passwordLength],
+    ['135', PURCHASE_TEXTS.passwordLength],
+    ['13579', PURCHASE_TEXTS.passwordLength],
+    ['0000', PURCHASE_TEXTS.passwordRule],
+    ['7777', PURCHASE_TEXTS.passwordRule],
+    ['1234', PURCHASE_TEXTS.passwordRule],
+    ['4321', PURCHASE_TEXTS.passwordRule],
+    ['12a4', PURCHASE_TEXTS.passwordRule],
+    ['1357', null],
+    ['2345', null],
+    ['9876', null],
+    ['1123', null],
+  ])('%j gives %j', (password, refusal) => {
+    expect(financialPasswordRefusal(password)).toBe(refusal);
+  });
+});
+
+describe('reading an order answer', () => {
+  const pix = { emvqrcps: 'code', transactionIdentification: 'ch-9' };
+  it.each([
+    ['wrapped in pedido', { pedido: { numPreco: 1, pix } }, { numPreco: 1 }, true],
+    ['wrapped in data', { data: { numPreco: 2 }, pix }, { numPreco: 2 }, false],
+    ['bare', { numPreco: 3, pix }, { numPreco: 3 }, true],
+  ])('finds the order %s and its Pix part', (_what, answer, order, pixInOrder) => {
+    const read = readOrderAnswer(answer);
+    expect(read.order).toMatchObject(order);
+    expect(read.pix).toEqual(pix);
+    expect(read.pixInOrder).toBe(pixInOrder);
+    expect(read.chargeId).toBe('ch-9');
+  });
+
+  it.each([
+    [
+      'success false',
+      { success: false, message: 'Senha financeira incorreta', data: null },
+      'Senha financeira incorreta',
+    ],
+    ['success false without a message', { success: false, data: null }, 'Falhou.'],
+    ['an envelope without its order', { success: true, message: 'ok', data: null }, 'ok'],
+    ['an empty order', { pedido: {} }, 'Falhou.'],
+    ['no answer at all', undefined, 'Falhou.'],
+    ['a text', 'ok', 'Falhou.'],
+  ])('refuses %s with its message', (_what, answer, message) => {
+    expect(classifyOrderAnswer(answer, 'SALDO_KALDORA', { fallback: 'Falhou.' })).toEqual({
+      kind: 'refused',
+      message,
+    });
+  });
+
+  it('chooses the receipt for a balance payment even when a Pix part comes back', () => {
+    expect(classifyOrderAnswer(PIX_ANSWER, 'SALDO_KALDORA', { fallback: 'x' }).kind).toBe(
+      'receipt',
+    );
+  });
+
+  it.each([
+    ['no Pix part', ANSWER],
+    ['a Pix part without a charge id', { pedido: { numPreco: 5, pix: { emvqrcps: 'c' } } }],
+  ])('never shows a Pix order with %s as confirmed', (_what, answer) => {
+    expect(classifyOrderAnswer(answer, 'PIX_IMEDIATO', { fallback: 'x' })).toEqual({
+      kind: 'refused',
+      message: PURCHASE_TEXTS.pixMissing,
+    });
+  });
+
+  it('lets a screen find the charge id elsewhere', () => {
+    const answer = {
+      pedido: { numPreco: 5, transactionIdentification: 'tv-1' },
+      pix: { emvqrcps: 'c' },
+    };
+    const verdict = classifyOrderAnswer(answer, 'PIX_IMEDIATO', {
+      fallback: 'x',
+      chargeIdOf: (_a, read) => String(read.order?.transactionIdentification ?? ''),
+    });
+    expect(verdict).toMatchObject({ kind: 'pix', chargeId: 'tv-1', pixInOrder: false });
+  });
+});
+
+describe('sheets and logs', () => {
+  const details = [
+    { id: 301, termosECondicoes: '<p>Válido</p>', maisInformacoes: '', imageUrl: 'http://x/a.svg' },
+    { id: 302, termosECondicoes: '<b>Outro</b>' },
+  ];
+  it.each([
+    ['301', 'terms', { text: '<p>Válido</p>', image: 'http://x/a.svg' }],
+    ['301', 'instructions', null],
+    ['999', 'terms', null],
+    ['302', 'terms', { text: '<b>Outro</b>', image: undefined }],
+  ] as const)('product %s, %s sheet', (id, kind, content) => {
+    expect(pickSheetContent(details, id, kind)).toEqual(content);
+  });
+
+  it('reads a sheet HTML as text', () => {
+    expect(normalizeSpaces(stripHtml('<p><b>Como</b> usar</p>'))).toBe('  Como  usar ');
+  });
+
+  it('masks the gift card code, the CPF, the Pix code and the password of an order', () => {
+    const logged = JSON.stringify(
+      loggableOrder({
+        pedido: { pin: 'KLD0001', usuario: { cpf: '12345678909' }, pix: { emvqrcps: '000201' } },
+        financialPassword: '1357',
+      }),
+    );
+    for (const secret of ['KLD0001', '12345678909', '000201', '1357'])
+      expect(logged).not.toContain(secret);
+    expect(
+      JSON.stringify(loggableOrder({ phone: '12345678909', signerCode: '1' }, 0, true)),
+    ).not.toMatch(/\d{3}/);
+  });
+});

@@ -1,0 +1,103 @@
+/* The activity list on the activities tab, paging and refreshing against the stand-in. */
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
+
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import {
+  movement,
+  openTab,
+  rows,
+  transactionBodies,
+  walletStandInForThisFile,
+} from '@/test/wallet/walletKit';
+
+const standIn = walletStandInForThisFile();
+const output = recordEachTestConsole(tokenLeaks(standIn));
+
+const page = (n: number, content: unknown[]) => ({ status: 200, body: { page: n, content } });
+const list = () => screen.getByTestId('activities-list');
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  });
+}
+
+describe('activity list', () => {
+  it('stops asking after an empty page: two requests, three rows', async () => {
+    standIn.app.script('POST', '/transacoes', [
+      page(0, [movement(1), movement(2), movement(3)]),
+      page(1, []),
+    ]);
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await reachEnd();
+    await waitFor(() => expect(transactionBodies(standIn)).toHaveLength(2));
+    await reachEnd();
+    await reachEnd();
+    expect(transactionBodies(standIn).map((b) => b.page)).toEqual([0, 1]);
+    expect(transactionBodies(standIn)[0]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
+    expect(rows()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a page without content', { status: 200, body: { page: 0 } }],
+    ['a body that is no page', { status: 200, raw: '' }],
+  ])('%s is an empty page: the empty text', async (_, answer) => {
+    standIn.app.script('POST', '/transacoes', [answer]);
+    await openTab('/(tabs)/atividades');
+    expect(await screen.findByText('Nenhuma transação encontrada.')).toBeTruthy();
+  });
+
+  it('a failed first page shows the empty text and logs message and status only', async () => {
+    const failing = { status: 503, body: { message: 'indisponível' } };
+    standIn.app.script('POST', '/transacoes', [failing, failing, failing, failing]);
+    await openTab('/(tabs)/atividades');
+    expect(
+      await screen.findByText('Nenhuma transação encontrada.', {}, { timeout: 20000 }),
+    ).toBeTruthy();
+    const line = output.lines.find((l) => l.startsWith('[Activities] Erro na query:'));
+    expect(line).toMatch(/status: 503/);
+  });
+
+  it('a failed next page keeps the rows and is asked again at the next arrival at the end', async () => {
+    const failing = { status: 500, body: { message: 'falhou' } };
+    standIn.app.script('POST', '/transacoes', [
+      page(0, [movement(1), movement(2)]),
+      failing,
+      failing,
+      failing,
+      failing,
+      page(1, [movement(3)]),
+    ]);
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await reachEnd();
+    await waitFor(() => expect(transactionBodies(standIn)).toHaveLength(5), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByTestId('activities-more')).toBeNull());
+    expect(rows()).toHaveLength(2);
+    await reachEnd();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(transactionBodies(standIn).map((b) => b.page)).toEqual([0, 1, 1, 1, 1, 1]);
+  });
+
+  it('pull-to-refresh on the activities screen reloads the list in force from its first page', async () => {
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const before = transactionBodies(standIn).length;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(transactionBodies(standIn).length).toBe(before + 1));
+    expect(transactionBodies(standIn).at(-1)).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+  });
+
+  it('the wallet list offers no pull-to-refresh', async () => {
+    await openTab('/(tabs)/carteira');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
