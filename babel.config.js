@@ -22,10 +22,18 @@ function lazyImportAsRequire({ types: t }) {
   };
 }
 
+const settings = () => ({
+  underTest: process.env.NODE_ENV === 'test',
+  appEnv: process.env.APP_ENV || 'dev',
+});
+
 module.exports = function (api) {
-  const underTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: underTest ? [lazyImportAsRequire] : [],
-  };
+  // Both settings decide the plugins, so both are part of the cache key.
+  api.cache.using(() => JSON.stringify(settings()));
+  const { underTest, appEnv } = settings();
+  const plugins = underTest ? [lazyImportAsRequire] : [];
+  // Production builds keep warnings and errors only; local and dev builds keep
+  // every line, which the tests' leak checks read.
+  if (appEnv === 'prod') plugins.push(['transform-remove-console', { exclude: ['error', 'warn'] }]);
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -4,6 +4,7 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { secretsOf } = require('./secrets');
 const { createState } = require('./state');
 
 const API_PREFIX = '/api';
@@ -91,7 +92,7 @@ function createApp() {
     route(method, pattern, handler) {
       routes.push({ method, ...compile(pattern), handler });
     },
-    /** Queue the next answers of a path: [{status, body, delay, raw}]. */
+    /** Queue the next answers of a path: [{status, body, delay, raw, drop}]. */
     script(method, pathname, answers) {
       const key = `${method.toUpperCase()} ${pathname}`;
       scripts.set(key, [...(scripts.get(key) ?? []), ...answers]);
@@ -114,6 +115,7 @@ function createApp() {
 function registerTestControls(app) {
   app.route('GET', '/health', () => ({ status: 200, body: { status: 'ok' } }));
   app.route('GET', '/__test/log', () => ({ status: 200, body: app.log }));
+  app.route('GET', '/__test/secrets', () => ({ status: 200, body: secretsOf(app.state) }));
   app.route('DELETE', '/__test/log', () => {
     app.log.length = 0;
     return { status: 204 };
@@ -187,6 +189,11 @@ function handler(app) {
       if (scripted) {
         if (scripted.delay) await new Promise((r) => setTimeout(r, scripted.delay));
         if (res.destroyed) return;
+        // the connection breaks without an answer, as a lost network would
+        if (scripted.drop) {
+          req.socket.destroy();
+          return;
+        }
         if (scripted.raw !== undefined) {
           res.writeHead(scripted.status ?? 200, {
             'Content-Type': scripted.contentType ?? 'application/json',

@@ -33,6 +33,8 @@ function createState() {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     counters: { refresh: 0 },
+    /** Every two-factor proof handed out since the reset, for the leak checks. */
+    issuedTwoFactorTokens: [],
 
     reset() {
       state.switches = {};
@@ -40,6 +42,7 @@ function createState() {
       state.accessTokens.clear();
       state.refreshTokens.clear();
       state.counters = { refresh: 0 };
+      state.issuedTwoFactorTokens = [];
     },
 
     /** A new token pair for a customer id. */

@@ -1,5 +1,5 @@
 import { BACKEND, expect, test } from './fixtures';
-import { DEMO, logIn, openLogin, TWO_FACTOR } from './loginSteps';
+import { DEMO, logIn, openLogin, reachTwoFactor, TWO_FACTOR } from './loginSteps';
 
 test('the demo customer logs in and lands on the home route', async ({ page, request }) => {
   await openLogin(page);
@@ -34,11 +34,7 @@ test('the two-factor customer confirms the code and lands on home', async ({
   page,
   consoleLines,
 }) => {
-  await openLogin(page);
-  await logIn(page, TWO_FACTOR.email, TWO_FACTOR.password);
-  await expect(page).toHaveURL(/\/two-factor\?t=[0-9a-f]+$/);
-  const twoFactorToken = new URL(page.url()).searchParams.get('t') ?? '';
-  expect(twoFactorToken).not.toBe('');
+  const twoFactorToken = await reachTwoFactor(page);
 
   await expect(page.getByText('Autenticação em 2 fatores')).toBeVisible();
   const confirm = page.getByRole('button', { name: 'Confirmar' });

@@ -38,3 +38,13 @@ export async function storeSession(page: Page, request: APIRequestContext) {
     { access: accessToken, refresh: refreshToken },
   );
 }
+
+/** Logs the two-factor customer in up to the second step; gives the proof `t` of its address. */
+export async function reachTwoFactor(page: Page): Promise<string> {
+  await openLogin(page);
+  await logIn(page, TWO_FACTOR.email, TWO_FACTOR.password);
+  await expect(page).toHaveURL(/\/two-factor\?t=[0-9a-f]+$/);
+  const proof = new URL(page.url()).searchParams.get('t') ?? '';
+  expect(proof).not.toBe('');
+  return proof;
+}

@@ -1,6 +1,7 @@
 /* The signed-in customer for the whole app, and the one place that signs in
  * and out. The tokens and the cached profile belong to the service layer;
  * this context calls it in a fixed order and keeps only `user`. */
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
   createContext,
@@ -13,7 +14,7 @@ import {
 } from 'react';
 
 import { authService, login, logout, socialLogin } from '@/services/authService';
-import type { LoginRequest, SocialLoginRequest, User } from '@/services/authTypes';
+import type { LoginRequest, SocialLoginRequest, TokenPair, User } from '@/services/authTypes';
 import { failureBrief } from '@/services/failureLog';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
@@ -30,6 +31,13 @@ export interface AuthContextValue {
   signOut: () => Promise<void>;
   /** Never fails. */
   refreshUser: () => Promise<void>;
+  /**
+   * Opens the session of a verified second step: stores the pair in place of
+   * whatever was stored (nothing without an access token) and loads the
+   * profile. Fails only when the pair cannot be stored; a profile that cannot
+   * be read clears the pair again and leaves no user.
+   */
+  completeTwoFactor: (pair: TokenPair | undefined) => Promise<void>;
 }
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -56,10 +64,21 @@ async function profileOfNewSession(): Promise<User> {
   }
 }
 
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [loading, setLoading] = useState(true);
   const { showToast } = useToast();
+  const queryClient = useQueryClient();
+
+  /** Lets go of the customer: the next one must see nothing of this one's fetched data. */
+  const dropCustomer = useCallback(() => {
+    setUser(null);
+    queryClient.clear();
+  }, [queryClient]);
 
   useEffect(() => {
     async function loadStoredData() {
@@ -97,7 +116,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // invalidateSession clears the stores and opens the login itself; the
   // context only lets go of the customer.
-  useEffect(() => onSessionInvalidated(() => setUser(null)), []);
+  useEffect(() => onSessionInvalidated(dropCustomer), [dropCustomer]);
 
   const signIn = useCallback(async (request: LoginRequest) => {
     console.log('[Auth] signIn iniciado');
@@ -137,20 +156,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await logout();
       await tokenService.clear();
-      setUser(null);
+      dropCustomer();
       showToast({ type: 'success', title: 'Volte sempre!', message: 'Você finalizou sua sessão!' });
       router.replace('/(auth)/login');
     } catch (error) {
       console.error('Erro no signOut:', failureBrief(error));
       await clearQuietly();
-      setUser(null);
+      dropCustomer();
       try {
         router.replace('/(auth)/login');
       } catch (navigationError) {
         console.error('[Auth] Falha ao abrir o login:', failureBrief(navigationError));
       }
     }
-  }, [showToast]);
+  }, [showToast, dropCustomer]);
 
   const refreshUser = useCallback(async () => {
     try {
@@ -161,9 +180,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  const completeTwoFactor = useCallback(async (pair: TokenPair | undefined) => {
+    const accessToken = textOrNull(pair?.accessToken);
+    if (!accessToken) {
+      // Nothing to open; an earlier customer's tokens must not stand in.
+      await tokenService.clear();
+      setUser(null);
+      return;
+    }
+    await tokenService.replaceTokens({ accessToken, refreshToken: textOrNull(pair?.refreshToken) });
+    try {
+      setUser(await profileOfNewSession());
+    } catch (error) {
+      console.error('[Auth] Erro ao carregar perfil após dois fatores:', failureBrief(error));
+      setUser(null);
+    }
+  }, []);
+
   const value = useMemo<AuthContextValue>(
-    () => ({ user, loading, signIn, signInSocial, signOut, refreshUser }),
-    [user, loading, signIn, signInSocial, signOut, refreshUser],
+    () => ({ user, loading, signIn, signInSocial, signOut, refreshUser, completeTwoFactor }),
+    [user, loading, signIn, signInSocial, signOut, refreshUser, completeTwoFactor],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

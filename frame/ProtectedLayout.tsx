@@ -2,13 +2,14 @@ import { Stack } from 'expo-router';
 
 import { useAuth } from '@/frame/AuthProvider';
 import { useGuardedStackDrawn } from '@/frame/guardedStack';
-import { useAccessGuard } from '@/frame/useAccessGuard';
+import { useAccessGuard, useVisitorScreenLayout } from '@/frame/useAccessGuard';
 import { useBiometricUnlock } from '@/frame/useBiometricUnlock';
 
 /** The guarded stack of the phone build, with the biometric unlock. */
 export function ProtectedLayout() {
   const { user, loading } = useAuth();
   const segments = useAccessGuard(user, loading, false);
+  const screenLayout = useVisitorScreenLayout(user, false, segments);
   useBiometricUnlock(user);
 
   // The signed-out screens show during the restore (the login covers it with
@@ -17,7 +18,7 @@ export function ProtectedLayout() {
   useGuardedStackDrawn(drawn);
 
   if (!drawn) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />;
 }
 
 export default ProtectedLayout;

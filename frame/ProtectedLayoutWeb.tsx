@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/frame/AuthProvider';
 import { useGuardedStackDrawn } from '@/frame/guardedStack';
-import { useAccessGuard } from '@/frame/useAccessGuard';
+import { useAccessGuard, useVisitorScreenLayout } from '@/frame/useAccessGuard';
 
 function browserPath(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
@@ -14,6 +14,7 @@ function browserPath(): string | null {
 export function ProtectedLayoutWeb() {
   const { user, loading } = useAuth();
   const segments = useAccessGuard(user, loading, true);
+  const screenLayout = useVisitorScreenLayout(user, true, segments);
 
   useEffect(() => {
     if (loading || user) return;
@@ -24,7 +25,12 @@ export function ProtectedLayoutWeb() {
   useGuardedStackDrawn(drawn);
 
   if (!drawn) return null;
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { overflow: 'visible' } }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { overflow: 'visible' } }}
+      screenLayout={screenLayout}
+    />
+  );
 }
 
 export default ProtectedLayoutWeb;

@@ -7,8 +7,9 @@ import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 
 import { whenGuardedStackDrawn } from '@/frame/guardedStack';
+import { appLinkEvents } from '@/platform/appLinkEvents';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { failureText } from '@/services/failureLog';
+import { failureText, loggableQuery, loggableUrl } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 
 export const REFERRAL_CODE_KEY = 'referralCode';
@@ -27,25 +28,10 @@ const defaultActions: DeepLinkActions = {
   saveReferralCode: (code) => keyValueStore.setItem(REFERRAL_CODE_KEY, code),
 };
 
-const HIDDEN = '***';
-
 function text(value: QueryValue): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
-}
-
-/** A URL fit for the log: the value of every `token` query parameter is left out. */
-export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/gi, `$1${HIDDEN}`);
-}
-
-function redactParams(params: QueryParams): QueryParams {
-  const copy: QueryParams = { ...params };
-  for (const key of Object.keys(copy)) {
-    if (key.toLowerCase() === 'token') copy[key] = HIDDEN;
-  }
-  return copy;
 }
 
 export async function handleCadastroLink(
@@ -117,7 +103,7 @@ export async function handleDeepLink(
       scheme,
       hostname,
       path,
-      queryParams: redactParams(params),
+      queryParams: loggableQuery(params),
     });
     const name = (path ?? '').replace(/^\//, '');
     if (await actOn(name, params, actions)) return;
@@ -132,7 +118,7 @@ export async function handleInitialURL(actions: DeepLinkActions = defaultActions
   try {
     const url = await Linking.getInitialURL();
     if (!url) return;
-    logger.info('[DeepLinking] URL inicial:', redactUrl(url));
+    logger.info('[DeepLinking] URL inicial:', loggableUrl(url));
     await handleDeepLink(url, actions);
   } catch (error) {
     logger.error('[DeepLinking] Erro ao processar URL inicial:', failureText(error));
@@ -154,14 +140,14 @@ export function useDeepLinking(): void {
     };
     const actions: DeepLinkActions = { ...defaultActions, replace };
 
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      logger.info('[DeepLinking] URL recebida:', redactUrl(url));
+    const unsubscribe = appLinkEvents.subscribe((url) => {
+      logger.info('[DeepLinking] URL recebida:', loggableUrl(url));
       void handleDeepLink(url, actions);
     });
     void handleInitialURL(actions);
 
     return () => {
-      subscription.remove();
+      unsubscribe();
       for (const cancel of cancellers) cancel();
       cancellers.clear();
     };

@@ -121,3 +121,74 @@ writeFileSync(
   'assets/images/Logo.png',
   png(256, 256, (x, y) => samples(logo, x, y, 256)),
 );
+
+// The home carousel's pictures: a smiling figure holding a gift (1), two figures
+// side by side (2) and a wide card with a figure, coins and the brand gradient (3).
+const SKIN = [0xf2, 0xc0, 0x9b, 255];
+const HAIR = [0x3b, 0x2a, 0x20, 255];
+const CLEAR = [0, 0, 0, 0];
+const inCircle = (u, v, cx, cy, r) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
+const inEllipse = (u, v, cx, cy, rx, ry) => ((u - cx) / rx) ** 2 + ((v - cy) / ry) ** 2 <= 1;
+
+/** A figure centred at `cx`, its head at `top`, of height `h`, in unit coordinates. */
+const figure = (u, v, cx, top, h, shirt) => {
+  const r = h * 0.16;
+  const cy = top + r;
+  if (inEllipse(u, v, cx, cy - r * 0.25, r * 1.15, r * 0.95) && v < cy) return HAIR;
+  if (inCircle(u, v, cx, cy, r)) {
+    const eye =
+      inCircle(u, v, cx - r * 0.38, cy, r * 0.1) || inCircle(u, v, cx + r * 0.38, cy, r * 0.1);
+    const smile =
+      Math.abs(Math.hypot(u - cx, v - (cy + r * 0.1)) - r * 0.45) < r * 0.07 && v > cy + r * 0.3;
+    return eye || smile ? HAIR : SKIN;
+  }
+  const bodyTop = cy + r * 1.15;
+  const t = (v - bodyTop) / (h - (bodyTop - top));
+  if (t >= 0 && t <= 1 && Math.abs(u - cx) <= r * (1.1 + 0.9 * t)) return shirt;
+  return null;
+};
+const gift = (u, v, x0, y0, w) => {
+  if (u < x0 || u > x0 + w || v < y0 || v > y0 + w) return null;
+  if (Math.abs(u - (x0 + w / 2)) < w * 0.08 || Math.abs(v - (y0 + w * 0.3)) < w * 0.08)
+    return [0xff, 0xd2, 0x3f, 255];
+  return [0xf5, 0x31, 0x7f, 255];
+};
+const coin = (u, v, cx, cy, r) =>
+  inCircle(u, v, cx, cy, r)
+    ? inCircle(u, v, cx, cy, r * 0.7)
+      ? [0xff, 0xd2, 0x3f, 255]
+      : [0xf0, 0xa5, 0x00, 255]
+    : null;
+
+const banner1 = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  return (
+    gift(u, v, 0.6, 0.55, 0.22) ?? figure(u, v, 0.45, 0.08, 0.92, [0xff, 0x7c, 0x6e, 255]) ?? CLEAR
+  );
+};
+const banner2 = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  return (
+    figure(u, v, 0.34, 0.1, 0.9, [0x00, 0xa8, 0x43, 255]) ??
+    figure(u, v, 0.68, 0.18, 0.82, [0x3a, 0x8d, 0xff, 255]) ??
+    CLEAR
+  );
+};
+const banner3 = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  const person = figure(u * (w / h), v, 0.55 * (w / h), 0.12, 0.88, [0xff, 0xff, 0xff, 255]);
+  const coins =
+    coin(u, v, 0.72, 0.35, 0.08) ?? coin(u, v, 0.85, 0.6, 0.06) ?? coin(u, v, 0.2, 0.7, 0.05);
+  return person ?? coins ?? brand(u * 0.7 + v * 0.3);
+};
+const drawBanner = (file, w, h, fn) =>
+  writeFileSync(
+    file,
+    png(w, h, (x, y) => samples((a, b) => fn(a, b, w, h), x, y, 0)),
+  );
+drawBanner('assets/images/girl-banner.png', 328, 268, banner1);
+drawBanner('assets/images/girl2-banner.png', 328, 268, banner2);
+drawBanner('assets/images/girl3-banner.png', 712, 302, banner3);

@@ -1,6 +1,12 @@
 // Everything CI runs, in order; ends with the plain line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { ensureChromium } = createRequire(import.meta.url)('./ensureChromium.js');
+
+// The browser tests need a Chromium: found, installed here, or a one-line stop.
+if (!ensureChromium()) process.exit(1);
 
 const OUT = '.test-out';
 rmSync(OUT, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import { appendFilePart } from '@/platform/formDataFile';
 import type { PickedFile } from '@/platform/formDataFileTypes';
 import type { PhotoFile, ProfileUpdate, SignupPayload } from '@/services/accountTypes';
 import { onlyNumbers } from '@/services/formats';
+import { loggableBody } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 
 export type TextPart = { name: string; value: string };
@@ -66,7 +67,8 @@ export function loggablePayload(
       out[key] = { ...value, uri: `${value.uri.slice(0, 30)}… (${value.uri.length} caracteres)` };
     } else out[key] = value;
   }
-  return out;
+  // and whatever the log rules mask anywhere (CPF fields among them)
+  return loggableBody(out) as Record<string, unknown>;
 }
 
 /** Sign-up: every field with a value is a text part, in the payload's order; the photo comes last. */
@@ -126,7 +128,7 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
   const cpf = textOf('numCpf')?.value;
   if (!isEmpty(cpf)) {
     const digits = onlyNumbers(cpf);
-    logger.info('[updateUser] CPF limpo:', digits);
+    logger.info('[updateUser] CPF limpo:', SECRET_MASK);
     set('numCpf', digits);
   }
 

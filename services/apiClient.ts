@@ -69,8 +69,14 @@ export const apiClient = create({
 type RefreshHandler = () => Promise<unknown>;
 
 let refreshHandler: RefreshHandler | null = null;
-/** The refresh in flight, resolving to the access token stored after it. */
-let pendingRefresh: Promise<string | null> | null = null;
+
+/** A refresh in flight for one session, resolving to the access token stored after it. */
+interface PendingRefresh {
+  generation: number;
+  token: Promise<string | null>;
+}
+
+let pendingRefresh: PendingRefresh | null = null;
 
 /**
  * The authentication service is built on this client, so it hands its refresh
@@ -84,32 +90,51 @@ export function registerTokenRefresh(handler: RefreshHandler): () => void {
 }
 
 /**
- * Every request that meets 401 while a refresh runs joins it. The token is read
- * once after the refresh, so all waiters resume together with the same answer
- * and a dead session is ended once, not once per waiting request.
+ * Every request that meets 401 while a refresh of the same session runs joins
+ * it. The token is read once after the refresh, so all waiters resume together
+ * with the same answer and a dead session is ended once, not once per waiting
+ * request. A refresh begun for a session that has ended since is nobody's to
+ * join: the next session starts its own.
  */
 function sharedRefresh(): Promise<string | null> {
-  if (!pendingRefresh) {
-    const handler = refreshHandler;
-    const run = new Promise<unknown>((resolve, reject) => {
-      if (!handler) {
-        reject(new Error('Nenhuma renovação de sessão registrada'));
-        return;
-      }
-      resolve(handler());
-    }).then(() => tokenService.getAccessToken());
-    pendingRefresh = run.then(
-      (token) => {
-        pendingRefresh = null;
-        return token;
-      },
-      (error: unknown) => {
-        pendingRefresh = null;
-        throw error;
-      },
-    );
+  const generation = tokenService.generation();
+  if (pendingRefresh?.generation === generation) return pendingRefresh.token;
+  const handler = refreshHandler;
+  const run = new Promise<unknown>((resolve, reject) => {
+    if (!handler) {
+      reject(new Error('Nenhuma renovação de sessão registrada'));
+      return;
+    }
+    resolve(handler());
+  }).then(() => tokenService.getAccessToken());
+  const entry: PendingRefresh = {
+    generation,
+    token: run.finally(() => {
+      if (pendingRefresh === entry) pendingRefresh = null;
+    }),
+  };
+  pendingRefresh = entry;
+  return entry.token;
+}
+
+/** The session generation each request was prepared in. */
+const preparedIn = new WeakMap<object, number>();
+
+/** Whether the session a request was sent for has ended (a logout, a new login, a session end). */
+function sessionMovedSince(config: object): boolean {
+  const generation = preparedIn.get(config);
+  return generation !== undefined && generation !== tokenService.generation();
+}
+
+/** What is stored of a session, for telling a visitor's 401 from a customer's. */
+async function storedSession(): Promise<'refreshable' | 'access-only' | 'none'> {
+  try {
+    if (await tokenService.getRefreshToken()) return 'refreshable';
+    return (await tokenService.getAccessToken()) ? 'access-only' : 'none';
+  } catch {
+    // an unreadable store is left to the refresh, as before
+    return 'refreshable';
   }
-  return pendingRefresh;
 }
 
 // ---- interceptors -----------------------------------------------------------
@@ -137,6 +162,7 @@ function hasRetryHeader(headers: unknown): boolean {
 
 apiClient.interceptors.request.use(
   async (config: InternalAxiosRequestConfig) => {
+    preparedIn.set(config, tokenService.generation());
     try {
       if (hasSkipHeader(config.headers) || hasRetryHeader(config.headers)) return config;
       let token: string | null = null;
@@ -185,7 +211,20 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
 
   if (config.url !== undefined && NO_REFRESH_PATHS.includes(config.url)) throw error;
   if (hasSkipHeader(config.headers)) throw error;
+  // The session this request was sent for is gone: its 401 must neither end
+  // nor refresh the session stored now, which may be another customer's.
+  if (sessionMovedSince(config)) throw error;
   if (hasRetryHeader(config.headers)) {
+    await invalidateSession();
+    throw error;
+  }
+
+  // A visitor (sign-up, lookups, password resets) has no session to refresh
+  // or end: the 401 is the caller's answer. A session that cannot be
+  // refreshed ends as a failed refresh would end it.
+  const stored = await storedSession();
+  if (stored === 'none') throw error;
+  if (stored === 'access-only') {
     await invalidateSession();
     throw error;
   }
@@ -194,9 +233,11 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   try {
     token = await sharedRefresh();
   } catch {
+    if (sessionMovedSince(config)) throw error;
     await invalidateSession();
     throw error;
   }
+  if (sessionMovedSince(config)) throw error;
   if (!token) {
     await invalidateSession();
     throw error;

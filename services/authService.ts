@@ -25,6 +25,13 @@ import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 
 const { AUTH, USER } = API_CONFIG.ENDPOINTS;
 
+/**
+ * The refresh holds every request that met 401, and "Sair" waits for the
+ * logout: neither may hang for the client's long default. A logout that times
+ * out clears the device as one without a network does.
+ */
+export const SESSION_CALL_TIMEOUT_MS = 30000;
+
 function skipOptions(): ApiRequestOptions {
   return { headers: { [SKIP_HEADER]: 'true' } };
 }
@@ -82,18 +89,19 @@ export async function socialLogin(request: SocialLoginRequest): Promise<TokenPai
  * stored by itself: an answer without an access token keeps the stored one.
  */
 export async function refreshToken(): Promise<TokenPair> {
+  const startedIn = tokenService.generation();
   const stored = await tokenService.getRefreshToken();
   const response = await apiClient.post<TokenPair>(
     AUTH.REFRESH_TOKEN,
     { refreshToken: stored },
-    skipOptions(),
+    { ...skipOptions(), timeout: SESSION_CALL_TIMEOUT_MS },
   );
   const answer = response.data;
   const record = asRecord<TokenPair>(answer);
-  const accessToken = textOrNull(record.accessToken);
-  const nextRefreshToken = textOrNull(record.refreshToken);
-  if (accessToken) await tokenService.setAccessToken(accessToken);
-  if (nextRefreshToken) await tokenService.setRefreshToken(nextRefreshToken);
+  await tokenService.storeRefreshedTokens(
+    { accessToken: textOrNull(record.accessToken), refreshToken: textOrNull(record.refreshToken) },
+    startedIn,
+  );
   return answer;
 }
 
@@ -102,7 +110,7 @@ registerTokenRefresh(refreshToken);
 /** Never fails for the network or the credentials; a store that cannot be cleared fails. */
 export async function logout(): Promise<void> {
   try {
-    await apiClient.post(AUTH.LOGOUT);
+    await apiClient.post(AUTH.LOGOUT, undefined, { timeout: SESSION_CALL_TIMEOUT_MS });
   } catch {
     // the backend session dies with the token anyway; the device must still be cleared
   }

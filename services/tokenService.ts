@@ -65,7 +65,20 @@ function isExpired(token: string | null): boolean {
   return Date.now() >= exp * 1000;
 }
 
+/**
+ * Advanced by every change of whose session is stored (`clear`, and through
+ * it `replaceTokens`). Work begun for one session — a token refresh, a
+ * request that met 401 — compares it when it ends and does nothing for a
+ * session that is no longer there.
+ */
+let generation = 0;
+
 export const tokenService = {
+  /** The generation of the stored session; see `storeRefreshedTokens`. */
+  generation(): number {
+    return generation;
+  },
+
   async setAccessToken(token: string): Promise<void> {
     await secureStore.setItem(AUTH_KEYS.TOKEN, token);
   },
@@ -85,6 +98,7 @@ export const tokenService = {
 
   /** Drops the token pair and the cached profile together; biometric keys stay. */
   async clear(): Promise<void> {
+    generation += 1;
     await Promise.all([
       secureStore.deleteItem(AUTH_KEYS.TOKEN),
       secureStore.deleteItem(AUTH_KEYS.REFRESH_TOKEN),
@@ -101,6 +115,23 @@ export const tokenService = {
     await tokenService.clear();
     await tokenService.setAccessToken(pair.accessToken);
     await tokenService.setRefreshToken(pair.refreshToken);
+  },
+
+  /**
+   * Stores the members of a refresh answer, each by itself, unless the
+   * session of `startedIn` is gone: a refresh that settles after a logout, a
+   * new login or a session end must not bring the old session back. Answers
+   * whether the session is still the one the refresh began in.
+   */
+  async storeRefreshedTokens(
+    pair: { accessToken?: string | null; refreshToken?: string | null },
+    startedIn: number,
+  ): Promise<boolean> {
+    if (generation !== startedIn) return false;
+    if (pair.accessToken) await tokenService.setAccessToken(pair.accessToken);
+    if (generation !== startedIn) return false;
+    if (pair.refreshToken) await tokenService.setRefreshToken(pair.refreshToken);
+    return generation === startedIn;
   },
 
   async isAccessExpired(): Promise<boolean> {

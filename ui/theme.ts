@@ -61,6 +61,24 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The unread mark on the notification button. */
   unreadDot: '#FF4423',
+  /** The blue bar of the favourites button. */
+  favoriteBlue: '#2897FF',
+  /** The marketplace services' tiles. */
+  tileBlue: '#E6F4FF',
+  tileLilac: '#F5F1FF',
+  tileYellow: '#FFF8E1',
+  tilePink: '#FFE2E5',
+  /** The home's help bubble. */
+  helpBubble: '#0042CF',
+  /** The home's referral button. */
+  referralGreen: '#34AF23',
+  /** The home carousel's tints, button gradients, texts and page dots. */
+  bannerPinkTint: 'rgba(255, 226, 229, 0.2)',
+  bannerBlueTint: 'rgba(111, 186, 255, 0.2)',
+  bannerTitle: '#303030',
+  bannerSubtitle: '#7A7A7A',
+  dotOff: '#D8D8D8',
+  dotOn: '#3A8DFF',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',
 
@@ -82,6 +100,9 @@ export const gradients = {
   brand: [colors.brand, colors.brandDeep],
   /** The shared button's solid look while disabled. */
   disabled: ['#ccc', '#999'],
+  /** The home carousel's two buttons. */
+  bannerCoral: ['#FF7C6E', '#F5317F'],
+  bannerGreen: ['#00A843', '#1FD071'],
 } as const;
 
 export const radii = {

@@ -34,6 +34,7 @@ function register(app) {
     if (user.twoFactor) {
       const twoFactorToken = crypto.randomBytes(16).toString('hex');
       pendingSecondSteps(state)[twoFactorToken] = user.id;
+      state.issuedTwoFactorTokens.push(twoFactorToken);
       return { status: 200, body: { twoFactorRequired: true, twoFactorToken } };
     }
     return { status: 200, body: state.issueTokens(user.id) };

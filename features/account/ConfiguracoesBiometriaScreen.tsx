@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { biometricService } from '@/services/biometricService';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
-import { useMountedRef } from '@/ui/useMountedRef';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 
@@ -17,14 +17,12 @@ export function ConfiguracoesBiometriaScreen() {
   const { showToast } = useToast();
   const { isEnabled, isAvailable, biometricType, enableBiometric, disableBiometric } =
     useBiometricAuth();
-  const [updating, setUpdating] = useState(false);
-  // The state flag lags one render behind; a second change in the same frame must see the first.
-  const updatingRef = useRef(false);
-  const mounted = useMountedRef();
+  // One change at a time: a second one while the first is carried out is ignored.
+  const { busy: updating, run } = useBusyGuard();
 
   const handleToggle = useCallback(
     async (value: boolean) => {
-      if (updatingRef.current) return;
+      // Nothing is ever marked updating on a device without biometrics.
       if (!isAvailable) {
         showToast({
           type: 'error',
@@ -33,42 +31,43 @@ export function ConfiguracoesBiometriaScreen() {
         });
         return;
       }
-      updatingRef.current = true;
-      setUpdating(true);
-      try {
-        if (value) {
-          const saved = await biometricService.getSavedCredentials();
-          if (saved) {
-            await enableBiometric({ dscEmail: saved.dscEmail, dscSenha: saved.dscSenha });
-            showToast({ type: 'success', title: 'Ativado', message: 'Login biométrico ativado.' });
+      await run(async () => {
+        try {
+          if (value) {
+            const saved = await biometricService.getSavedCredentials();
+            if (saved) {
+              await enableBiometric({ dscEmail: saved.dscEmail, dscSenha: saved.dscSenha });
+              showToast({
+                type: 'success',
+                title: 'Ativado',
+                message: 'Login biométrico ativado.',
+              });
+            } else {
+              showToast({
+                type: 'info',
+                title: 'Credenciais ausentes',
+                message:
+                  'Faça login com email e senha marcando "Lembre de mim" para concluir a ativação.',
+              });
+            }
           } else {
+            await disableBiometric();
             showToast({
-              type: 'info',
-              title: 'Credenciais ausentes',
-              message:
-                'Faça login com email e senha marcando "Lembre de mim" para concluir a ativação.',
+              type: 'success',
+              title: 'Desativado',
+              message: 'Login biométrico desativado.',
             });
           }
-        } else {
-          await disableBiometric();
+        } catch {
           showToast({
-            type: 'success',
-            title: 'Desativado',
-            message: 'Login biométrico desativado.',
+            type: 'error',
+            title: 'Erro',
+            message: 'Não foi possível atualizar a biometria.',
           });
         }
-      } catch {
-        showToast({
-          type: 'error',
-          title: 'Erro',
-          message: 'Não foi possível atualizar a biometria.',
-        });
-      } finally {
-        updatingRef.current = false;
-        if (mounted.current) setUpdating(false);
-      }
+      });
     },
-    [isAvailable, enableBiometric, disableBiometric, showToast, mounted],
+    [isAvailable, run, enableBiometric, disableBiometric, showToast],
   );
 
   return (

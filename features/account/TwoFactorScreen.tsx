@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
-import { tokenService } from '@/services/tokenService';
 import { colors } from '@/ui/theme';
 import { useMountedRef } from '@/ui/useMountedRef';
 
@@ -20,7 +19,7 @@ export function TwoFactorScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ t?: string | string[] }>();
   const twoFactorToken = paramText(params.t);
-  const { refreshUser } = useAuth();
+  const { completeTwoFactor } = useAuth();
 
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
@@ -36,21 +35,14 @@ export function TwoFactorScreen() {
     setVerifying(true);
     try {
       const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
-      // The verified pair replaces whatever an earlier session left: a token
-      // missing from the answer must not be made up by another account's.
-      await tokenService.clear();
-      if (pair?.accessToken) await tokenService.setAccessToken(String(pair.accessToken));
-      if (pair?.refreshToken) await tokenService.setRefreshToken(String(pair.refreshToken));
+      // The session context stores the pair and loads the profile; without a
+      // user the access guard takes the customer back to the login.
+      await completeTwoFactor(pair);
     } catch {
       // A refused code says nothing; the code stays for another try.
       verifyingRef.current = false;
       if (mounted.current) setVerifying(false);
       return;
-    }
-    try {
-      await refreshUser();
-    } catch {
-      // Without a user the access guard takes the customer back to the login.
     }
     router.replace('/home');
   };

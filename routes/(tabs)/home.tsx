@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/features/marketplace/HomeScreen';
+import { HomeScreen } from '@/features/marketplace/home/HomeScreen';
 
 export default HomeScreen;

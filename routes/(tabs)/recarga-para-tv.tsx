@@ -1,3 +1,3 @@
-import { RecargaParaTVScreen } from '@/features/marketplace/RecargaParaTVScreen';
+import { RecargaParaTVScreen } from '@/features/marketplace/tvTopUp/RecargaParaTVScreen';
 
 export default RecargaParaTVScreen;

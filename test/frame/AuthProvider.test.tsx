@@ -7,7 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GOOGLE_TEST_ID_TOKEN } from '@/dev-backend/routes/auth';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/frame/AuthProvider';
+import { AppQueryClientProvider, queryClient } from '@/frame/queryClient';
+import { login, twoFactorService } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
+import { usuarioService } from '@/services/usuarioService';
 import { useStandIn as standInForThisFile } from '@/test/standIn';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -38,11 +41,13 @@ function Probe() {
 function Layout() {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthProvider>
-        <ToastProvider>
-          <Slot />
-        </ToastProvider>
-      </AuthProvider>
+      <AppQueryClientProvider>
+        <AuthProvider>
+          <ToastProvider>
+            <Slot />
+          </ToastProvider>
+        </AuthProvider>
+      </AppQueryClientProvider>
     </SafeAreaProvider>
   );
 }
@@ -59,6 +64,7 @@ let output: ReturnType<typeof quietConsole>;
 
 beforeEach(() => {
   output = quietConsole();
+  queryClient.clear();
 });
 
 afterEach(() => {
@@ -290,6 +296,89 @@ describe('refreshUser and invalidation', () => {
     await run(() => invalidateSession());
     expect(latest.session!.user).toBeNull();
     expect(screen).toHaveSegments(['(auth)', 'login']);
+  });
+});
+
+describe('completeTwoFactor', () => {
+  /** The first step of the two-factor customer and its verified pair. */
+  async function verifiedPair() {
+    const { twoFactorToken } = await login(DEMO_2FA);
+    return twoFactorService.verify({ codigo: '123456', twoFactorToken: twoFactorToken ?? '' });
+  }
+
+  it.each([
+    { case: 'a full pair', pair: 'full', profile: 200, user: DEMO_2FA.dscEmail, keys: 2 },
+    {
+      case: 'an access token alone',
+      pair: 'access',
+      profile: 200,
+      user: DEMO_2FA.dscEmail,
+      keys: 1,
+    },
+    { case: 'no access token', pair: 'none', profile: 200, user: null, keys: 0 },
+    { case: 'a profile that cannot be read', pair: 'full', profile: 500, user: null, keys: 0 },
+  ])('with $case stores $keys token(s) and ends with the right user', async (row) => {
+    // what an earlier customer left on the device must never stand in
+    await signedInDevice(standIn, { cachedUser: false });
+    await start('/two-factor');
+    const verified = await run(verifiedPair);
+    const pair =
+      row.pair === 'full'
+        ? verified
+        : row.pair === 'access'
+          ? { accessToken: verified?.accessToken }
+          : {};
+    if (row.profile !== 200) {
+      standIn.app.script('GET', '/usuario/me', [{ status: row.profile, body: {} }]);
+    }
+
+    await run(() => latest.session!.completeTwoFactor(pair));
+
+    expect(latest.session!.user?.dscEmail ?? null).toBe(row.user);
+    const stored = [secureStore().get('Kaldora-token'), secureStore().get('Kaldora-refresh_token')];
+    expect(stored.filter(Boolean)).toEqual(
+      [verified?.accessToken, verified?.refreshToken].slice(0, row.keys),
+    );
+  });
+});
+
+describe('the query cache between customers', () => {
+  const cachedProfiles = () =>
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.data);
+
+  it('sign-out leaves nothing of the first customer for the second one', async () => {
+    await start('/login');
+    await run(() => latest.session!.signIn(DEMO));
+    await run(() =>
+      queryClient.fetchQuery({ queryKey: ['user'], queryFn: usuarioService.getProfile }),
+    );
+    expect(cachedProfiles()).toEqual([expect.objectContaining({ dscEmail: DEMO.dscEmail })]);
+
+    await run(() => latest.session!.signOut());
+    expect(cachedProfiles()).toEqual([]);
+
+    await run(() => latest.session!.signIn(DEMO_2FA));
+    const pending = (standIn.app.state.data as { twoFactorPending: Record<string, number> })
+      .twoFactorPending;
+    const [t] = Object.keys(pending);
+    const pair = await run(() => twoFactorService.verify({ codigo: '123456', twoFactorToken: t }));
+    await run(() => latest.session!.completeTwoFactor(pair));
+    const profile = await run(() =>
+      queryClient.fetchQuery({ queryKey: ['user'], queryFn: usuarioService.getProfile }),
+    );
+    expect(profile?.dscEmail).toBe(DEMO_2FA.dscEmail);
+    expect(JSON.stringify(cachedProfiles())).not.toContain(DEMO.dscEmail);
+  });
+
+  it('a session end empties the cache too', async () => {
+    await signedInDevice(standIn);
+    await start('/home');
+    queryClient.setQueryData(['saldo'], { numSaldo: 120 });
+    await run(() => invalidateSession());
+    expect(cachedProfiles()).toEqual([]);
   });
 });
 

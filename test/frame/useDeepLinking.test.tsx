@@ -11,7 +11,6 @@ import { useGuardedStackDrawn } from '@/frame/guardedStack';
 import {
   handleDeepLink,
   handleInitialURL,
-  redactUrl,
   REFERRAL_CODE_KEY,
   useDeepLinking,
   type DeepLinkActions,
@@ -151,17 +150,6 @@ describe('handleDeepLink', () => {
     const parsed = lines.find((l) => l.startsWith('[DeepLinking] URL parseada:'));
     expect(parsed).toContain('alterar-senha');
     expect(parsed).not.toContain(SECRET);
-  });
-});
-
-describe('redactUrl', () => {
-  it.each([
-    [`kaldora://alterar-senha?token=${SECRET}`, 'kaldora://alterar-senha?token=***'],
-    [`https://x.br/a?b=1&token=${SECRET}&c=2`, 'https://x.br/a?b=1&token=***&c=2'],
-    [`https://x.br/a?Token=${SECRET}#f`, 'https://x.br/a?Token=***#f'],
-    ['kaldora://cadastro?ref=ABC', 'kaldora://cadastro?ref=ABC'],
-  ])('%s -> %s', (url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
   });
 });
 

@@ -331,7 +331,9 @@ describe('sheets and logs', () => {
     for (const secret of ['KLD0001', '12345678909', '000201', '1357'])
       expect(logged).not.toContain(secret);
     expect(
-      JSON.stringify(loggableOrder({ phone: '12345678909', signerCode: '1' }, 0, true)),
+      JSON.stringify(
+        loggableOrder({ phone: '12345678909', signerCode: '1' }, { phoneIsCpf: true }),
+      ),
     ).not.toMatch(/\d{3}/);
   });
 });

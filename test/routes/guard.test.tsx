@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RootLayout } from '@/frame/RootLayout';
@@ -59,6 +60,62 @@ describe('a visitor without a signed-in user', () => {
   ])('is sent from %s to the login', async (url) => {
     await file.open(url);
     expect(screen).toHaveSegments(LOGIN);
+  });
+});
+
+describe('a protected screen and a visitor', () => {
+  const mounts: string[] = [];
+  function ProfileProbe() {
+    useEffect(() => {
+      mounts.push('perfil');
+    }, []);
+    return <Text>perfil</Text>;
+  }
+  function LoginProbe() {
+    return <Text>login</Text>;
+  }
+  const tree = (Root: () => React.JSX.Element) => ({
+    _layout: Root,
+    '(auth)/_layout': Slot,
+    '(auth)/login': LoginProbe,
+    '(tabs)/_layout': TabsLayout,
+    '(tabs)/perfil': ProfileProbe,
+  });
+
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it.each([
+    ['phone', RootLayout],
+    ['web', RootLayoutWeb],
+  ])(
+    '%s: a push to the profile never mounts it, and the visitor lands on the login',
+    async (_build, Root) => {
+      renderRouter(tree(Root), { initialUrl: '/(auth)/login' });
+      await settle(() => false, 15);
+      expect(screen.getByText('login')).toBeTruthy();
+      await act(async () => {
+        router.push('/(tabs)/perfil');
+      });
+      await settle(() => false, 15);
+      expect(mounts).toEqual([]);
+      expect(screen).toHaveSegments(LOGIN);
+    },
+  );
+
+  it('a link opened straight into the profile never mounts it either', async () => {
+    renderRouter(tree(RootLayout), { initialUrl: '/(tabs)/perfil' });
+    await settle(() => false, 15);
+    expect(mounts).toEqual([]);
+    expect(screen).toHaveSegments(LOGIN);
+  });
+
+  it('a signed-in customer gets the profile', async () => {
+    await signedInDevice(file.standIn);
+    renderRouter(tree(RootLayout), { initialUrl: '/(tabs)/perfil' });
+    await settle(() => mounts.length > 0);
+    expect(mounts).toEqual(['perfil']);
   });
 });
 

@@ -9,28 +9,23 @@ import {
 } from '@/services/apiClient';
 import '@/services/authService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
+import {
+  clientTestKit,
+  expiredSession,
+  failureOf,
+  standInLog,
+} from '@/test/services/clientHelpers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const { standIn, consoleLines, session } = clientTestKit({
   protectedAnswer: (n, userId) => ({ n, userId }),
 });
 
-/** A signed-in customer whose access token the backend has just forgotten. */
-async function expiredSession(userId = 1) {
-  const pair = standIn.app.state.issueTokens(userId);
-  await tokenService.setAccessToken(pair.accessToken);
-  await tokenService.setRefreshToken(pair.refreshToken);
-  await AsyncStorage.setItem(AUTH_KEYS.USER, JSON.stringify({ id: userId }));
-  standIn.app.state.expireAccessTokens();
-  return pair;
-}
-
 const log = () => standInLog(standIn.app);
 
 describe('the shared refresh', () => {
   it('refreshes once for three requests meeting 401 together and re-sends each once with the new token', async () => {
-    const old = await expiredSession();
+    const old = await expiredSession(standIn);
     standIn.app.state.switches.refreshDelayMs = 150;
 
     const answers = await Promise.all(
@@ -59,7 +54,7 @@ describe('the shared refresh', () => {
   });
 
   it('starts a second refresh for a 401 that arrives after the first one settled', async () => {
-    await expiredSession();
+    await expiredSession(standIn);
     await expect(apiGet('/teste/protegido/1')).resolves.toEqual({ n: 1, userId: 1 });
     standIn.app.state.expireAccessTokens();
     await expect(apiGet('/teste/protegido/2')).resolves.toEqual({ n: 2, userId: 1 });
@@ -69,7 +64,7 @@ describe('the shared refresh', () => {
   });
 
   it('ends the session once when the re-sent request meets 401 again, without a second refresh', async () => {
-    await expiredSession();
+    await expiredSession(standIn);
     standIn.app.script('GET', '/teste/protegido/7', [
       { status: 401, body: { success: false, message: 'Token inválido ou expirado' } },
       { status: 401, body: { success: false, message: 'Token inválido ou expirado' } },
@@ -88,7 +83,7 @@ describe('the shared refresh', () => {
   });
 
   it('keeps the old access token when the refresh brings none, so the re-send fails and ends the session', async () => {
-    const old = await expiredSession();
+    const old = await expiredSession(standIn);
     standIn.app.script('POST', '/usuario/refresh-token', [
       { status: 200, body: { refreshToken: 'renovado-sem-acesso' } },
     ]);
@@ -118,7 +113,7 @@ describe('the shared refresh', () => {
   ])(
     'ends the session once and fails every waiting caller with its own 401 when $case',
     async ({ storeAccess, refreshAnswer }) => {
-      await expiredSession();
+      await expiredSession(standIn);
       if (!storeAccess) await tokenService.clear().then(() => tokenService.setRefreshToken('r1'));
       standIn.app.script('POST', '/usuario/refresh-token', [{ ...refreshAnswer, delay: 100 }]);
 
@@ -150,7 +145,7 @@ describe('401 answers that are the caller’s own', () => {
   ])(
     '$path $headers: passed on without a refresh, session untouched',
     async ({ path, headers }) => {
-      const old = await expiredSession();
+      const old = await expiredSession(standIn);
       standIn.app.script('POST', path, [{ status: 401, body: { message: 'Não autorizado' } }]);
 
       const failure = await failureOf(apiClient.post(path, {}, { headers }));
@@ -202,7 +197,7 @@ describe('the outgoing step', () => {
     await failureOf(apiClient.get('/teste/link?token=segredo-do-link&x=1'));
 
     const line = consoleLines.lines.find((l) => l.startsWith('[API Response Error]:')) ?? '';
-    expect(line).toContain('/teste/link?token=&x=1');
+    expect(line).toContain('/teste/link?token=&x=');
     expect(line).toContain('400');
     expect(line).toContain('Link inválido');
     expect(line).not.toContain('segredo-do-link');

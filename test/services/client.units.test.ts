@@ -114,6 +114,15 @@ describe('what a log line may show', () => {
         nome: 'Ana',
       },
     });
+    expect(
+      loggableBody({
+        pedido: { pin: 'KLD0001-7919', numCpf: '52998224725', cpf: '529.982.247-25', pinned: 1 },
+        links: ['/two-factor?t=prova', 'https://x.br/cadastro?ref=ABC', 'Ok? sim=1'],
+      }),
+    ).toEqual({
+      pedido: { pin: '****', numCpf: '****', cpf: '****', pinned: 1 },
+      links: ['/two-factor?t=', 'https://x.br/cadastro?ref=ABC', 'Ok? sim=1'],
+    });
     let deep: unknown = { accessToken: 'eyJ-segredo-fundo' };
     for (let level = 0; level < 8; level++) deep = { nivel: [deep] };
     expect(JSON.stringify(loggableBody(deep))).not.toContain('eyJ-segredo-fundo');
@@ -122,10 +131,16 @@ describe('what a log line may show', () => {
   it.each([
     [
       '/usuario/senha-financeira/confirmar?token=abc&x=1',
-      '/usuario/senha-financeira/confirmar?token=&x=1',
+      '/usuario/senha-financeira/confirmar?token=&x=',
     ],
     ['/a?resetToken=abc', '/a?resetToken='],
     ['/transacoes', '/transacoes'],
+    // every query value goes but the referral codes
+    ['https://x.br/two-factor?t=prova-2fa', 'https://x.br/two-factor?t='],
+    ['kaldora://alterar-senha?Token=abc#f', 'kaldora://alterar-senha?Token=#f'],
+    ['https://x.br/cadastro?ref=ABC&utm=mail', 'https://x.br/cadastro?ref=ABC&utm='],
+    ['/indicacao?codigo=XYZ&REF=Q1', '/indicacao?codigo=XYZ&REF=Q1'],
+    ['/lojas?search=farmacia&flag', '/lojas?search=&flag'],
   ])('logs %s as %s', (url, logged) => {
     expect(loggableUrl(url)).toBe(logged);
   });

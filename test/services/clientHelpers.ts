@@ -4,10 +4,13 @@
 import { inspect } from 'node:util';
 
 import { protectedRoute } from '@/dev-backend/auth';
+import { secretsOf } from '@/dev-backend/secrets';
 import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
+import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import { useStandIn, type LoggedRequest, type StandInHandle } from '@/test/standIn';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -67,7 +70,8 @@ export function leakingLines(lines: string[], secrets: (string | null | undefine
 
 /**
  * A leak check for `recordEachTestConsole`: the lines that carry "Bearer", a
- * JWT, a token the stand-in issued or one of the given secrets.
+ * JWT, a token, a two-factor proof, a gift card's PIN or a CPF the stand-in
+ * handed out or holds, or one of the given secrets.
  */
 export function tokenLeaks(
   standIn: StandInHandle,
@@ -76,7 +80,7 @@ export function tokenLeaks(
   return (lines) => leakingLines(lines, [...issuedTokens(standIn.app), ...secrets]);
 }
 
-/** Every token the stand-in issued, from its request log and its session book. */
+/** Every secret the stand-in handed out or holds, and the tokens of its request log. */
 export function issuedTokens(app: {
   log: { headers: Record<string, unknown>; body?: unknown }[];
   state: { accessTokens: Map<string, unknown>; refreshTokens: Map<string, unknown> };
@@ -86,9 +90,7 @@ export function issuedTokens(app: {
     const body = entry.body as { refreshToken?: unknown } | undefined;
     return [auth, typeof body?.refreshToken === 'string' ? body.refreshToken : ''];
   });
-  return [...fromLog, ...app.state.accessTokens.keys(), ...app.state.refreshTokens.keys()].filter(
-    Boolean,
-  );
+  return [...fromLog, ...secretsOf(app.state)].filter(Boolean);
 }
 
 /** Records route replacements and session-invalidation calls during one test. */
@@ -182,4 +184,14 @@ export function clientTestKit(options: ClientTestKitOptions = {}) {
   const consoleLines = recordEachTestConsole(tokenLeaks(standIn, options.secrets));
   const session = watchEachTestSession();
   return { standIn, consoleLines, session };
+}
+
+/** A signed-in customer whose access token the backend has just forgotten; gives the pair. */
+export async function expiredSession(standIn: StandInHandle, userId = 1) {
+  const pair = standIn.app.state.issueTokens(userId);
+  await tokenService.setAccessToken(pair.accessToken);
+  await tokenService.setRefreshToken(pair.refreshToken);
+  await AsyncStorage.setItem(AUTH_KEYS.USER, JSON.stringify({ id: userId }));
+  standIn.app.state.expireAccessTokens();
+  return pair;
 }

@@ -16,7 +16,7 @@ async function openWallet() {
 }
 
 describe('wallet screen', () => {
-  it('shows the three balances, hides them, and keeps them hidden across a visit to home that reloads them', async () => {
+  it('shows the three balances, hides them, and keeps them hidden across a visit to another tab that reloads them', async () => {
     await openWallet();
     // Demo customer 1: 1250.75 + 40 bonus deposited, 18.90 cashback in process.
     for (const text of ['R$ 18.90', 'R$ 1290.75', 'R$ 1309.65']) {
@@ -32,7 +32,8 @@ describe('wallet screen', () => {
 
     const balances = count(standIn, 'GET', '/usuario/saldo');
     const pages = count(standIn, 'POST', '/transacoes');
-    await goTo('/(tabs)/home');
+    // The terms screen reads none of the wallet's cached queries.
+    await goTo('/(tabs)/termos-de-uso');
     // Left, the wallet has dropped its balance and pages, and asks for nothing while away.
     await act(async () => {});
     expect(queryClient.getQueryData(['saldo'])).toBeUndefined();

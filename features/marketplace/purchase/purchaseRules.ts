@@ -396,14 +396,23 @@ export function pickSheetContent(
 // are as good as money or identity: no log line carries them.
 const SECRET_ORDER_KEY = /^(pin|cpf|numCpf|signerCode|emvqrcps|financialPassword)$/i;
 
+export interface LoggableOrderOptions {
+  /** The request's `phone` holds the TV subscriber's CPF. */
+  phoneIsCpf?: boolean;
+}
+
 /** A copy of an order request or answer fit for a log line. */
-export function loggableOrder(value: unknown, depth = 0, secretPhone = false): unknown {
+export function loggableOrder(
+  value: unknown,
+  options: LoggableOrderOptions = {},
+  depth = 0,
+): unknown {
   if (value === null || typeof value !== 'object' || depth > 5) return value;
-  if (Array.isArray(value)) return value.map((item) => loggableOrder(item, depth + 1, secretPhone));
+  if (Array.isArray(value)) return value.map((item) => loggableOrder(item, options, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    const secret = SECRET_ORDER_KEY.test(key) || (secretPhone && key === 'phone');
-    out[key] = secret ? '****' : loggableOrder(item, depth + 1, secretPhone);
+    const secret = SECRET_ORDER_KEY.test(key) || (options.phoneIsCpf === true && key === 'phone');
+    out[key] = secret ? '****' : loggableOrder(item, options, depth + 1);
   }
   return out;
 }

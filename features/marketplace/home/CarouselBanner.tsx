@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BrandGradient } from '@/ui/BrandGradient';
+import { fontSize, getScreenDimensions, moderateScale, scale, verticalScale } from '@/ui/scale';
+import { colors } from '@/ui/theme';
+
+import { CAROUSEL_SLIDES, pageAt, type CarouselSlide } from './carouselSlides';
+
+/** The home's promotional pager: three slides, swiped page by page, and their dots. */
+export function CarouselBanner() {
+  // Read once: a later change of the window keeps the first page width and index rule.
+  const [measures] = useState(() => buildMeasures(getScreenDimensions().width));
+  const [page, setPage] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAt(event.nativeEvent.contentOffset.x, measures.pageWidth));
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        accessibilityLabel="Destaques"
+      >
+        {CAROUSEL_SLIDES.map((slide, index) => (
+          <View key={index} style={measures.page}>
+            <Slide slide={slide} styles={measures} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {CAROUSEL_SLIDES.map((_, index) => (
+          <View
+            key={index}
+            accessibilityLabel={`Página ${index + 1} de ${CAROUSEL_SLIDES.length}`}
+            aria-selected={index === page}
+            style={[styles.dot, index === page && styles.dotOn]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Slide({ slide, styles: m }: { slide: CarouselSlide; styles: Measures }) {
+  if (!slide.title || !slide.subtitle || !slide.button) {
+    return (
+      <Pressable style={m.card}>
+        <Image source={slide.image} style={m.fill} contentFit="cover" />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[m.card, m.row, { backgroundColor: slide.backgroundColor }]}>
+      <View style={m.texts}>
+        <Text style={m.title} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+          {slide.title}
+        </Text>
+        <Text style={m.subtitle} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+          {slide.subtitle}
+        </Text>
+        <Pressable accessibilityRole="button" style={m.buttonBox}>
+          <BrandGradient colors={slide.gradient} style={m.button}>
+            <Text style={m.buttonText} numberOfLines={1} maxFontSizeMultiplier={1.2}>
+              {slide.button}
+            </Text>
+          </BrandGradient>
+        </Pressable>
+      </View>
+      <Pressable style={m.picture}>
+        <Image source={slide.image} style={slide.imageStyle ?? m.fill} contentFit="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+type Measures = ReturnType<typeof buildMeasures>;
+
+function buildMeasures(screenWidth: number) {
+  const cardWidth = screenWidth * 0.95;
+  return {
+    pageWidth: screenWidth,
+    ...StyleSheet.create({
+      page: { width: screenWidth, paddingHorizontal: screenWidth * 0.025 },
+      card: {
+        width: cardWidth,
+        height: verticalScale(151),
+        borderRadius: scale(16),
+        overflow: 'hidden',
+      },
+      row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
+      texts: { flex: 6 },
+      picture: { flex: 4, alignItems: 'center', justifyContent: 'center', maxHeight: '100%' },
+      fill: { width: '100%', height: '100%' },
+      title: { fontWeight: 'bold', color: colors.bannerTitle, fontSize: fontSize(16) },
+      subtitle: { color: colors.bannerSubtitle, fontSize: fontSize(12), marginTop: 4 },
+      buttonBox: { alignSelf: 'flex-start', marginTop: verticalScale(10) },
+      button: {
+        borderRadius: moderateScale(16),
+        paddingHorizontal: scale(14),
+        paddingVertical: verticalScale(6),
+      },
+      buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize(12) },
+    }),
+  };
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: colors.dotOff,
+  },
+  dotOn: { backgroundColor: colors.dotOn },
+});
+
+export default CarouselBanner;

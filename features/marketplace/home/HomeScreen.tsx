@@ -1,0 +1,136 @@
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { CustomFooter } from '@/ui/footer/CustomFooter';
+import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { fontSize, scale, verticalScale } from '@/ui/scale';
+import { colors, radii } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+import { useScaledStyles } from '@/ui/useScaledStyles';
+
+import { CarouselBanner } from './CarouselBanner';
+import { FavoritesRow } from './FavoritesRow';
+import { HelpBubble } from './HelpBubble';
+import { HomeHeader } from './HomeHeader';
+import { ServicesCard } from './ServicesCard';
+import { useHome } from './useHome';
+
+export function HomeScreen() {
+  const home = useHome();
+  const insets = useSafeInsets();
+  const styles = useScaledStyles(buildStyles);
+  return (
+    <View style={styles.screen}>
+      {home.focused ? (
+        <StatusBar barStyle="light-content" backgroundColor={colors.headerBlue} translucent />
+      ) : null}
+      <View style={[styles.band, { height: insets.top }]} />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={home.refreshing}
+            onRefresh={home.onRefresh}
+            tintColor={colors.white}
+            colors={[colors.white]}
+            progressBackgroundColor={colors.headerBlue}
+          />
+        }
+      >
+        <HomeHeader
+          name={home.name}
+          initials={home.initials}
+          pictureUrl={home.pictureUrl}
+          onPictureError={home.onPictureError}
+          hasUnread={home.hasUnread}
+          balances={home.balances}
+          balancesShown={home.balancesShown}
+          toggleBalances={home.toggleBalances}
+          onHelp={() => home.openOverlay(home.overlay === 'help' ? null : 'help')}
+        />
+        <Pressable accessibilityRole="button" onPress={home.openReferral} style={styles.referral}>
+          <AddCircleWalletIcon size={24} color={colors.white} />
+          <Text style={styles.referralText} maxFontSizeMultiplier={1.3}>
+            Indique um Amigo
+          </Text>
+        </Pressable>
+        <CarouselBanner />
+        <View style={styles.search}>
+          <SearchIcon size={16} color={colors.iconDark} />
+          <TextInput
+            accessibilityLabel="Pesquisar"
+            placeholder="Pesquisar"
+            placeholderTextColor={colors.muted}
+            value={home.search}
+            onChangeText={home.setSearch}
+            style={styles.searchInput}
+            maxFontSizeMultiplier={1.3}
+          />
+        </View>
+        {home.view.favorites ? (
+          <FavoritesRow favorites={home.favorites} onManage={() => home.openOverlay('favorites')} />
+        ) : null}
+        {home.view.services.length > 0 ? <ServicesCard services={home.view.services} /> : null}
+        {home.view.noResult ? (
+          <Text style={styles.noResult} maxFontSizeMultiplier={1.3}>
+            Nenhum resultado encontrado
+          </Text>
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <HelpBubble visible={home.overlay === 'help'} onClose={home.closeOverlay} />
+      <CustomFooter />
+    </View>
+  );
+}
+
+function buildStyles() {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.screenGray },
+    band: { backgroundColor: colors.headerBlue },
+    scroll: { flex: 1 },
+    referral: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      backgroundColor: colors.referralGreen,
+      borderRadius: radii.field * 3,
+      paddingHorizontal: scale(20),
+      paddingVertical: verticalScale(10),
+      marginTop: verticalScale(-22),
+      marginBottom: verticalScale(16),
+    },
+    referralText: {
+      color: colors.white,
+      fontWeight: 'bold',
+      fontSize: fontSize(15),
+      marginLeft: scale(8),
+    },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderRadius: radii.field,
+      borderWidth: 1,
+      borderColor: colors.border,
+      paddingHorizontal: scale(12),
+      marginHorizontal: scale(16),
+      marginTop: verticalScale(16),
+    },
+    searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSize(14) },
+    noResult: { textAlign: 'center', color: colors.textSoft, marginTop: 24 },
+    bottomSpace: { height: 24 },
+  });
+}
+
+export default HomeScreen;

@@ -1,0 +1,46 @@
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { moderateScale, scale } from '@/ui/scale';
+import { colors, fontSizes, radii } from '@/ui/theme';
+
+import type { ServiceShortcut } from './availableServices';
+
+/** One service: its coloured square with the icon, and the label under it. */
+export function ServiceTile({ service }: { service: ServiceShortcut }) {
+  const Icon = service.icon;
+  return (
+    <Link href={service.dscLink} asChild>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={service.dscDescricao}
+        style={styles.tile}
+      >
+        <View style={[styles.square, { backgroundColor: service.backgroundColor }]}>
+          <Icon size={28} color={colors.iconDark} />
+        </View>
+        <Text style={styles.label} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+          {service.dscDescricao}
+        </Text>
+      </Pressable>
+    </Link>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  square: {
+    width: moderateScale(60),
+    height: moderateScale(60),
+    borderRadius: radii.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  tile: { width: '25%', alignItems: 'center', marginBottom: scale(12) },
+  square: tileStyles.square,
+  label: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
+});
+
+export default ServiceTile;

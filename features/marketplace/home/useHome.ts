@@ -1,0 +1,170 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/services/logger';
+import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
+import { usuarioService } from '@/services/usuarioService';
+
+import { availableServices } from './availableServices';
+import {
+  avatarUrl,
+  balanceText,
+  favoriteServices,
+  greetingName,
+  homeBalances,
+  homeSearchView,
+  initialsOf,
+} from './homeRules';
+
+export const HOME_POLL_MS = 30000;
+const FIVE_MINUTES_MS = 300000;
+
+export const INTERACTIVE_STATUS_KEY = ['interactiveCashbackStatus'] as const;
+
+/** Which of the home's sheets and dialogs is open: one at a time is enough. */
+export type HomeOverlay = 'help' | 'favorites' | 'referral' | 'consent' | null;
+
+/**
+ * The home's state: the profile, the balances and the unread flag from the
+ * shared cache, reloaded at every focus; the polls run while the home is on
+ * show, not while another tab covers it.
+ */
+export function useHome() {
+  const queryClient = useQueryClient();
+  const focused = useIsFocused();
+  const [search, setSearch] = useState('');
+  const [balancesShown, setBalancesShown] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [overlay, setOverlay] = useState<HomeOverlay>(null);
+  const [favoritesToast, setFavoritesToast] = useState(false);
+
+  const user = useQuery({
+    queryKey: ['user'],
+    queryFn: () => usuarioService.getProfile(),
+    staleTime: FIVE_MINUTES_MS,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const balance = useQuery({
+    queryKey: ['saldo'],
+    queryFn: () => usuarioService.getBalance(),
+    staleTime: FIVE_MINUTES_MS,
+    refetchInterval: focused ? HOME_POLL_MS : false,
+  });
+  const unread = useQuery({
+    queryKey: ['notifications'],
+    queryFn: () => usuarioService.getUnreadNotifications(),
+    refetchInterval: focused ? HOME_POLL_MS : false,
+  });
+  const interactiveStatus = useQuery({
+    queryKey: INTERACTIVE_STATUS_KEY,
+    queryFn: () => getInteractiveCashbackStatus(),
+    enabled: false,
+    staleTime: FIVE_MINUTES_MS,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    retry: false,
+  });
+
+  // The first focus comes with the mount, whose queries are fetching already.
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      setSearch('');
+      if (!seenFocus.current) {
+        seenFocus.current = true;
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: ['user'] });
+      void queryClient.invalidateQueries({ queryKey: ['saldo'] });
+    }, [queryClient]),
+  );
+
+  const figures = useMemo(() => homeBalances(balance.data), [balance.data]);
+  useEffect(() => {
+    if (balance.data !== undefined) {
+      logger.info('[Home] Dados de saldo:', {
+        numSaldo: balance.data?.numSaldo,
+        numSaldoBonus: balance.data?.numSaldoBonus,
+        numSaldoBonusBloqueado: balance.data?.numSaldoBonusBloqueado,
+        ...figures,
+      });
+    }
+  }, [balance.data, figures]);
+
+  const profile = user.data;
+  // Computed once per change of the picture or its date, so a drawing never asks anew.
+  const pictureUrl = useMemo(
+    () => avatarUrl(profile?.dscFoto, profile?.dtAtualizacao),
+    [profile?.dscFoto, profile?.dtAtualizacao],
+  );
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+
+  const textState = { loading: balance.isLoading, shown: balancesShown };
+  const view = homeSearchView(availableServices, search);
+
+  const { refetch: refetchStatus } = interactiveStatus;
+  const openReferral = useCallback(async () => {
+    try {
+      const { data } = await refetchStatus();
+      logger.info('Interactive status:', data);
+      setOverlay(data?.status?.enumValue === 'ATIVO' ? 'referral' : 'consent');
+    } catch {
+      setOverlay('consent');
+    }
+  }, [refetchStatus]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([
+        usuarioService.getProfile().then((data) => queryClient.setQueryData(['user'], data)),
+        usuarioService.getBalance().then((data) => queryClient.setQueryData(['saldo'], data)),
+        queryClient.refetchQueries({ queryKey: ['notifications'] }),
+      ]);
+    } catch {
+      // A failed refresh shows nothing: what arrived is in the cache.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient]);
+
+  return {
+    focused,
+    name: user.isLoading ? 'Carregando...' : greetingName(profile),
+    initials: initialsOf(profile),
+    pictureUrl: pictureUrl && pictureUrl !== failedPicture ? pictureUrl : null,
+    onPictureError: () => setFailedPicture(pictureUrl),
+    hasUnread: unread.data === true,
+    balances: {
+      cashback: balanceText(figures.cashback, textState),
+      deposito: balanceText(figures.deposito, textState),
+      total: balanceText(figures.total, textState),
+    },
+    balancesShown,
+    toggleBalances: () => setBalancesShown((shown) => !shown),
+    search,
+    setSearch,
+    view,
+    favorites: favoriteServices(profile?.favoritos, availableServices),
+    userFavoritos: profile?.favoritos ?? [],
+    overlay,
+    openOverlay: setOverlay,
+    closeOverlay: () => setOverlay(null),
+    openReferral,
+    statusFetching: interactiveStatus.isFetching,
+    favoritesToast,
+    onFavoritesSaved: () => {
+      setOverlay(null);
+      setFavoritesToast(true);
+    },
+    hideFavoritesToast: () => setFavoritesToast(false),
+    refreshing,
+    onRefresh,
+  };
+}
+
+export type HomeState = ReturnType<typeof useHome>;

@@ -1,0 +1,263 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+import { FormInput } from '@/ui/form/FormInput';
+import { colors } from '@/ui/theme';
+
+import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
+import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
+import { PixConfirmedPage } from '../purchase/PixConfirmedPage';
+import { PixPaymentPage } from '../purchase/PixPaymentPage';
+import { ProductSheets } from '../purchase/ProductSheets';
+import { PurchaseHeader } from '../purchase/PurchaseHeader';
+import { RechargeProductList } from '../purchase/RechargeProductList';
+import { ReviewCard } from '../purchase/ReviewCard';
+import { StepIndicator } from '../purchase/StepIndicator';
+import { SummaryCard } from '../purchase/SummaryCard';
+import { TermsSentence } from '../purchase/TermsSentence';
+import { ValueStepHead } from '../purchase/ValueStepHead';
+import {
+  formatBRL,
+  formatPointPrice,
+  formatSignedPointPrice,
+  PIX_PAYMENT,
+  todayShort,
+} from '../purchase/purchaseRules';
+import { SubscriberIcon } from './SubscriberIcon';
+import { TvReceipt } from './TvReceipt';
+import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
+import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
+
+const SIZES = {
+  circle: 32,
+  number: 16,
+  label: 12,
+  bordered: true,
+  labelWeight: 'normal' as const,
+  labelGap: 8,
+  underlined: true,
+};
+const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
+
+function CpfStep({ model }: { model: RecargaParaTVModel }) {
+  const error = model.form.formState.errors.phone?.message;
+  return (
+    <View>
+      <FormInput
+        control={model.form.control}
+        name="phone"
+        label="CPF"
+        placeholder="000.000.000-00"
+        mask="999.999.999-99"
+        keyboardType="numeric"
+        error={error}
+      />
+      <GradientButton title="Avançar" onPress={model.onSubmitPhoneForm} style={styles.action} />
+    </View>
+  );
+}
+
+function OperatorStep({ model }: { model: RecargaParaTVModel }) {
+  const operatorId = model.state.choices.operator ?? '';
+  return (
+    <View>
+      <SummaryCard
+        caption="CPF informado"
+        value={maskCpf(model.cpf)}
+        aside={<SubscriberIcon size={28} />}
+      />
+      <Text style={styles.title}>Escolha a operadora</Text>
+      {model.operators.map((operator) => (
+        <ChoiceCard
+          key={String(operator.id)}
+          title={operator.dscNome}
+          selected={operatorId === String(operator.id)}
+          onPress={() => model.chooseOperator(String(operator.id))}
+        />
+      ))}
+      <StepError text={model.state.errors.operator} />
+      <GradientButton
+        title="Avançar"
+        onPress={model.advanceOperator}
+        disabled={!operatorId}
+        style={styles.action}
+      />
+    </View>
+  );
+}
+
+function PaymentStep({ model }: { model: RecargaParaTVModel }) {
+  const { state } = model;
+  return (
+    <View>
+      <Text style={styles.title}>Escolha a forma de pagamento</Text>
+      {model.options.map((option) => (
+        <ChoiceCard
+          key={option.value}
+          title={option.label}
+          subtitle={option.helperText}
+          selected={state.payment === option.value}
+          onPress={() => model.choosePayment(option.value)}
+        />
+      ))}
+      <StepError text={state.errors.value} />
+      <GradientButton
+        title="Avançar"
+        onPress={model.advancePayment}
+        disabled={!state.payment}
+        style={styles.action}
+      />
+    </View>
+  );
+}
+
+function ValueStep({ model }: { model: RecargaParaTVModel }) {
+  const { state, product, check, sheets } = model;
+  const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
+  return (
+    <View>
+      <ValueStepHead
+        optionLabel={model.option?.label ?? ''}
+        remainingLine={
+          byBalance ? `Seu saldo será de ${formatSignedPointPrice(check.remaining)}` : undefined
+        }
+        insufficient={check.insufficient}
+      />
+      <RechargeProductList
+        products={model.products}
+        chosen={state.product}
+        onChoose={model.chooseProduct}
+      />
+      <StepError text={state.errors.value} />
+      <GradientButton
+        title="Avançar"
+        onPress={model.onSubmitRechargeForm}
+        disabled={!product || check.insufficient}
+        style={styles.action}
+      />
+      <TermsSentence
+        lead={TERMS_LEAD}
+        joiner=" da"
+        provider={model.operatorName || '-'}
+        onOpenTerms={sheets.openTerms}
+        onOpenInstructions={sheets.openInstructions}
+      />
+    </View>
+  );
+}
+
+function Review({ model }: { model: RecargaParaTVModel }) {
+  const { state, product, check } = model;
+  return (
+    <View>
+      <ReviewCard
+        optionLabel={model.option?.label ?? ''}
+        cashback={Number(product?.cashback) || 0}
+        remainingLine={
+          state.payment !== PIX_PAYMENT
+            ? `Seu saldo será de ${formatPointPrice(check.remaining)}`
+            : undefined
+        }
+        rows={[
+          { caption: 'CPF', value: maskCpf(model.cpf) || '-' },
+          { caption: 'Operadora', value: model.operatorName || '-' },
+          { caption: 'Valor', value: formatBRL(model.price) },
+          { caption: 'Data da Recarga', value: todayShort() },
+        ]}
+      />
+      <TermsSentence lead={TERMS_LEAD} joiner=" da" provider={model.operatorName || '-'} />
+      <GradientButton
+        title="Confirmar pedido"
+        onPress={model.handleConfirmPedido}
+        style={styles.action}
+      />
+    </View>
+  );
+}
+
+const ENTRY_STEPS = [CpfStep, OperatorStep, PaymentStep, ValueStep, Review];
+
+function Page({ model }: { model: RecargaParaTVModel }) {
+  const { state } = model;
+  if (model.firstLoad) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  }
+  if (state.passwordOpen) {
+    return (
+      <FinancialPasswordPage
+        password={state.password}
+        error={state.passwordError}
+        submitting={state.submitting}
+        onChange={model.typePassword}
+        onConfirm={model.confirmPassword}
+        onBack={model.closePassword}
+        sharedButton
+      />
+    );
+  }
+  if (state.step === 7) {
+    return (
+      <PixConfirmedPage
+        title="Pagamento realizado com sucesso"
+        line={formatBRL(model.price)}
+        buttonLabel="Voltar"
+        onPress={model.pushHome}
+        sharedButton
+      />
+    );
+  }
+  const outcome = state.outcome;
+  if (state.step === 6 && outcome) {
+    return outcome.kind === 'pix' ? (
+      <PixPaymentPage
+        title={tvPixTitle(outcome.answer)}
+        prefix="Recarga TV "
+        itemName={model.operatorName}
+        amount={model.price}
+        emvqrcps={outcome.pix.emvqrcps}
+        onBack={model.goHome}
+      />
+    ) : (
+      <TvReceipt order={outcome.order} onBack={model.goHome} />
+    );
+  }
+  const Step = ENTRY_STEPS[state.step - 1] ?? CpfStep;
+  return (
+    <View style={styles.page}>
+      <PurchaseHeader
+        title="Recarga para TV"
+        subtitle="Qual assinatura você quer recarregar?"
+        onBack={model.handleBack}
+      />
+      <StepIndicator labels={TV_RECHARGE_STEPS} current={state.step} sizes={SIZES} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Step model={model} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
+export function RecargaParaTVScreen() {
+  const model = useRecargaParaTV();
+  return (
+    <View style={styles.page}>
+      <Page model={model} />
+      <ProductSheets sheets={model.sheets} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.purchasePage },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  action: { marginTop: 16, marginBottom: 8 },
+});
+
+export default RecargaParaTVScreen;
