@@ -17,6 +17,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every log line of the app goes through the logger, which masks its details.
+    files: ['{features,frame,platform,routes,services,ui}/**/*.{ts,tsx}'],
+    ignores: ['services/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['dev-backend/**/*.js', 'scripts/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: {

@@ -1,11 +1,5 @@
 import { expect, test } from './fixtures';
-import {
-  activityList,
-  activityRows,
-  openSignedIn,
-  watchTransactionRequests,
-  wheelOver,
-} from './walletSteps';
+import { activityList, activityRows, openSignedIn, openActivities, wheelOver } from './walletSteps';
 
 test('the wallet shows the balances in its own format and hides them', async ({
   page,
@@ -28,9 +22,7 @@ test('the wallet shows the balances in its own format and hides them', async ({
 });
 
 test('the activity list pages through 120 transactions by scrolling', async ({ page, request }) => {
-  const sent = watchTransactionRequests(page);
-  await openSignedIn(page, request, '/atividades');
-  await expect(activityRows(page).first()).toBeVisible();
+  const sent = await openActivities(page, request);
   const list = activityList(page);
   // Ten a page: the twelfth page holds the 111th to the 120th.
   for (let turn = 0; turn < 200 && !sent.some((body) => body.page >= 11); turn++) {
@@ -49,9 +41,7 @@ test('pulling the list down at its top reloads it from the first page', async ({
   page,
   request,
 }) => {
-  const sent = watchTransactionRequests(page);
-  await openSignedIn(page, request, '/atividades');
-  await expect(activityRows(page).first()).toBeVisible();
+  const sent = await openActivities(page, request);
   // A first page shorter than the screen asks for the next at once; let that settle.
   await page.waitForLoadState('networkidle');
   const before = sent.length;

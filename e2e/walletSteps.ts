@@ -77,3 +77,11 @@ export async function sent(
   const log: LoggedRequest[] = await (await request.get(`${BACKEND}/__test/log`)).json();
   return log.filter((e) => e.method === method && e.path === path);
 }
+
+/** Opens the activities tab signed in, once its first rows are drawn; gives the page requests sent. */
+export async function openActivities(page: Page, request: APIRequestContext) {
+  const sent = watchTransactionRequests(page);
+  await openSignedIn(page, request, '/atividades');
+  await activityRows(page).first().waitFor();
+  return sent;
+}

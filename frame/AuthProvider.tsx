@@ -16,6 +16,7 @@ import {
 import { authService, login, logout, socialLogin } from '@/services/authService';
 import type { LoginRequest, SocialLoginRequest, TokenPair, User } from '@/services/authTypes';
 import { failureBrief } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
 import { useToast } from '@/ui/toast/useToast';
@@ -46,7 +47,7 @@ async function clearQuietly(): Promise<void> {
   try {
     await tokenService.clear();
   } catch (error) {
-    console.error('[Auth] Falha ao limpar a sessão:', failureBrief(error));
+    logger.error('[Auth] Falha ao limpar a sessão:', failureBrief(error));
   }
 }
 
@@ -82,32 +83,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     async function loadStoredData() {
-      console.log('[Auth] Inicializando contexto de autenticação');
-      console.log('[Auth] Carregando dados armazenados');
+      logger.info('[Auth] Inicializando contexto de autenticação');
+      logger.info('[Auth] Carregando dados armazenados');
       try {
         const stored = await authService.getStoredUser();
         if (stored) {
-          console.log('[Auth] Usuário restaurado do storage');
+          logger.info('[Auth] Usuário restaurado do storage');
           setUser(stored);
           return;
         }
         const token = await tokenService.getAccessToken();
         if (!token) return;
-        console.log('[Auth] Token encontrado sem usuário. Buscando perfil...');
+        logger.info('[Auth] Token encontrado sem usuário. Buscando perfil...');
         try {
           setUser(await authService.getProfile());
         } catch (error) {
-          console.error(
-            '[Auth] Falha ao hidratar perfil com token existente:',
-            failureBrief(error),
-          );
+          logger.error('[Auth] Falha ao hidratar perfil com token existente:', failureBrief(error));
           await clearQuietly();
         }
       } catch (error) {
-        console.error('Erro ao carregar dados armazenados:', failureBrief(error));
+        logger.error('Erro ao carregar dados armazenados:', failureBrief(error));
         await clearQuietly();
       } finally {
-        console.log('[Auth] Finalizou carregamento inicial');
+        logger.info('[Auth] Finalizou carregamento inicial');
         setLoading(false);
       }
     }
@@ -119,7 +117,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => onSessionInvalidated(dropCustomer), [dropCustomer]);
 
   const signIn = useCallback(async (request: LoginRequest) => {
-    console.log('[Auth] signIn iniciado');
+    logger.info('[Auth] signIn iniciado');
     try {
       const answer = await login(request);
       if (answer?.twoFactorRequired === true) {
@@ -130,24 +128,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
         return;
       }
-      console.log('[Auth] Token armazenado, buscando perfil');
+      logger.info('[Auth] Token armazenado, buscando perfil');
       setUser(await profileOfNewSession());
-      console.log('[Auth] Perfil carregado, navegando para home');
+      logger.info('[Auth] Perfil carregado, navegando para home');
       router.replace('/(tabs)/home');
     } catch (error) {
-      console.error('Erro no signIn:', failureBrief(error));
+      logger.error('Erro no signIn:', failureBrief(error));
       throw error;
     }
   }, []);
 
   const signInSocial = useCallback(async (request: SocialLoginRequest) => {
-    console.log('[Auth] signInSocial iniciado');
+    logger.info('[Auth] signInSocial iniciado');
     try {
       await socialLogin(request);
       setUser(await profileOfNewSession());
       router.replace('/(tabs)/home');
     } catch (error) {
-      console.error('Erro no signInSocial:', failureBrief(error));
+      logger.error('Erro no signInSocial:', failureBrief(error));
       throw error;
     }
   }, []);
@@ -160,13 +158,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       showToast({ type: 'success', title: 'Volte sempre!', message: 'Você finalizou sua sessão!' });
       router.replace('/(auth)/login');
     } catch (error) {
-      console.error('Erro no signOut:', failureBrief(error));
+      logger.error('Erro no signOut:', failureBrief(error));
       await clearQuietly();
       dropCustomer();
       try {
         router.replace('/(auth)/login');
       } catch (navigationError) {
-        console.error('[Auth] Falha ao abrir o login:', failureBrief(navigationError));
+        logger.error('[Auth] Falha ao abrir o login:', failureBrief(navigationError));
       }
     }
   }, [showToast, dropCustomer]);
@@ -176,7 +174,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const token = await tokenService.getAccessToken();
       setUser(token ? await authService.getProfile() : null);
     } catch (error) {
-      console.error('[Auth] Erro ao atualizar usuário:', failureBrief(error));
+      logger.error('[Auth] Erro ao atualizar usuário:', failureBrief(error));
     }
   }, []);
 
@@ -192,7 +190,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       setUser(await profileOfNewSession());
     } catch (error) {
-      console.error('[Auth] Erro ao carregar perfil após dois fatores:', failureBrief(error));
+      logger.error('[Auth] Erro ao carregar perfil após dois fatores:', failureBrief(error));
       setUser(null);
     }
   }, []);

@@ -14,6 +14,7 @@ import {
 
 import { API_CONFIG } from '@/services/config';
 import { failureText, loggableBody, loggableUrl } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
 
@@ -169,18 +170,18 @@ apiClient.interceptors.request.use(
       try {
         token = await tokenService.getAccessToken();
       } catch (error) {
-        console.error('[API Request Error]:', failureText(error));
+        logger.error('[API Request Error]:', failureText(error));
       }
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     } catch (error) {
       // a request that cannot be prepared is not sent
-      console.error('[API Request Error]:', failureText(error));
+      logger.error('[API Request Error]:', failureText(error));
       throw error;
     }
   },
   (error: unknown) => {
-    console.error('[API Request Error]:', failureText(error));
+    logger.error('[API Request Error]:', failureText(error));
     return Promise.reject(error);
   },
 );
@@ -197,7 +198,7 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   const url = loggableUrl(config?.url);
 
   if (!error.response) {
-    console.error('[API Network Error]:', { method, url, message: error.message });
+    logger.error('[API Network Error]:', { method, url, message: error.message });
     throw error;
   }
 
@@ -206,7 +207,7 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
   // page from a proxy, an empty body): the transport's English wording would
   // reach the customer, so the failure names its status in the app's language.
   error.message = answeredFailureText(status);
-  console.error('[API Response Error]:', { url, method, status, data: loggableBody(data) });
+  logger.error('[API Response Error]:', { url, method, status, data: loggableBody(data) });
   if (status !== 401 || !config) throw error;
 
   if (config.url !== undefined && NO_REFRESH_PATHS.includes(config.url)) throw error;

@@ -21,6 +21,7 @@ import { isRecord } from '@/services/answerShapes';
 import { biometricService } from '@/services/biometricService';
 import { API_CONFIG } from '@/services/config';
 import { failureBrief, failureText } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 
 const { AUTH, USER } = API_CONFIG.ENDPOINTS;
@@ -60,7 +61,7 @@ async function hasAccessToken(failureLine: string): Promise<boolean> {
   try {
     return !!(await tokenService.getAccessToken());
   } catch (error) {
-    console.error(failureLine, failureText(error));
+    logger.error(failureLine, failureText(error));
     return false;
   }
 }
@@ -73,7 +74,7 @@ export async function login(request: LoginRequest): Promise<LoginResponse> {
     await replacePairFrom(answer, 'Token não encontrado na resposta');
     return answer;
   } catch (error) {
-    console.error('[Auth] Erro no login:', failureBrief(error));
+    logger.error('[Auth] Erro no login:', failureBrief(error));
     throw error;
   }
 }
@@ -145,7 +146,7 @@ async function getProfile(): Promise<User> {
     await keyValueStore.setItem(AUTH_KEYS.USER, JSON.stringify(user));
     return user;
   } catch (error) {
-    console.error('Erro ao obter perfil:', failureText(error));
+    logger.error('Erro ao obter perfil:', failureText(error));
     throw new Error('Falha ao obter perfil do usuário');
   }
 }
@@ -157,7 +158,7 @@ async function getStoredUser(): Promise<User | null> {
     const parsed: unknown = JSON.parse(raw);
     return isRecord(parsed) ? (parsed as User) : null;
   } catch (error) {
-    console.error('Erro ao obter usuário armazenado:', failureText(error));
+    logger.error('Erro ao obter usuário armazenado:', failureText(error));
     return null;
   }
 }

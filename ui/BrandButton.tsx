@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BrandGradient } from '@/ui/BrandGradient';
-import { colors, DISABLED_OPACITY, gradients } from '@/ui/theme';
+import { colors, DISABLED_OPACITY, gradients, radii } from '@/ui/theme';
 
 export interface BrandButtonProps {
   /** A press that answers a promise blocks further presses until it settles. */
@@ -99,6 +99,15 @@ export function BrandButton({
     </Touchable>
   );
 }
+
+/**
+ * The look of a full-width block button whose gradient is a 48-high band inside it
+ * (the login's and the purchase steps' buttons); the caller adds its margins.
+ */
+export const blockButtonStyles = StyleSheet.create({
+  block: { width: '100%', borderRadius: radii.button, overflow: 'hidden' },
+  band: { height: 48, borderRadius: radii.button, alignItems: 'center', justifyContent: 'center' },
+});
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { colors } from '@/ui/theme';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link';
@@ -10,7 +11,7 @@ export type ThemedTextProps = TextProps & {
   type?: ThemedTextType | (string & {});
 };
 
-export const LINK_COLOR = '#0a7ea4';
+export const LINK_COLOR = colors.link;
 
 export function ThemedText({
   style,

@@ -93,6 +93,14 @@ export const colors = {
   sentBorder: '#B3DBFF',
   /** The error line above the password-change fields. */
   changeError: '#D32F2F',
+  /** Link texts of the themed text. */
+  link: '#0a7ea4',
+} as const;
+
+/** The named colours of the device's light and dark schemes. */
+export const schemeColors = {
+  light: { text: '#11181C', background: '#FFFFFF' },
+  dark: { text: '#ECEDEE', background: '#151718' },
 } as const;
 
 export const gradients = {

@@ -1,10 +1,9 @@
 import { useColorScheme } from 'react-native';
 
+import { schemeColors } from '@/ui/theme';
+
 /** The two colour schemes' named colours; the scheme itself comes from the device. */
-export const THEME_COLORS = {
-  light: { text: '#11181C', background: '#FFFFFF' },
-  dark: { text: '#ECEDEE', background: '#151718' },
-} as const;
+export const THEME_COLORS = schemeColors;
 
 export type ThemeColorName = keyof typeof THEME_COLORS.light;
 

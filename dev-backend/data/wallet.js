@@ -337,7 +337,7 @@ function demoTransactions(now = Date.now()) {
       type: typeOf('DEPOSITO'),
       status: statusOf(2),
       amount: 100,
-      date: new Date(now - 2 * hour),
+      date: new Date(now - hour),
       variant: 0,
       extra: { fields: { pix: { transactionId: 'E1002KLD', emvqrcps: null } } },
     }),

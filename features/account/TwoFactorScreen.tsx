@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
 import { colors } from '@/ui/theme';
-import { useMountedRef } from '@/ui/useMountedRef';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 const CODE_LENGTH = 6;
 
@@ -22,29 +22,29 @@ export function TwoFactorScreen() {
   const { completeTwoFactor } = useAuth();
 
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const verifyingRef = useRef(false);
-  const mounted = useMountedRef();
+  const guard = useBusyGuard();
+  // After a verified code the controls stay disabled: the screen is being left.
+  const [leaving, setLeaving] = useState(false);
+  const verifying = guard.busy || leaving;
 
   // Any six characters count: the number pad is only a hint, pasted text goes as typed.
   const canConfirm = code.length === CODE_LENGTH;
 
   const onConfirm = async () => {
-    if (!canConfirm || verifyingRef.current) return;
-    verifyingRef.current = true;
-    setVerifying(true);
-    try {
-      const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
-      // The session context stores the pair and loads the profile; without a
-      // user the access guard takes the customer back to the login.
-      await completeTwoFactor(pair);
-    } catch {
-      // A refused code says nothing; the code stays for another try.
-      verifyingRef.current = false;
-      if (mounted.current) setVerifying(false);
-      return;
-    }
-    router.replace('/home');
+    if (!canConfirm || leaving) return;
+    await guard.run(async () => {
+      try {
+        const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
+        // The session context stores the pair and loads the profile; without a
+        // user the access guard takes the customer back to the login.
+        await completeTwoFactor(pair);
+      } catch {
+        // A refused code says nothing; the code stays for another try.
+        return;
+      }
+      setLeaving(true);
+      router.replace('/home');
+    });
   };
 
   const confirmDisabled = !canConfirm || verifying;
@@ -66,7 +66,8 @@ export function TwoFactorScreen() {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled }}
+        aria-disabled={confirmDisabled}
+        aria-busy={verifying}
         disabled={confirmDisabled}
         onPress={() => void onConfirm()}
         style={[styles.button, confirmDisabled && styles.buttonDisabled]}
@@ -79,7 +80,7 @@ export function TwoFactorScreen() {
       </Pressable>
       <Pressable
         accessibilityRole="link"
-        accessibilityState={{ disabled: verifying }}
+        aria-disabled={verifying}
         disabled={verifying}
         onPress={() => router.back()}
         style={styles.back}

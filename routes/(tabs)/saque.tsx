@@ -1,3 +1,3 @@
-import { SaqueScreen } from '@/features/wallet/SaqueScreen';
+import { SaqueScreen } from '@/features/wallet/withdrawal/SaqueScreen';
 
 export default SaqueScreen;

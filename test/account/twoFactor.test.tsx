@@ -88,6 +88,18 @@ describe('two-factor screen', () => {
     expect(leakingLines(output.lines, secrets)).toEqual([]);
   });
 
+  it('a double tap on "Confirmar" sends one verification', async () => {
+    const proof = await firstStep();
+    await openTwoFactor(proof);
+    typeCode(CODE);
+    await act(async () => {
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+    });
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(verifyBodies()).toEqual([{ codigo: CODE, twoFactorToken: proof }]);
+  });
+
   it('keeps the typed code after a refused one, without a message, ready for another try', async () => {
     const proof = await firstStep();
     await openTwoFactor(proof);

@@ -101,3 +101,51 @@ describe('activity list', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 });
+
+describe('filter bar', () => {
+  async function typeDate(label: string, text: string) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    });
+  }
+
+  it('"Todos" is highlighted while the list asks for the wallet key; pressing it asks for "TODOS" once', async () => {
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.getByRole('tab', { name: 'Todos' })).toBeSelected();
+    const before = transactionBodies(standIn).length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
+    });
+    await waitFor(() => expect(transactionBodies(standIn).length).toBeGreaterThan(before));
+    expect(transactionBodies(standIn)[before]).toEqual({ page: 0, operation: 'TODOS' });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const after = transactionBodies(standIn).length;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
+    });
+    expect(transactionBodies(standIn)).toHaveLength(after);
+  });
+
+  it('a whole start with an incomplete end asks with the start only; a bad retype keeps the period', async () => {
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Depósitos' }));
+    });
+    await typeDate('Período Final', '120');
+    expect(screen.getByLabelText('Período Final').props.value).toBe('12/0');
+    await typeDate('Período Inicial', '01012024');
+    await waitFor(() =>
+      expect(transactionBodies(standIn).at(-1)).toEqual({
+        page: 0,
+        operation: 'DEPOSITOS',
+        startDate: '2024-01-01',
+      }),
+    );
+    const sent = transactionBodies(standIn).length;
+    await typeDate('Período Inicial', '32012024');
+    await typeDate('Período Inicial', '');
+    expect(transactionBodies(standIn)).toHaveLength(sent);
+  });
+});

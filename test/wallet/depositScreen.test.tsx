@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { setPixChargeStatus } from '@/dev-backend/routes/wallet';
+import { queryClient } from '@/frame/queryClient';
 import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
 import { routeTestFile } from '@/test/routes/routeKit';
 import { requests } from '@/test/standIn';
@@ -15,6 +16,7 @@ const clipboardMock = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clip
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
+  queryClient.clear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   localAuth.authenticateAsync.mockReset().mockResolvedValue({ success: true });
 });

@@ -9,17 +9,14 @@ import {
   isPendingPix,
   refundState,
 } from '@/features/wallet/details/detailsRules';
+import { localDateTime } from '@/dev-backend/data/wallet';
 import type { Transaction } from '@/services/walletTypes';
 
 const NOW = new Date('2026-03-10T12:00:00').getTime();
 const HOUR = 3600000;
 const MINUTE = 60000;
 
-const at = (ms: number) => {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const at = (ms: number) => localDateTime(new Date(ms));
 
 function deposit(fields: Partial<Transaction> = {}): Transaction {
   return {

@@ -24,6 +24,7 @@ export function DateInput({ label, value, onChangeText, testID }: DateInputProps
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChangeText(maskDateText(text))}
         placeholder="dd/mm/aaaa"

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandButton } from '@/ui/BrandButton';
-import { radii } from '@/ui/theme';
+import { BrandButton, blockButtonStyles } from '@/ui/BrandButton';
 
 export interface PurchaseGradientButtonProps {
   /** A press that answers a promise blocks further presses until it settles. */
@@ -30,28 +29,15 @@ export function PurchaseGradientButton({
       disabled={disabled}
       loading={loading}
       disabledLook="dim"
-      style={[styles.block, style]}
-      fillStyle={styles.gradient}
+      style={[blockButtonStyles.block, styles.margins, style]}
+      fillStyle={blockButtonStyles.band}
     >
       {children}
     </BrandButton>
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    marginTop: 16,
-    marginBottom: 24,
-    borderRadius: radii.button,
-    overflow: 'hidden',
-  },
-  gradient: {
-    height: 48,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+// The caller's style comes last and wins: the steps set top margins and corner radii.
+const styles = StyleSheet.create({ margins: { marginTop: 16, marginBottom: 24 } });
 
 export default PurchaseGradientButton;

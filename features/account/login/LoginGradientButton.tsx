@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandButton } from '@/ui/BrandButton';
-import { radii } from '@/ui/theme';
+import { BrandButton, blockButtonStyles } from '@/ui/BrandButton';
 
 export interface LoginGradientButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -24,25 +23,12 @@ export function LoginGradientButton({
       disabled={disabled}
       disabledLook="dim"
       feedback="none"
-      style={[styles.button, style]}
-      fillStyle={styles.gradient}
+      style={[blockButtonStyles.block, styles.margins, style]}
+      fillStyle={blockButtonStyles.band}
     >
       {children}
     </BrandButton>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    marginVertical: 16,
-    borderRadius: radii.button,
-    overflow: 'hidden',
-  },
-  gradient: {
-    height: 48,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ margins: { marginVertical: 16 } });

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
+import { TransactionDetailsModal } from '@/features/wallet/details/TransactionDetailsModal';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
 import type { PullableList } from '@/features/wallet/activity/pullToRefreshTypes';
 import { failureBrief } from '@/services/failureLog';
+import { logger } from '@/services/logger';
 import { pageRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
@@ -51,7 +53,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   usePullToRefresh(list, listProps.onRefresh, listProps.refreshing === true);
 
   useEffect(() => {
-    if (error) console.error('[Activities] Erro na query:', failureBrief(error));
+    if (error) logger.error('[Activities] Erro na query:', failureBrief(error));
   }, [error, errorUpdatedAt]);
 
   const onEndReached = useCallback(() => {
@@ -104,7 +106,11 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
         removeClippedSubviews
         {...listProps}
       />
-      {chosen ? null : null}
+      <TransactionDetailsModal
+        transaction={chosen}
+        visible={chosen !== null}
+        onClose={() => setChosen(null)}
+      />
     </>
   );
 }

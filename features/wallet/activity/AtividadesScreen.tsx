@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Activities } from '@/features/wallet/activity/Activities';
 import { useAtividades } from '@/features/wallet/activity/useAtividades';
+import { TransactionFilters } from '@/features/wallet/filters/TransactionFilters';
 import { walletColors } from '@/features/wallet/walletColors';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -19,6 +20,10 @@ export function AtividadesScreen() {
         tone="blue"
         onBack={screen.goHome}
         style={[styles.header, { paddingTop: insets.top + 16 }]}
+      />
+      <TransactionFilters
+        onFilterChange={screen.onFilterChange}
+        onDateChange={screen.onDateChange}
       />
       <Activities
         operation={screen.operation}

@@ -7,6 +7,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { walletColors } from '@/features/wallet/walletColors';
 import { TransacaoStatusId } from '@/services/constants';
+import { logger } from '@/services/logger';
 import type { Transaction } from '@/services/walletTypes';
 
 export const ACTIVITY_COLORS = {
@@ -179,8 +180,8 @@ export function formatActivityDate(value: unknown): string {
   try {
     return format(readBackendDate(value), 'dd MMM', { locale: ptBR });
   } catch (error) {
-    console.error('Erro ao formatar data:', error instanceof Error ? error.message : error);
-    console.error('Data recebida:', value);
+    logger.error('Erro ao formatar data:', error);
+    logger.error('Data recebida:', value);
     return 'Data inválida';
   }
 }

@@ -1,7 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { MoneyScreenHeader } from '@/features/wallet/money/MoneyScreenHeader';
+import { MoneyScreenFrame } from '@/features/wallet/money/MoneyScreenFrame';
 import { WalletChoiceList } from '@/features/wallet/money/WalletChoiceList';
 
 import { DepositAmountStep } from './DepositAmountStep';
@@ -16,23 +15,16 @@ export function DepositoScreen() {
   const { amount } = deposit;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar style="light" />
-      <MoneyScreenHeader
-        title="Depósito"
-        subtitle="Gere um código Pix para depositar o valor escolhido"
-        onBack={deposit.goBack}
-      />
+    <MoneyScreenFrame
+      title="Depósito"
+      subtitle="Gere um código Pix para depositar o valor escolhido"
+      onBack={deposit.goBack}
+    >
       {deposit.step === DepositStep.WALLET ? (
         <ScrollView contentContainerStyle={styles.padded}>
           <WalletChoiceList
             question="Selecione a carteira em que deseja depositar:"
-            options={deposit.wallet.options}
-            loading={deposit.wallet.loading}
-            chosen={deposit.wallet.chosen}
-            error={deposit.wallet.error}
-            onChoose={deposit.wallet.choose}
-            onAdvance={deposit.wallet.advance}
+            choice={deposit.wallet}
           />
         </ScrollView>
       ) : null}
@@ -52,15 +44,11 @@ export function DepositoScreen() {
       {deposit.step === DepositStep.SUCCESS ? (
         <DepositSuccessStep amountText={amount.text} onDone={deposit.goHome} />
       ) : null}
-    </KeyboardAvoidingView>
+    </MoneyScreenFrame>
   );
 }
 
-/** The light grey ground of the money screens. */
-const SCREEN_GROUND = '#F8F9FA';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
   padded: { padding: 20 },
 });
 

@@ -1,15 +1,15 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
-import { usuarioService } from '@/services/usuarioService';
 import { rechargeWallet } from '@/services/walletService';
 
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
-import { buildWalletOptions } from '@/features/wallet/money/walletOptions';
+import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
+import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
 import {
   stopFollowingPixCharges,
   usePixChargeStatus,
@@ -25,8 +25,6 @@ import {
   readChargeAnswer,
   type ChargeInHand,
 } from './depositRules';
-
-const BALANCE_STALE_MS = 300000;
 
 /** A 2xx answer that holds no charge: the screen tells it like any failed charge. */
 class EmptyChargeError extends Error {}
@@ -48,26 +46,15 @@ export function useDeposito() {
   const amount = useAmountField();
   const [flow, dispatch] = useReducer(depositReducer, initialDepositFlow);
 
-  const balance = useQuery({
-    queryKey: ['saldo'],
-    queryFn: () => usuarioService.getBalance(),
-    staleTime: BALANCE_STALE_MS,
-  });
-  const options = buildWalletOptions(balance.data);
+  const { options, loading: balanceLoading } = useWalletOptions();
   const offered = options.map((option) => option.value).join('\n');
 
-  const charge = useMutation({ mutationFn: requestCharge });
-  const { reset: resetCharge, mutate: mutateCharge } = charge;
-
-  // Each visit has its own number: an answer of an earlier visit moves nothing.
-  const visit = useRef(0);
-  const sending = useRef(false);
+  const charge = useVisitRequest(requestCharge);
+  const { newVisit, send: sendCharge } = charge;
 
   useFocusEffect(
     useCallback(() => {
-      visit.current += 1;
-      sending.current = false;
-      resetCharge();
+      newVisit();
       amount.reset();
       dispatch({ type: 'focus' });
       setFocused(true);
@@ -78,7 +65,7 @@ export function useDeposito() {
         void stopFollowingPixCharges(queryClient);
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [queryClient, resetCharge, amount.reset]),
+    }, [queryClient, newVisit, amount.reset]),
   );
 
   useEffect(() => {
@@ -88,26 +75,15 @@ export function useDeposito() {
   }, [flow.step, offered]);
 
   const send = useCallback(
-    (value: number, wallet: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      const mine = visit.current;
-      mutateCharge(
+    (value: number, wallet: string) =>
+      sendCharge(
         { account: wallet, amount: value },
         {
-          onSuccess: () => {
-            if (mine === visit.current) dispatch({ type: 'chargeCreated' });
-          },
-          onError: (error) => {
-            if (mine === visit.current) alerts.show('Erro', chargeFailureMessage(error));
-          },
-          onSettled: () => {
-            if (mine === visit.current) sending.current = false;
-          },
+          onSuccess: () => dispatch({ type: 'chargeCreated' }),
+          onError: (error) => alerts.show('Erro', chargeFailureMessage(error)),
         },
-      );
-    },
-    [mutateCharge],
+      ),
+    [sendCharge],
   );
 
   const generate = useCallback(() => {
@@ -164,12 +140,12 @@ export function useDeposito() {
       options,
       chosen: flow.wallet,
       error: flow.walletError,
-      loading: balance.data === undefined && balance.isFetching,
+      loading: balanceLoading,
       choose: (value: string) => dispatch({ type: 'choose', value }),
       advance: () => dispatch({ type: 'advance' }),
-    },
+    } satisfies WalletChoice,
     amount,
-    generating: charge.isPending,
+    generating: charge.pending,
     generate,
     confirmation,
     code,

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { biometricService } from '@/services/biometricService';
+import { colors } from '@/ui/theme';
 
 import { formatPointAmount } from './moneyRules';
-import { colors } from '@/ui/theme';
 
 export interface BiometricConfirmationProps {
   /** Owned by the caller: the dialog never hides itself. */

@@ -1,33 +1,20 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
+import { colors } from '@/ui/theme';
 
 import { ChoiceCard } from './ChoiceCard';
-import type { WalletOption } from './walletOptions';
+import type { WalletChoice } from './useWalletChoice';
 import { WalletDepositIcon } from './WalletDepositIcon';
-import { colors } from '@/ui/theme';
 
 export interface WalletChoiceListProps {
   question: string;
-  options: readonly WalletOption[];
-  /** The balance's first load: a spinner stands in place of the options. */
-  loading: boolean;
-  chosen: string | null;
-  error: string;
-  onChoose: (value: string) => void;
-  onAdvance: () => void;
+  choice: WalletChoice;
 }
 
 /** The first step of the deposit and the withdrawal: which wallet the money moves from or to. */
-export function WalletChoiceList({
-  question,
-  options,
-  loading,
-  chosen,
-  error,
-  onChoose,
-  onAdvance,
-}: WalletChoiceListProps) {
+export function WalletChoiceList({ question, choice }: WalletChoiceListProps) {
+  const { options, loading, chosen, error } = choice;
   return (
     <View>
       <View style={styles.questionRow}>
@@ -44,13 +31,13 @@ export function WalletChoiceList({
               label={option.label}
               helperText={option.helperText}
               selected={option.value === chosen}
-              onPress={() => onChoose(option.value)}
+              onPress={() => choice.choose(option.value)}
             />
           ))}
         </View>
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <GradientButton title="Avançar" onPress={onAdvance} style={styles.advance} />
+      <GradientButton title="Avançar" onPress={choice.advance} style={styles.advance} />
     </View>
   );
 }

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, test } from './fixtures';
+import { sent, signInAsDemo } from './walletSteps';
+
+const AMOUNT = 'Qual valor você deseja sacar?';
+const PASSWORD = 'Senha Financeira';
+const SAQUE = '/usuario/contas-externas/saque';
+const PASSWORD_RULE = 'A senha deve ter 4 dígitos, sem sequências ou repetições.';
+
+async function openWithdrawal(page: Page) {
+  await signInAsDemo(page);
+  await page.goto('/carteira');
+  await page.getByRole('button', { name: 'Saque', exact: true }).click();
+  await expect(page).toHaveURL(/\/saque$/);
+  await expect(page.getByText('Selecione de qual carteira deseja sacar:')).toBeVisible();
+}
+
+async function enterAmount(page: Page, digits: string) {
+  await page.getByRole('radio', { name: 'Minha Carteira' }).click();
+  await expect(page.getByRole('radio', { name: 'Minha Carteira' })).toBeChecked();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await page.getByLabel(AMOUNT).fill(digits);
+  await page.getByRole('button', { name: 'Avançar' }).click();
+}
+
+async function reachPassword(page: Page, digits = '5000') {
+  await enterAmount(page, digits);
+  await expect(page.getByText('Sua conta externa padrão:')).toBeVisible();
+  await page.getByRole('radio', { name: 'BCO DO BRASIL S.A.' }).click();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await expect(page.getByText('Seu saldo será de R$ 1.200,75')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirmar pedido' }).click();
+  await expect(page.getByLabel(PASSWORD)).toBeVisible();
+}
+
+test('the customer withdraws R$ 50,00 to the default account and sees the ticket', async ({
+  page,
+  request,
+}) => {
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(
+    page.getByText('Prontinho! Seu saque está sendo processado em instantes.'),
+  ).toBeVisible();
+  await expect(page.getByLabel(/^ID transação SAQ\d+$/)).toBeVisible();
+  await expect(page.getByLabel('Valor R$ 50,00')).toBeVisible();
+  await expect(page.getByLabel('Banco BCO DO BRASIL S.A.')).toBeVisible();
+  const [withdrawal] = await sent(request, 'POST', SAQUE);
+  expect(withdrawal.body).toEqual({
+    amount: 50,
+    externalAccountId: 701,
+    financialPassword: '2580',
+    payment: 'SALDO_KALDORA',
+  });
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+
+  // The ticket's arrow leaves for home; coming back starts an empty form.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('"1234" is refused with the password rule and nothing is sent', async ({ page, request }) => {
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('1234');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await expect(page.getByText(PASSWORD_RULE)).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toEqual([]);
+});
+
+test('an amount over the balance is refused on the amount step', async ({ page }) => {
+  await openWithdrawal(page);
+  await enterAmount(page, '200000');
+  await expect(
+    page.getByText('Por favor, insira um valor compatível com o saldo da Carteira escolhida!'),
+  ).toBeVisible();
+  await expect(page.getByText('Sua conta externa padrão:')).toBeHidden();
+});
+
+test('a double click on "Confirmar" sends one request', async ({ page, request }) => {
+  // A slow answer keeps the first request pending while the second click lands.
+  await request.post(`${BACKEND}/__test/script`, {
+    data: {
+      method: 'POST',
+      path: SAQUE,
+      answers: [
+        { status: 200, body: { success: true, data: { transactionId: 'SAQ-LENTO' } }, delay: 800 },
+      ],
+    },
+  });
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).dblclick();
+  await expect(page.getByLabel('ID transação SAQ-LENTO')).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
+});

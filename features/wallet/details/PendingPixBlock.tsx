@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { CopyBox } from '@/features/wallet/details/CopyBox';
+import { DangerButton } from '@/features/wallet/details/DangerButton';
+import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
+import { walletColors } from '@/features/wallet/walletColors';
+
+const STEPS = [
+  '1. Abra o app do seu banco',
+  '2. Escolha pagar com PIX',
+  '3. Escaneie o QR Code ou cole o código',
+  '4. Confirme o pagamento',
+];
+
+export interface PendingPixBlockProps {
+  code: string;
+  busy: boolean;
+  onCopy: (code: string) => void;
+  onCancel: () => void;
+}
+
+/** A Pix charge still to be paid: its QR code and code, or its cancel. */
+export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBlockProps) {
+  return (
+    <View>
+      <View style={shared.separator} />
+      <Text style={styles.waiting}>Esta transação está aguardando processamento.</Text>
+      <View style={styles.qr}>
+        <QRCode
+          value={code}
+          size={180}
+          color={walletColors.black}
+          backgroundColor={walletColors.white}
+        />
+      </View>
+      <CopyBox
+        label="Código do PIX"
+        text={code}
+        textStyle={styles.code}
+        copyLabel="Copiar código PIX"
+        onCopy={() => onCopy(code)}
+      />
+      <View style={styles.steps}>
+        {STEPS.map((step) => (
+          <Text key={step} style={shared.body}>
+            {step}
+          </Text>
+        ))}
+      </View>
+      <DangerButton title="Cancelar Transação" onPress={onCancel} loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { fontWeight: 'bold', fontSize: 14, color: walletColors.text },
+  qr: { alignItems: 'center', marginTop: 12 },
+  code: { fontSize: 12, color: walletColors.text },
+  steps: { marginTop: 12, gap: 2 },
+});
+
+export default PendingPixBlock;

@@ -1,0 +1,32 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { MoneyScreenHeader } from './MoneyScreenHeader';
+
+export interface MoneyScreenFrameProps {
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** The light grey ground of the money screens. */
+const SCREEN_GROUND = '#F8F9FA';
+
+/** A money screen: light status bar, the blue header band, and content that rises with the keyboard. */
+export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScreenFrameProps) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <StatusBar style="light" />
+      <MoneyScreenHeader title={title} subtitle={subtitle} onBack={onBack} />
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
+});
+
+export default MoneyScreenFrame;

@@ -1,0 +1,206 @@
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import { share } from '@/platform/share';
+import { getExternalAccounts } from '@/services/externalAccountService';
+import { withdrawal } from '@/services/walletService';
+import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
+import { useToast } from '@/ui/toast/useToast';
+
+import { readAmountOrZero } from '@/features/wallet/money/moneyRules';
+import { useAmountField } from '@/features/wallet/money/useAmountField';
+import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
+import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
+import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
+import { findWalletOption } from '@/features/wallet/money/walletOptions';
+
+import {
+  buildTicket,
+  checkWithdrawalAmount,
+  classifyWithdrawal,
+  defaultAccounts,
+  findAccount,
+  initialWithdrawFlow,
+  isFinancialPasswordAccepted,
+  keepPasswordDigits,
+  PASSWORD_RULE_MESSAGE,
+  ticketShareText,
+  withdrawalFailureMessage,
+  withdrawReducer,
+  WithdrawStep,
+  type WithdrawalTicket,
+} from './withdrawalRules';
+
+export const ACCOUNTS_KEY = 'contasExternas';
+
+/** A 2xx answer that says `success` false: told like any refused withdrawal. */
+class RefusedWithdrawalError extends Error {}
+
+async function sendWithdrawal(request: WithdrawalRequest) {
+  const answer = classifyWithdrawal(await withdrawal(request));
+  if (answer.kind === 'refused') throw new RefusedWithdrawalError(answer.message);
+  return answer.result;
+}
+
+function refusalMessage(error: unknown): string {
+  return error instanceof RefusedWithdrawalError ? error.message : withdrawalFailureMessage(error);
+}
+
+/** The withdrawal screen's state: its steps, the queries, the password and the one request. */
+export function useSaque() {
+  const router = useRouter();
+  const { showToast } = useToast();
+  const biometricEnabled = useBiometricEnabled();
+  const amount = useAmountField();
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [ticket, setTicket] = useState<WithdrawalTicket | null>(null);
+  const [flow, dispatch] = useReducer(withdrawReducer, initialWithdrawFlow);
+
+  const { options, loading: balanceLoading } = useWalletOptions();
+  const accounts = useQuery({
+    queryKey: [ACCOUNTS_KEY],
+    queryFn: () => getExternalAccounts(),
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  const listed = defaultAccounts(accounts.data?.content);
+  const chosenAccount = findAccount(listed, flow.account);
+  const typedAmount = readAmountOrZero(amount.text);
+
+  const request = useVisitRequest(sendWithdrawal);
+  const { newVisit, send } = request;
+
+  useFocusEffect(
+    useCallback(() => {
+      newVisit();
+      amount.reset();
+      setPassword('');
+      setPasswordError('');
+      setTicket(null);
+      dispatch({ type: 'focus' });
+      return () => dispatch({ type: 'blur' });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [newVisit, amount.reset]),
+  );
+
+  const { refetch: refetchAccounts } = accounts;
+  useEffect(() => {
+    if (flow.step === WithdrawStep.ACCOUNT) void refetchAccounts();
+  }, [flow.step, refetchAccounts]);
+
+  // A review whose account has left the list would send to nobody: back to the choice.
+  const reviewing = flow.step === WithdrawStep.REVIEW || flow.passwordOpen;
+  const accountLost = reviewing && !flow.sent && chosenAccount === undefined;
+  useEffect(() => {
+    if (accountLost) dispatch({ type: 'accountLost' });
+  }, [accountLost]);
+
+  const submitAmount = () => {
+    const check = checkWithdrawalAmount(typedAmount, options, flow.wallet);
+    if (check.kind === 'refused') {
+      amount.setError(check.message);
+      return;
+    }
+    amount.setError('');
+    dispatch({ type: 'amountAccepted' });
+  };
+
+  const changePassword = (text: string) => {
+    setPasswordError('');
+    setPassword(keepPasswordDigits(text));
+  };
+
+  const submitPassword = () => {
+    if (!isFinancialPasswordAccepted(password)) {
+      setPasswordError(PASSWORD_RULE_MESSAGE);
+      return;
+    }
+    setPasswordError('');
+    if (flow.sent) return;
+    const account: ExternalAccount | undefined = chosenAccount;
+    if (!account) {
+      dispatch({ type: 'accountLost' });
+      return;
+    }
+    if (typedAmount === 0 || !flow.wallet) return;
+    send(
+      {
+        amount: typedAmount,
+        externalAccountId: Number(account.id),
+        financialPassword: password,
+        payment: flow.wallet,
+      },
+      {
+        onSuccess: (result) => {
+          setTicket(buildTicket(result, account, typedAmount, new Date()));
+          dispatch({ type: 'accepted' });
+        },
+        onError: (error) => {
+          showToast({ type: 'error', title: 'Erro', message: refusalMessage(error) });
+          dispatch({ type: 'refused' });
+        },
+      },
+    );
+  };
+
+  const goBack = () => {
+    if (!flow.passwordOpen && flow.step === WithdrawStep.WALLET) {
+      router.push('/(tabs)/carteira');
+      return;
+    }
+    dispatch({ type: 'back' });
+  };
+
+  const wallet = findWalletOption(options, flow.wallet);
+
+  return {
+    step: flow.step,
+    view: ticket ? 'ticket' : flow.passwordOpen ? 'password' : 'steps',
+    wallet: {
+      options,
+      chosen: flow.wallet,
+      error: flow.walletError,
+      loading: balanceLoading,
+      choose: (value: string) => dispatch({ type: 'chooseWallet', value }),
+      advance: () => dispatch({ type: 'submitWallet' }),
+    } satisfies WalletChoice,
+    amount,
+    submitAmount,
+    accounts: {
+      listed,
+      chosen: flow.account,
+      error: flow.accountError,
+      loading: accounts.data === undefined && accounts.isFetching,
+      choose: (id: number) => dispatch({ type: 'chooseAccount', id }),
+      advance: () => dispatch({ type: 'submitAccount' }),
+    },
+    review: {
+      account: chosenAccount,
+      balanceAfter: (wallet?.balance ?? 0) - typedAmount,
+      confirm: () => dispatch({ type: 'confirmOrder', biometric: biometricEnabled }),
+    },
+    confirmation: {
+      visible: flow.confirming,
+      amount: typedAmount,
+      onSuccess: () => dispatch({ type: 'biometricPassed' }),
+      onCancel: () => dispatch({ type: 'biometricClosed' }),
+      onError: (error: string) =>
+        showToast({ type: 'error', title: 'Autenticação falhou', message: error }),
+    },
+    password: {
+      value: password,
+      error: passwordError,
+      change: changePassword,
+      submit: submitPassword,
+      sending: request.pending,
+    },
+    ticket,
+    shareTicket: () => {
+      if (ticket) void share.shareText(ticketShareText(ticket));
+    },
+    goBack,
+    leaveTicket: () => router.replace('/(tabs)/home'),
+  } as const;
+}
