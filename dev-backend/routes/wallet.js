@@ -465,6 +465,14 @@ function register(app) {
       : fail(404, 'Cobrança não encontrada');
   });
   app.route('GET', '/__test/pix', ({ state }) => ({ status: 200, body: books(state).pixCharges }));
+  // Test control: give a customer another financial password ({ userId: 1, password: "1357" }).
+  app.route('POST', '/__test/financial-password', ({ body, state }) => {
+    const userId = Number(body?.userId ?? 1);
+    const password = String(body?.password ?? '');
+    if (!/^\d{4}$/.test(password)) return fail(400, 'Informe os 4 dígitos.');
+    state.data.account.financialPasswords[userId] = password;
+    return { status: 204 };
+  });
 }
 
 module.exports = {

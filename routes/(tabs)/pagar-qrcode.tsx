@@ -1,3 +1,3 @@
-import { PagarQrCodeScreen } from '@/features/wallet/PagarQrCodeScreen';
+import { PagarQrCodeScreen } from '@/features/wallet/pixQr/PagarQrCodeScreen';
 
 export default PagarQrCodeScreen;

@@ -1,3 +1,3 @@
-import { SuccessReceipt } from '@/features/wallet/SuccessReceipt';
+import { SuccessReceipt } from '@/features/wallet/receipt/SuccessReceipt';
 
 export default SuccessReceipt;

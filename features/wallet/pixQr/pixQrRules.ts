@@ -1,0 +1,197 @@
+/* The Pix QR payment's rules: reading a code's amount, building the payment
+ * request, classifying the payment's answer, the failure text, and the
+ * receipt's rows and shared text. */
+import { isRecord } from '@/services/answerShapes';
+import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
+
+import { formatBRL, readAmount, readAmountOrZero } from '../money/moneyRules';
+import type { ReceiptRow } from '../receipt/SuccessReceipt';
+
+// A point followed by one or two digits at the very end, with no comma anywhere,
+// is a decimal point ("25.50"); any other point groups thousands ("1.234,56").
+const POINT_DECIMALS = /^[^,]*\d\.\d{1,2}$/;
+
+/**
+ * The amount a code carries, in reais; 0 when it carries none. The backend sends
+ * a number or a text written either the pt-BR way ("R$ 1.234,56", "25,50") or
+ * with a decimal point ("25.50").
+ */
+export function readCodeAmount(valor: unknown): number {
+  if (valor === undefined || valor === null) return 0;
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;
+  const text = String(valor)
+    .trim()
+    .replace(/R\$[ \u00A0\u202F]?/gi, '')
+    .trim();
+  const decimalPoint = POINT_DECIMALS.test(text.replace(/[^\d.,-]/g, ''));
+  const normalised = decimalPoint ? text : text.replace(/\./g, '').replace(',', '.');
+  const parsed = Number(normalised.replace(/[^\d.-]/g, ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+export const PASSWORD_LENGTH_ERROR = 'A senha deve ter 4 dígitos';
+export const INVALID_AMOUNT_ERROR = 'Informe um valor válido para pagar.';
+export const INSUFFICIENT_BALANCE_ERROR = 'Saldo insuficiente para este pagamento.';
+
+/** The password field's text after a change: its digits, at most four. */
+export function passwordDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 4);
+}
+
+export interface ConfirmInput {
+  code: string;
+  password: string;
+  preview: PixQrPreview;
+  /** The typed amount's text, for a code without amount. */
+  amountText: string;
+  /** `numSaldo`, or undefined while the balance is not known. */
+  balance: number | undefined;
+}
+
+export type ConfirmCheck =
+  | { kind: 'password-error'; message: string }
+  | { kind: 'amount-error'; message: string }
+  /** `dialogAmount`: what the biometric dialog shows; absent when the code has its own. */
+  | { kind: 'ready'; request: PixQrPaymentRequest; dialogAmount?: number };
+
+/** The checks of "Confirmar", in order, and the request they let through. */
+export function checkConfirm(input: ConfirmInput): ConfirmCheck {
+  if (!/^\d{4}$/.test(input.password)) {
+    return { kind: 'password-error', message: PASSWORD_LENGTH_ERROR };
+  }
+  const request: PixQrPaymentRequest = {
+    emvqrcps: input.code,
+    financialPassword: input.password,
+    chavePix: input.preview.chavePix,
+  };
+  if (readCodeAmount(input.preview.valor) > 0) return { kind: 'ready', request };
+
+  const typed = readAmount(input.amountText);
+  if (!Number.isFinite(typed) || typed <= 0) {
+    return { kind: 'amount-error', message: INVALID_AMOUNT_ERROR };
+  }
+  if (typed > (input.balance ?? 0)) {
+    return { kind: 'amount-error', message: INSUFFICIENT_BALANCE_ERROR };
+  }
+  return {
+    kind: 'ready',
+    request: { ...request, numAmount: typed.toFixed(2) },
+    dialogAmount: typed,
+  };
+}
+
+/** Whether "Confirmar" can be pressed: four digits and, without a code amount, a payable one. */
+export function canConfirm(
+  preview: PixQrPreview,
+  password: string,
+  amountText: string,
+  balance: number | undefined,
+): boolean {
+  if (password.length !== 4) return false;
+  if (readCodeAmount(preview.valor) > 0) return true;
+  const typed = readAmountOrZero(amountText);
+  if (typed <= 0) return false;
+  return balance === undefined || typed <= balance;
+}
+
+export type PaymentOutcome =
+  | { kind: 'paid'; payment: PixQrPayment }
+  /** Neither accepted nor refused: the customer must look before paying again. */
+  | { kind: 'uncertain' };
+
+/** An answer that is processing or names its transaction is a payment made. */
+export function classifyPayment(answer: unknown): PaymentOutcome {
+  if (!isRecord(answer)) return { kind: 'uncertain' };
+  const id = answer.transactionId;
+  const hasId =
+    (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  if (answer.status === 'PROCESSING' || hasId) {
+    return { kind: 'paid', payment: answer as PixQrPayment };
+  }
+  return { kind: 'uncertain' };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function ownMessage(error: unknown): string | undefined {
+  return isRecord(error) || error instanceof Error
+    ? nonEmptyText((error as { message?: unknown }).message)
+    : undefined;
+}
+
+function answerBody(error: unknown): unknown {
+  if (!isRecord(error) && !(error instanceof Error)) return undefined;
+  const response = (error as { response?: unknown }).response;
+  return isRecord(response) ? response.data : undefined;
+}
+
+/** The text shown for a failed payment. */
+export function getApiErrorMessage(error: unknown): string {
+  const body = answerBody(error);
+  const fallback = ownMessage(error) ?? 'Ocorreu um erro.';
+  if (body === undefined || body === null || body === '') return fallback;
+  if (typeof body === 'string') return body;
+  if (isRecord(body)) {
+    const errors = body.errors;
+    const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
+    return (
+      nonEmptyText(body.message) ??
+      nonEmptyText(body.details) ??
+      nonEmptyText(body.error) ??
+      nonEmptyText(first) ??
+      fallback
+    );
+  }
+  return String(body);
+}
+
+/** The text shown for a code the backend could not read. */
+export function previewErrorMessage(error: unknown): string {
+  const body = answerBody(error);
+  return (
+    (isRecord(body) ? nonEmptyText(body.message) : undefined) ??
+    ownMessage(error) ??
+    'Não foi possível ler o QR Code.'
+  );
+}
+
+function paymentDate(payment: PixQrPayment, now: Date): string {
+  return nonEmptyText(payment.dtCadastro) ?? now.toLocaleString('pt-BR');
+}
+
+function paymentAmount(payment: PixQrPayment): string {
+  const amount = Number(payment.numAmount ?? 0);
+  return formatBRL(Number.isFinite(amount) ? amount : 0);
+}
+
+function textOr(value: unknown, fallback = '-'): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return nonEmptyText(value) ?? fallback;
+}
+
+/** The receipt's rows of a payment made. */
+export function receiptRows(payment: PixQrPayment, now: Date = new Date()): ReceiptRow[] {
+  return [
+    { label: 'ID transação', value: textOr(payment.transactionId) },
+    {
+      label: 'Identificador PIX',
+      value: textOr(payment.pix?.transactionIdentification, textOr(payment.chavePix)),
+    },
+    { label: 'Valor', value: paymentAmount(payment) },
+    { label: 'Data', value: paymentDate(payment, now) },
+  ];
+}
+
+/** The text handed to the share sheet. */
+export function shareMessage(payment: PixQrPayment, now: Date = new Date()): string {
+  return [
+    'Pagamento PIX realizado!',
+    '',
+    `ID: ${textOr(payment.transactionId)}`,
+    `Identificador: ${textOr(payment.pix?.transactionIdentification)}`,
+    `Data: ${paymentDate(payment, now)}`,
+    `Valor: ${paymentAmount(payment)}`,
+  ].join('\n');
+}

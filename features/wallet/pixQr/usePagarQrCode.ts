@@ -1,0 +1,290 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { clipboard } from '@/platform/clipboard';
+import { qrScanner } from '@/platform/qrScanner';
+import { share } from '@/platform/share';
+import { isRecord } from '@/services/answerShapes';
+import { usuarioService } from '@/services/usuarioService';
+import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
+import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
+import { useToast } from '@/ui/toast/useToast';
+
+import { useAmountField } from '../money/useAmountField';
+import { useBiometricEnabled } from '../money/useBiometricEnabled';
+import {
+  canConfirm,
+  checkConfirm,
+  classifyPayment,
+  getApiErrorMessage,
+  passwordDigits,
+  previewErrorMessage,
+  readCodeAmount,
+  receiptRows,
+  shareMessage,
+} from './pixQrRules';
+
+const BALANCE_STALE_MS = 300000;
+const WALLET = '/(tabs)/carteira';
+
+/** The Pix QR payment's state: the code taken, its preview, the password, the payment. */
+export function usePagarQrCode() {
+  const router = useRouter();
+  const { showToast } = useToast();
+  const camera = qrScanner.useCameraPermission();
+  const biometricEnabled = useBiometricEnabled();
+
+  // A ref as well as state: the camera reports the same code many times a second,
+  // and the second report must already see the first one taken.
+  const scannedRef = useRef(false);
+  const [scanned, setScanned] = useState(false);
+  const [code, setCode] = useState('');
+  const [preview, setPreview] = useState<PixQrPreview | null>(null);
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  // Survives every reset while the screen stays mounted: the next code without amount shows it.
+  const amount = useAmountField();
+  const [dialog, setDialog] = useState<{ amount?: number } | null>(null);
+  const pendingRequest = useRef<PixQrPaymentRequest | null>(null);
+  const [receipt, setReceipt] = useState<PixQrPayment | null>(null);
+
+  const balanceQuery = useQuery({
+    queryKey: ['saldo'],
+    queryFn: () => usuarioService.getBalance(),
+    staleTime: BALANCE_STALE_MS,
+  });
+  const rawBalance = balanceQuery.data?.numSaldo;
+  const balance =
+    typeof rawBalance === 'number' && Number.isFinite(rawBalance) ? rawBalance : undefined;
+
+  const previewMutation = useMutation({ mutationFn: previewPixQrCode });
+  const paymentMutation = useMutation({ mutationFn: payWithPixQrCode });
+  const busy = previewMutation.isPending || paymentMutation.isPending;
+
+  const { reset: resetPreviewMutation } = previewMutation;
+  const { reset: resetPaymentMutation } = paymentMutation;
+
+  // Set once "Confirmar" lets a request through: a second tap of the same frame
+  // still sees the preview, and must not send the payment twice.
+  const confirmed = useRef(false);
+
+  const releaseCode = useCallback(() => {
+    confirmed.current = false;
+    scannedRef.current = false;
+    setScanned(false);
+    setCode('');
+    setPreview(null);
+    resetPreviewMutation();
+    resetPaymentMutation();
+  }, [resetPreviewMutation, resetPaymentMutation]);
+
+  /** Back to an empty scanner; the typed amount and its error stay for the next code. */
+  const resetAll = useCallback(() => {
+    releaseCode();
+    setPassword('');
+    setPasswordError('');
+    setReceipt(null);
+    setDialog(null);
+    pendingRequest.current = null;
+  }, [releaseCode]);
+
+  useEffect(() => {
+    if (camera.permission === 'unknown') void camera.request();
+    // Asked once when the screen is created; "Permitir câmera" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The focus effect reads the latest handlers, so it runs once per focus and not per drawing.
+  const latest = useRef({ resetAll, router });
+  useEffect(() => {
+    latest.current = { resetAll, router };
+  }, [resetAll, router]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current.resetAll();
+        latest.current.router.push(WALLET);
+        return true;
+      });
+      return () => {
+        subscription.remove();
+        latest.current.resetAll();
+      };
+    }, []),
+  );
+
+  const takeCode = (raw: string) => {
+    const taken = raw.trim();
+    if (taken === '' || scannedRef.current || busy) return;
+    scannedRef.current = true;
+    setScanned(true);
+    setCode(taken);
+    previewMutation.mutate(
+      { emvqrcps: taken },
+      {
+        onSuccess: (answer) => {
+          // An empty answer keeps the code held: "Escanear novamente" starts over.
+          if (isRecord(answer)) setPreview(answer as PixQrPreview);
+        },
+        onError: (error) => {
+          showToast({ type: 'error', title: 'Erro', message: previewErrorMessage(error) });
+          releaseCode();
+        },
+      },
+    );
+  };
+
+  const handlePasteQrCode = async () => {
+    if (scannedRef.current || busy) return;
+    const read = await clipboard.readText();
+    if (!read.ok) {
+      showToast({
+        type: 'error',
+        title: 'Erro',
+        message: 'Não foi possível ler o código da área de transferência.',
+      });
+      return;
+    }
+    if (read.text.trim() === '') {
+      showToast({
+        type: 'error',
+        title: 'Atenção',
+        message: 'Nenhum código PIX encontrado na área de transferência.',
+      });
+      return;
+    }
+    takeCode(read.text);
+  };
+
+  const handleUsePixKey = () =>
+    showToast({
+      type: 'error',
+      title: 'Em breve',
+      message:
+        'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
+    });
+
+  const pay = (request: PixQrPaymentRequest) => {
+    paymentMutation.mutate(request, {
+      onSuccess: (answer) => {
+        const outcome = classifyPayment(answer);
+        if (outcome.kind === 'paid') {
+          setReceipt(outcome.payment);
+          return;
+        }
+        showToast({
+          type: 'info',
+          title: 'Pagamento não confirmado',
+          message: 'Confira em Atividades se o pagamento foi feito antes de tentar de novo.',
+        });
+        resetAll();
+      },
+      onError: (error) => {
+        showToast({ type: 'error', title: 'Erro', message: getApiErrorMessage(error) });
+        try {
+          resetAll();
+        } finally {
+          router.replace(WALLET);
+        }
+      },
+    });
+  };
+
+  const handleConfirm = () => {
+    if (!preview || confirmed.current || paymentMutation.isPending) return;
+    const check = checkConfirm({ code, password, preview, amountText: amount.text, balance });
+    if (check.kind === 'password-error') {
+      setPasswordError(check.message);
+      return;
+    }
+    setPasswordError('');
+    if (check.kind === 'amount-error') {
+      amount.setError(check.message);
+      return;
+    }
+    if (readCodeAmount(preview.valor) <= 0) amount.setError('');
+    confirmed.current = true;
+    setPreview(null);
+    if (biometricEnabled) {
+      pendingRequest.current = check.request;
+      setDialog({ amount: check.dialogAmount });
+      return;
+    }
+    pay(check.request);
+  };
+
+  const biometric = {
+    visible: dialog !== null,
+    amount: dialog?.amount,
+    onSuccess: () => {
+      const request = pendingRequest.current;
+      pendingRequest.current = null;
+      setDialog(null);
+      if (request) pay(request);
+    },
+    onCancel: () => {
+      pendingRequest.current = null;
+      setDialog(null);
+    },
+  };
+
+  const goBack = () => {
+    resetAll();
+    router.push(WALLET);
+  };
+
+  const sharePayment = async (payment: PixQrPayment) => {
+    // A dismissed or failed share leaves the receipt as it is.
+    await share.shareText(shareMessage(payment));
+  };
+
+  const receiptView = receipt
+    ? {
+        rows: receiptRows(receipt),
+        goHome: () => {
+          resetAll();
+          router.replace('/(tabs)/home');
+        },
+        share: () => sharePayment(receipt),
+      }
+    : null;
+
+  const codeAmount = preview ? readCodeAmount(preview.valor) : 0;
+
+  return {
+    camera,
+    scannerAvailable: qrScanner.available,
+    scanned,
+    preview,
+    codeAmount,
+    needsAmount: preview !== null && codeAmount <= 0,
+    previewPending: previewMutation.isPending,
+    paymentPending: paymentMutation.isPending,
+    busy,
+    balance,
+    password,
+    passwordError,
+    amountText: amount.text,
+    amountError: amount.error,
+    canConfirm:
+      preview !== null &&
+      !paymentMutation.isPending &&
+      canConfirm(preview, password, amount.text, balance),
+    receipt: receiptView,
+    biometric,
+    handleBarCodeScanned: takeCode,
+    handlePasteQrCode,
+    handleUsePixKey,
+    handleAmountChange: amount.handleAmountChange,
+    handlePasswordChange: (text: string) => {
+      setPassword(passwordDigits(text));
+      if (passwordError) setPasswordError('');
+    },
+    handleConfirm,
+    handleCancelPreview: releaseCode,
+    scanAgain: releaseCode,
+    goBack,
+  };
+}

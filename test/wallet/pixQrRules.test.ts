@@ -1,0 +1,224 @@
+import {
+  canConfirm,
+  checkConfirm,
+  classifyPayment,
+  getApiErrorMessage,
+  previewErrorMessage,
+  readCodeAmount,
+  receiptRows,
+  shareMessage,
+} from '@/features/wallet/pixQr/pixQrRules';
+import type { PixQrPreview } from '@/services/walletTypes';
+import { normalizeSpaces } from '@/test/text';
+
+describe("a code's amount", () => {
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [null, 0],
+    [25, 25],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [-3, -3],
+    ['R$ 1.234,56', 1234.56],
+    ['r$\u00A01.234,56', 1234.56],
+    ['25,50', 25.5],
+    ['25.50', 25.5],
+    ['25.5', 25.5],
+    ['1.234', 1234],
+    ['1.234.567,89', 1234567.89],
+    ['  12,3 ', 12.3],
+    ['0,00', 0],
+    ['abc', 0],
+    ['', 0],
+    ['-', 0],
+  ])('%p reads as %p', (valor, expected) => {
+    expect(readCodeAmount(valor)).toBe(expected);
+  });
+});
+
+const withAmount: PixQrPreview = { valor: 25, chavePix: 'caixa@padaria.com.br' };
+const withoutAmount: PixQrPreview = { valor: 0, chavePix: '+5562999990000' };
+const base = { code: '000201abc', password: '2580', amountText: '', balance: 100 };
+
+describe('the checks of "Confirmar"', () => {
+  it.each<[string, Partial<typeof base>, PixQrPreview, ReturnType<typeof checkConfirm>]>([
+    [
+      'three digits',
+      { password: '258' },
+      withAmount,
+      { kind: 'password-error', message: 'A senha deve ter 4 dígitos' },
+    ],
+    [
+      'a code with its own amount: no amount sent, no balance checked',
+      { balance: 0 },
+      withAmount,
+      {
+        kind: 'ready',
+        request: {
+          emvqrcps: '000201abc',
+          financialPassword: '2580',
+          chavePix: 'caixa@padaria.com.br',
+        },
+      },
+    ],
+    [
+      'four equal digits are accepted here',
+      { password: '1111', amountText: 'R$ 12,34' },
+      withoutAmount,
+      {
+        kind: 'ready',
+        request: {
+          emvqrcps: '000201abc',
+          financialPassword: '1111',
+          chavePix: '+5562999990000',
+          numAmount: '12.34',
+        },
+        dialogAmount: 12.34,
+      },
+    ],
+    [
+      'no amount typed',
+      {},
+      withoutAmount,
+      { kind: 'amount-error', message: 'Informe um valor válido para pagar.' },
+    ],
+    [
+      'R$ 0,00 typed',
+      { amountText: 'R$ 0,00' },
+      withoutAmount,
+      { kind: 'amount-error', message: 'Informe um valor válido para pagar.' },
+    ],
+    [
+      'more than the balance',
+      { amountText: 'R$ 100,01' },
+      withoutAmount,
+      { kind: 'amount-error', message: 'Saldo insuficiente para este pagamento.' },
+    ],
+    [
+      'a balance not yet known counts as 0',
+      { amountText: 'R$ 1,00', balance: undefined },
+      withoutAmount,
+      { kind: 'amount-error', message: 'Saldo insuficiente para este pagamento.' },
+    ],
+  ])('%s', (_case, input, preview, expected) => {
+    expect(checkConfirm({ ...base, ...input, preview })).toEqual(expected);
+  });
+
+  it('sends the typed amount with two decimals and a point', () => {
+    const check = checkConfirm({ ...base, amountText: 'R$ 12,50', preview: { valor: null } });
+    expect(check.kind === 'ready' && check.request.numAmount).toBe('12.50');
+  });
+
+  it.each<[string, boolean, PixQrPreview, string, string, number | undefined]>([
+    ['three digits', false, withAmount, '258', '', 100],
+    ['a code with amount and four digits', true, withAmount, '2580', '', undefined],
+    ['no amount typed', false, withoutAmount, '2580', '', 100],
+    ['the whole balance', true, withoutAmount, '2580', 'R$ 100,00', 100],
+    ['above the known balance', false, withoutAmount, '2580', 'R$ 100,01', 100],
+    // Pressable: the press itself says the balance is short.
+    ['a balance not yet known', true, withoutAmount, '2580', 'R$ 1,00', undefined],
+  ])('"Confirmar" with %s: enabled %p', (_case, enabled, preview, password, text, balance) => {
+    expect(canConfirm(preview, password, text, balance)).toBe(enabled);
+  });
+});
+
+describe("the payment's answer", () => {
+  it.each<[string, 'paid' | 'uncertain', unknown]>([
+    ['processing', 'paid', { status: 'PROCESSING' }],
+    ['a transaction id', 'paid', { transactionId: 'PIX000001', status: 'DONE' }],
+    ['a numeric transaction id', 'paid', { transactionId: 0 }],
+    ['neither', 'uncertain', { status: 'CREATED' }],
+    ['an empty id', 'uncertain', { transactionId: '' }],
+    ['an empty record', 'uncertain', {}],
+    ['an empty body', 'uncertain', ''],
+    ['no body', 'uncertain', undefined],
+    ['a list', 'uncertain', [{ transactionId: 'X' }]],
+  ])('%s is %s', (_case, kind, answer) => {
+    expect(classifyPayment(answer).kind).toBe(kind);
+  });
+});
+
+const answered = (data: unknown, message = 'Falha na comunicação com o servidor (status 400)') =>
+  Object.assign(new Error(message), { response: { status: 400, data } });
+
+describe('the failure text', () => {
+  it.each<[string, unknown, string]>([
+    ['a network failure', new Error('Network Error'), 'Network Error'],
+    ['nothing at all', {}, 'Ocorreu um erro.'],
+    ['an empty body', answered(''), 'Falha na comunicação com o servidor (status 400)'],
+    ['a text body', answered('Serviço fora do ar'), 'Serviço fora do ar'],
+    [
+      'a message',
+      answered({ message: 'Senha financeira incorreta', details: 'x' }),
+      'Senha financeira incorreta',
+    ],
+    ['details', answered({ details: 'Saldo insuficiente' }), 'Saldo insuficiente'],
+    ['an error field', answered({ error: 'Bad Request' }), 'Bad Request'],
+    [
+      'an errors list',
+      answered({ errors: [{ message: 'Chave inválida' }, { message: 'y' }] }),
+      'Chave inválida',
+    ],
+    [
+      'a body of none of those',
+      answered({ code: 7 }),
+      'Falha na comunicação com o servidor (status 400)',
+    ],
+    ['a number body', answered(404), '404'],
+  ])('%s', (_case, error, expected) => {
+    expect(getApiErrorMessage(error)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the body message', answered({ message: 'QR Code expirado' }), 'QR Code expirado'],
+    ['a refusal inside a success', new Error('QR Code inválido'), 'QR Code inválido'],
+    ['nothing', {}, 'Não foi possível ler o QR Code.'],
+  ])('a failed read shows %s', (_case, error, expected) => {
+    expect(previewErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('the receipt and its share', () => {
+  const now = new Date(2027, 0, 1, 9, 5);
+  const nowText = now.toLocaleString('pt-BR');
+
+  it('reads a full payment', () => {
+    const payment = {
+      transactionId: 'PIX000001',
+      numAmount: 1234.5,
+      dtCadastro: '2027-01-01T09:00:00',
+      chavePix: 'caixa@padaria.com.br',
+      pix: { transactionIdentification: 'E42KLDPAG' },
+    };
+    expect(receiptRows(payment, now).map((r) => [r.label, normalizeSpaces(r.value)])).toEqual([
+      ['ID transação', 'PIX000001'],
+      ['Identificador PIX', 'E42KLDPAG'],
+      ['Valor', 'R$ 1.234,50'],
+      ['Data', '2027-01-01T09:00:00'],
+    ]);
+    expect(normalizeSpaces(shareMessage(payment, now))).toBe(
+      [
+        'Pagamento PIX realizado!',
+        '',
+        'ID: PIX000001',
+        'Identificador: E42KLDPAG',
+        'Data: 2027-01-01T09:00:00',
+        'Valor: R$ 1.234,50',
+      ].join('\n'),
+    );
+  });
+
+  it('fills what a sparse answer lacks', () => {
+    const rows = receiptRows({ status: 'PROCESSING', chavePix: 'chave@x.com' }, now);
+    expect(rows.map((r) => normalizeSpaces(r.value))).toEqual([
+      '-',
+      'chave@x.com',
+      'R$ 0,00',
+      nowText,
+    ]);
+    expect(receiptRows({ status: 'PROCESSING' }, now)[1].value).toBe('-');
+    expect(normalizeSpaces(shareMessage({ status: 'PROCESSING' }, now))).toContain(
+      `ID: -\nIdentificador: -\nData: ${nowText}\nValor: R$ 0,00`,
+    );
+  });
+});
