@@ -98,6 +98,8 @@ export const colors = {
   sentBorder: '#B3DBFF',
   /** The error line above the password-change fields. */
   changeError: '#D32F2F',
+  /** The referral landing's call to action and ticks. */
+  inviteGreen: '#1FD071',
 
   /** The profile screens: field boxes, their icons and borders, the photo badges. */
   profileField: '#F5F6FA',
