@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { FormInput } from '@/ui/form/FormInput';
+import { TVIcon } from '@/ui/icons/TVIcon';
 import { colors } from '@/ui/theme';
 
 import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
@@ -18,7 +19,6 @@ import {
   PIX_PAYMENT,
   todayShort,
 } from '../purchase/purchaseRules';
-import { SubscriberIcon } from './SubscriberIcon';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
 import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
@@ -59,7 +59,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
       <SummaryCard
         caption="CPF informado"
         value={maskCpf(model.cpf)}
-        aside={<SubscriberIcon size={28} />}
+        aside={<TVIcon size={28} />}
       />
       <Text style={styles.title}>Escolha a operadora</Text>
       {model.operators.map((operator) => (
