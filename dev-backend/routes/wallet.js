@@ -405,6 +405,10 @@ function setDefaultAccount({ query, state, userId }) {
   const accounts = accountsOf(state, userId);
   const chosen = accounts.find((a) => a.id === id);
   if (!Number.isInteger(id) || !chosen) return fail(404, 'Conta não encontrada');
+  // switch `defaultAccountRefuses`: the backend keeps the former default
+  if (state.switches.defaultAccountRefuses) {
+    return fail(400, 'Conta externa indisponível para saques');
+  }
   for (const account of accounts) account.isDefault = account === chosen;
   return ok(chosen, 'Conta padrão atualizada');
 }

@@ -1,3 +1,3 @@
-import { ManageExternalAccountsScreen } from '@/features/account/ManageExternalAccountsScreen';
+import { ManageExternalAccountsScreen } from '@/features/account/externalAccounts/ManageExternalAccountsScreen';
 
 export default ManageExternalAccountsScreen;

@@ -1,0 +1,123 @@
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ExternalAccount } from '@/services/walletTypes';
+import { colors, fontSizes } from '@/ui/theme';
+
+export interface AccountListStepProps {
+  accounts: ExternalAccount[];
+  selectedId: string;
+  changing: boolean;
+  loadingMore: boolean;
+  onAdd: () => void;
+  onSelect: (id: number) => void;
+  onEndReached: () => void;
+}
+
+/** The registered accounts, one card each, the default one marked. */
+export function AccountListStep({
+  accounts,
+  selectedId,
+  changing,
+  loadingMore,
+  onAdd,
+  onSelect,
+  onEndReached,
+}: AccountListStepProps) {
+  return (
+    <FlatList
+      data={accounts}
+      keyExtractor={(account) => String(account.id)}
+      contentContainerStyle={styles.body}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListHeaderComponent={
+        <>
+          <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add}>
+            <Text style={styles.addText}>Adicionar Nova Conta Externa</Text>
+            <Text style={styles.addText}>›</Text>
+          </Pressable>
+          <Text style={styles.heading}>Contas externas cadastradas para você:</Text>
+        </>
+      }
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator color={colors.pinActive} style={styles.more} /> : null
+      }
+      renderItem={({ item }) => {
+        const selected = String(item.id) === selectedId;
+        return (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={`${item.dscName} ${item.dscBankName}`}
+            aria-checked={selected}
+            aria-disabled={changing}
+            disabled={changing}
+            onPress={() => onSelect(item.id)}
+            style={({ pressed }) => [
+              styles.card,
+              selected && styles.cardSelected,
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.radio, selected && styles.radioOn]} />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{item.dscName}</Text>
+              <Text style={styles.bank}>{item.dscBankName}</Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingBottom: 32 },
+  add: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accountAddBorder,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  addText: { color: colors.brandDeep, fontSize: fontSizes.body, fontWeight: '600' },
+  heading: {
+    marginTop: 24,
+    marginBottom: 12,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.heading,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accountCardBorder,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+  },
+  cardSelected: {
+    backgroundColor: colors.accountCardSelected,
+    borderColor: colors.accountCardSelectedBorder,
+  },
+  pressed: { opacity: 0.9 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.accountRadioBorder,
+    backgroundColor: colors.white,
+  },
+  radioOn: { backgroundColor: colors.brandDeep, borderColor: colors.brandDeep },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.heading },
+  bank: { fontSize: fontSizes.caption, color: colors.accountSubText, marginTop: 2 },
+  more: { marginVertical: 12 },
+});
+
+export default AccountListStep;
