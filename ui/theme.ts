@@ -87,7 +87,7 @@ export const colors = {
   /** The legal screens: their background, footer rule, refuse button and fallback text. */
   legalBackground: '#F8F9FA',
   legalRule: '#E5E5E5',
-  danger: '#F04438',
+  legalDanger: '#F04438',
   document: '#1f2937',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',

@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  refuse: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.danger },
+  refuse: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.legalDanger },
   accept: { backgroundColor: colors.headerBlue },
   label: { fontSize: fontSizes.body, fontWeight: '600' },
-  refuseLabel: { color: colors.danger },
+  refuseLabel: { color: colors.legalDanger },
   acceptLabel: { color: colors.white },
 });
 
