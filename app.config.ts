@@ -95,6 +95,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
       GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
     },
     cepLookupUrl: env('KALDORA_CEP_LOOKUP_URL', 'https://viacep.com.br'),
+    whatsappWebUrl: env('KALDORA_WHATSAPP_WEB_URL', 'https://wa.me'),
     testHarness: env('KALDORA_TEST_HARNESS', ''),
   },
 });

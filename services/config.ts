@@ -18,6 +18,7 @@ interface BuildSettings {
     Record<'GOOGLE_ANDROID_CLIENT_ID' | 'GOOGLE_IOS_CLIENT_ID' | 'GOOGLE_WEB_CLIENT_ID', string>
   >;
   cepLookupUrl?: string;
+  whatsappWebUrl?: string;
   testHarness?: string;
 }
 
@@ -82,6 +83,14 @@ export function getProductionWebUrl(): string {
 }
 
 export const PRODUCTION_WEB_URL = getProductionWebUrl();
+
+const DEFAULT_WHATSAPP_WEB_URL = 'https://wa.me';
+
+/** WhatsApp's web click-to-chat address (a build setting), without trailing slashes. */
+export function getWhatsappWebUrl(): string {
+  const configured = getBuildSettings().whatsappWebUrl?.trim() || DEFAULT_WHATSAPP_WEB_URL;
+  return configured.replace(/\/+$/, '');
+}
 
 const startEnv = getEnvVars();
 

@@ -1,13 +1,16 @@
 /* What a log line may say about a request, a payload or a failure. Never a
  * request's headers or body, never a token, a password or a financial
- * password, nor a gift card's PIN or a CPF: records are masked by their field
+ * password, nor a gift card's PIN, a CPF or a Pix code: records are masked by their field
  * names, addresses lose their query values (all but the referral codes), and
  * an axios error is never logged whole (it holds the headers and the body). */
 import { isAxiosError } from 'axios';
 
 const SECRET_KEY = /token|senha|password|secret|authorization|credential|cookie/i;
-/** Personal data a log line must not show: a gift card's code, CPF fields. */
-const PERSONAL_KEY = /^pin$|cpf/i;
+/**
+ * Personal data a log line must not show: a gift card's code, CPF fields (the TV
+ * subscriber's `signerCode` is one), and a Pix copy-and-paste code, which pays.
+ */
+const PERSONAL_KEY = /^pin$|cpf|^signerCode$|^emvqrcps$/i;
 const MASK = '****';
 /** Deeper than this a body is not walked, and not shown either. */
 const MAX_DEPTH = 5;

@@ -79,6 +79,11 @@ export const colors = {
   bannerSubtitle: '#7A7A7A',
   dotOff: '#D8D8D8',
   dotOn: '#3A8DFF',
+  /** The favourites sheet's badges. */
+  badgeRemove: '#FF616D',
+  badgeAdd: '#70D093',
+  /** Light blue boxes of the referral sheet. */
+  referralBox: '#EAF3FF',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',
 

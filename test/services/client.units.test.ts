@@ -117,10 +117,14 @@ describe('what a log line may show', () => {
     expect(
       loggableBody({
         pedido: { pin: 'KLD0001-7919', numCpf: '52998224725', cpf: '529.982.247-25', pinned: 1 },
+        pix: { emvqrcps: '000201010212', transactionIdentification: 'KLDPIX1' },
+        signerCode: '52998224725',
         links: ['/two-factor?t=prova', 'https://x.br/cadastro?ref=ABC', 'Ok? sim=1'],
       }),
     ).toEqual({
       pedido: { pin: '****', numCpf: '****', cpf: '****', pinned: 1 },
+      pix: { emvqrcps: '****', transactionIdentification: 'KLDPIX1' },
+      signerCode: '****',
       links: ['/two-factor?t=', 'https://x.br/cadastro?ref=ABC', 'Ok? sim=1'],
     });
     let deep: unknown = { accessToken: 'eyJ-segredo-fundo' };

@@ -121,6 +121,9 @@ function Page({ model }: { model: GiftCardsModel }) {
         itemName={model.provider}
         amount={model.price}
         emvqrcps={outcome.pix.emvqrcps}
+        chargeId={outcome.chargeId}
+        focused={model.focused}
+        onConfirmed={model.pixConfirmed}
         onBack={model.goToHome}
       />
     ) : (

@@ -17,6 +17,11 @@ import { colors, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
+import { InteractiveCashbackConsent } from '../consent/InteractiveCashbackConsent';
+import { FavoritosModal } from '../favorites/FavoritosModal';
+import { SuccessToast } from '../favorites/SuccessToast';
+import { IndicarModal } from '../referral/IndicarModal';
+import { availableServices } from './availableServices';
 import { CarouselBanner } from './CarouselBanner';
 import { FavoritesRow } from './FavoritesRow';
 import { HelpBubble } from './HelpBubble';
@@ -89,6 +94,22 @@ export function HomeScreen() {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <HelpBubble visible={home.overlay === 'help'} onClose={home.closeOverlay} />
+      <InteractiveCashbackConsent
+        config="home"
+        visible={home.overlay === 'consent'}
+        onClose={home.closeOverlay}
+        onAccepted={() => home.openOverlay('referral')}
+        statusFetching={home.statusFetching}
+      />
+      <IndicarModal visible={home.overlay === 'referral'} onClose={home.closeOverlay} />
+      <FavoritosModal
+        isVisible={home.overlay === 'favorites'}
+        onClose={home.closeOverlay}
+        userFavoritos={home.userFavoritos}
+        onSuccess={home.onFavoritesSaved}
+        availableServices={availableServices}
+      />
+      <SuccessToast visible={home.favoritesToast} onHide={home.hideFavoritesToast} />
       <CustomFooter />
     </View>
   );

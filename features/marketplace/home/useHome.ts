@@ -6,6 +6,8 @@ import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
 import { usuarioService } from '@/services/usuarioService';
 
+import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
+
 import { availableServices } from './availableServices';
 import {
   avatarUrl,
@@ -19,8 +21,6 @@ import {
 
 export const HOME_POLL_MS = 30000;
 const FIVE_MINUTES_MS = 300000;
-
-export const INTERACTIVE_STATUS_KEY = ['interactiveCashbackStatus'] as const;
 
 /** Which of the home's sheets and dialogs is open: one at a time is enough. */
 export type HomeOverlay = 'help' | 'favorites' | 'referral' | 'consent' | null;

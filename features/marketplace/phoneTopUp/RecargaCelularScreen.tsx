@@ -152,6 +152,9 @@ function Page({ model }: { model: RecargaCelularModel }) {
         itemName={model.operatorName}
         amount={model.price}
         emvqrcps={outcome.pix.emvqrcps}
+        chargeId={outcome.chargeId}
+        focused={model.focused}
+        onConfirmed={model.pixConfirmed}
         onBack={model.goHome}
         arrow={WHITE_ARROW}
       />

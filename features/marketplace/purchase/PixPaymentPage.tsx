@@ -12,6 +12,7 @@ import { share } from '@/platform/share';
 import { colors } from '@/ui/theme';
 
 import { formatPointPrice } from './purchaseRules';
+import { usePixStatusPolling } from './usePixStatusPolling';
 
 export interface PixPaymentPageProps {
   title: string;
@@ -21,6 +22,10 @@ export interface PixPaymentPageProps {
   amount: number;
   emvqrcps?: string;
   onBack: () => void;
+  /** The charge followed while the page shows on a focused screen. */
+  chargeId: string;
+  focused: boolean;
+  onConfirmed: () => void;
   /** Another white arrow in the header (the phone top-up's). */
   arrow?: ReactNode;
 }
@@ -45,8 +50,12 @@ export function PixPaymentPage({
   amount,
   emvqrcps,
   onBack,
+  chargeId,
+  focused,
+  onConfirmed,
   arrow,
 }: PixPaymentPageProps) {
+  usePixStatusPolling({ chargeId, active: focused, onConfirmed });
   const copy = async () => {
     if (!emvqrcps) return;
     if (await clipboard.copyText(emvqrcps)) {

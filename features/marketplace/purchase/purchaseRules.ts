@@ -6,6 +6,7 @@ import { format } from 'date-fns/format';
 
 import type { Balance } from '@/services/accountTypes';
 import { firstText, isRecord } from '@/services/answerShapes';
+import { loggableBody } from '@/services/failureLog';
 import { WALLET } from '@/services/constants';
 import type { OrderAnswer, OrderPix, PurchaseOrder } from '@/services/marketplaceTypes';
 
@@ -392,27 +393,14 @@ export function pickSheetContent(
 
 // ---- logs --------------------------------------------------------------------------------
 
-// A gift card's code, a CPF (also sent as the TV subscriber's number) and a Pix code
-// are as good as money or identity: no log line carries them.
-const SECRET_ORDER_KEY = /^(pin|cpf|numCpf|signerCode|emvqrcps|financialPassword)$/i;
-
-export interface LoggableOrderOptions {
-  /** The request's `phone` holds the TV subscriber's CPF. */
-  phoneIsCpf?: boolean;
-}
-
-/** A copy of an order request or answer fit for a log line. */
-export function loggableOrder(
-  value: unknown,
-  options: LoggableOrderOptions = {},
-  depth = 0,
-): unknown {
-  if (value === null || typeof value !== 'object' || depth > 5) return value;
-  if (Array.isArray(value)) return value.map((item) => loggableOrder(item, options, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    const secret = SECRET_ORDER_KEY.test(key) || (options.phoneIsCpf === true && key === 'phone');
-    out[key] = secret ? '****' : loggableOrder(item, options, depth + 1);
-  }
-  return out;
+/**
+ * An order request or answer fit for a log line: the logger masks the gift
+ * card's code, the CPFs and the Pix code by their names; the TV request's
+ * `phone` holds the subscriber's CPF under another name, so it goes here.
+ */
+export function loggableOrder(value: unknown, { phoneIsCpf = false } = {}): unknown {
+  const masked = loggableBody(value);
+  return phoneIsCpf && isRecord(masked) && 'phone' in masked
+    ? { ...masked, phone: '****' }
+    : masked;
 }

@@ -10,7 +10,6 @@ import {
   type MachineConfig,
   type PurchaseState,
 } from './purchaseRules';
-import { usePixStatusPolling } from './usePixStatusPolling';
 
 export interface PurchaseMachineOptions<TRequest> {
   config: MachineConfig;
@@ -28,8 +27,8 @@ export interface PurchaseMachineOptions<TRequest> {
 
 /**
  * One purchase screen's step machine: the state, a fresh order whenever the
- * screen gains focus, one order request per confirmation, and the Pix charge
- * followed while its page shows.
+ * screen gains focus and one order request per confirmation. The Pix page
+ * follows its charge itself and reports the confirmation through `pixConfirmed`.
  */
 export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRequest>) {
   const { config } = options;
@@ -76,13 +75,7 @@ export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRe
     );
   }, []);
 
-  const outcome = state.outcome;
-  usePixStatusPolling({
-    chargeId: outcome?.kind === 'pix' ? outcome.chargeId : '',
-    active:
-      focused && state.step === 6 && state.payment === 'PIX_IMEDIATO' && outcome?.kind === 'pix',
-    onConfirmed: () => dispatch({ type: 'pixConfirmed' }),
-  });
+  const pixConfirmed = useCallback(() => dispatch({ type: 'pixConfirmed' }), []);
 
-  return { state, dispatch, focused, confirmPassword };
+  return { state, dispatch, focused, confirmPassword, pixConfirmed };
 }

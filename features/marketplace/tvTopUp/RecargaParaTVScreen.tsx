@@ -219,6 +219,9 @@ function Page({ model }: { model: RecargaParaTVModel }) {
         itemName={model.operatorName}
         amount={model.price}
         emvqrcps={outcome.pix.emvqrcps}
+        chargeId={outcome.chargeId}
+        focused={model.focused}
+        onConfirmed={model.pixConfirmed}
         onBack={model.goHome}
       />
     ) : (

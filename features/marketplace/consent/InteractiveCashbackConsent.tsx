@@ -1,0 +1,115 @@
+import { useRouter } from 'expo-router';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+import { colors, fontSizes, radii } from '@/ui/theme';
+
+import { CONSENT_FEE, type ConsentConfig } from './consentRules';
+import { useInteractiveCashbackConsent } from './useInteractiveCashbackConsent';
+
+export interface InteractiveCashbackConsentProps {
+  visible: boolean;
+  config: ConsentConfig;
+  onClose: () => void;
+  onAccepted?: () => void;
+  /** The home's status query is fetching: its answer may make the dialog moot. */
+  statusFetching?: boolean;
+}
+
+/** The dialog in which the customer joins the interactive cashback. */
+export function InteractiveCashbackConsent({
+  visible,
+  config,
+  onClose,
+  onAccepted,
+  statusFetching = false,
+}: InteractiveCashbackConsentProps) {
+  const router = useRouter();
+  const { texts, accept, accepting } = useInteractiveCashbackConsent({
+    config,
+    onClose,
+    onAccepted,
+  });
+  const blocked = accepting || (config === 'home' && statusFetching);
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.title}
+          </Text>
+          <Text style={styles.sentence}>
+            {texts.feeLead}
+            <Text style={styles.bold}>{CONSENT_FEE}</Text>.
+          </Text>
+          <Text style={styles.sentence}>{texts.second}</Text>
+          {texts.termsLink ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => {
+                onClose();
+                router.push('/(tabs)/termos-de-uso');
+              }}
+            >
+              <Text style={styles.link}>Ver Termos & Condições</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.buttons}>
+            <GradientButton
+              title="Cancelar"
+              variant="outline"
+              onPress={onClose}
+              disabled={blocked}
+              style={styles.button}
+            />
+            <View style={styles.gap} />
+            <GradientButton
+              title="Concordo"
+              onPress={accept}
+              disabled={blocked}
+              loading={accepting}
+              style={styles.button}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: colors.white, borderRadius: radii.card * 1.5, padding: 24 },
+  title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: 'bold',
+    color: colors.headerBlue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  sentence: {
+    fontSize: fontSizes.small,
+    color: colors.iconGrey,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  bold: { fontWeight: 'bold' },
+  link: {
+    color: colors.brand,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: { flex: 1 },
+  gap: { width: 12 },
+});
+
+export default InteractiveCashbackConsent;

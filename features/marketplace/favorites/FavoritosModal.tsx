@@ -1,0 +1,108 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/ui/GradientButton';
+import { colors, fontSizes, radii } from '@/ui/theme';
+
+import { tileStyles } from '../home/ServiceTile';
+import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal';
+
+/** The bottom sheet in which the customer picks and orders the home's favourites. */
+export function FavoritosModal(props: FavoritosModalState) {
+  const sheet = useFavoritosModal(props);
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={props.isVisible}
+      onRequestClose={props.onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Adicionar favoritos
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={12}
+              onPress={props.onClose}
+            >
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <ScrollView>
+            {props.availableServices.map((service) => {
+              const Icon = service.icon;
+              const selected = sheet.isSelected(service.id);
+              return (
+                <Pressable
+                  key={service.id}
+                  accessibilityRole="checkbox"
+                  aria-checked={selected}
+                  accessibilityLabel={service.dscDescricao}
+                  onPress={() => sheet.toggle(service.id)}
+                  style={styles.row}
+                >
+                  <View style={[tileStyles.square, { backgroundColor: service.backgroundColor }]}>
+                    <Icon size={28} color={colors.iconDark} />
+                  </View>
+                  <Text style={styles.label}>{service.dscDescricao}</Text>
+                  <View style={[styles.badge, selected ? styles.remove : styles.add]}>
+                    <Text style={styles.badgeText}>{selected ? '-' : '+'}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <GradientButton
+            title="Salvar"
+            onPress={sheet.save}
+            loading={sheet.saving}
+            style={styles.save}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.card * 2,
+    borderTopRightRadius: radii.card * 2,
+    minHeight: '50%',
+    padding: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  close: { fontSize: fontSizes.heading, color: colors.textSoft },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderSoft,
+  },
+  label: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.text },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: { backgroundColor: colors.badgeRemove },
+  add: { backgroundColor: colors.badgeAdd },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  save: { marginTop: 16 },
+});
+
+export default FavoritosModal;

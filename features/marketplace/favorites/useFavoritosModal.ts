@@ -1,0 +1,67 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import type { Favorite } from '@/services/authTypes';
+import { updateFavoritos } from '@/services/marketplaceService';
+import { usuarioService } from '@/services/usuarioService';
+
+import type { ServiceShortcut } from '../home/availableServices';
+import { favoriteUpdateItems, initialSelection, toggleService } from './favoritesRules';
+
+export interface FavoritosModalState {
+  isVisible: boolean;
+  onClose: () => void;
+  userFavoritos: readonly Favorite[];
+  onSuccess?: () => void;
+  availableServices: readonly ServiceShortcut[];
+}
+
+/** The selection being edited and its save; unsaved changes go whenever the sheet opens or closes. */
+export function useFavoritosModal({
+  isVisible,
+  onClose,
+  userFavoritos,
+  onSuccess,
+  availableServices,
+}: FavoritosModalState) {
+  const queryClient = useQueryClient();
+  // The selection is rebuilt from the profile whenever the sheet opens or closes and
+  // whenever either list changes its length: an edit belongs to the moment it was made in.
+  const moment = `${isVisible}|${userFavoritos.length}|${availableServices.length}`;
+  const [edit, setEdit] = useState<{ moment: string; selection: number[] } | null>(null);
+  const fromProfile = () =>
+    initialSelection(
+      userFavoritos,
+      availableServices.map((s) => s.id),
+    );
+  const selection = edit?.moment === moment ? edit.selection : fromProfile();
+
+  const save = useMutation({
+    mutationFn: (ids: number[]) => updateFavoritos(favoriteUpdateItems(ids)),
+    onSuccess: async () => {
+      void queryClient.invalidateQueries({ queryKey: ['user'] });
+      try {
+        queryClient.setQueryData(['saldo'], await usuarioService.getBalance());
+      } catch {
+        // The balance reload is a courtesy; the save itself succeeded.
+      }
+      onSuccess?.();
+      onClose();
+    },
+  });
+
+  return {
+    selection,
+    isSelected: (id: number) => selection.includes(id),
+    toggle: (id: number) =>
+      setEdit((current) => ({
+        moment,
+        selection: toggleService(
+          current?.moment === moment ? current.selection : fromProfile(),
+          id,
+        ),
+      })),
+    save: () => save.mutate(selection),
+    saving: save.isPending,
+  };
+}
