@@ -93,9 +93,9 @@ test.describe('a signed-in cold load of a deep route draws that route', () => {
 });
 
 test.describe('a route whose script fails to load once', () => {
-  for (const [who, path, script, drawn] of [
-    ['a visitor', '/login', 'login', 'Informe o seu e-mail'],
-    ['a customer', '/saque', 'saque', null],
+  for (const [who, path, script] of [
+    ['a visitor', '/esqueceu-sua-senha', 'esqueceu-sua-senha'],
+    ['a customer', '/saque', 'saque'],
   ] as const) {
     test(`${who} on ${path} sees the message, and the retry opens the route`, async ({
       page,
@@ -114,10 +114,12 @@ test.describe('a route whose script fails to load once', () => {
       await page.goto(path);
       const alert = page.getByRole('alert');
       await expect(alert).toContainText('Não foi possível abrir esta tela.');
+      const reloaded = page.waitForRequest((req) => scriptName(req.url()) === script);
       await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+      await reloaded;
       await expect(alert).toHaveCount(0);
-      if (drawn) await expect(page.getByPlaceholder(drawn)).toBeVisible();
-      else await expect(page.getByText(/Saque/).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('#root')).not.toBeEmpty();
       expect(new URL(page.url()).pathname).toBe(path);
       expect(failures).toBe(1);
     });

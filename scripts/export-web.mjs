@@ -1,9 +1,11 @@
 // Builds the web export for the "local" environment (the stand-in backend).
-// `--harness` adds the test-only harness screen used by the browser tests.
+// `--harness` adds the test-only harness screen used by the browser tests;
+// `--source-maps` writes a map beside each script (the size report reads them).
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
 const harness = args.includes('--harness');
+const sourceMaps = args.includes('--source-maps') ? ['--source-maps'] : [];
 const out = args.find((a) => !a.startsWith('--')) ?? 'dist';
 const backendPort = process.env.STAND_IN_PORT || '8088';
 const webPort = process.env.WEB_PORT || '3000';
@@ -21,7 +23,7 @@ const env = {
 };
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', ...sourceMaps],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

@@ -98,6 +98,8 @@ export const colors = {
   sentBorder: '#B3DBFF',
   /** The error line above the password-change fields. */
   changeError: '#D32F2F',
+  /** The referral landing's call to action and ticks. */
+  inviteGreen: '#1FD071',
   /** Link texts of the themed text. */
   link: '#0a7ea4',
 } as const;

@@ -1,10 +1,10 @@
 import {
   hasAddressShape,
-  loginSchema,
   rememberedEmail,
   toLoginRequest,
   wantsBiometricOptIn,
 } from '@/features/account/login/loginRules';
+import { loginSchema } from '@/features/account/login/loginSchema';
 
 describe('login rules', () => {
   it.each`

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { ImageView } from '@/platform/ImageView';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
@@ -41,7 +41,7 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Image
+        <ImageView
           source={require('@/assets/images/Logo.png')}
           style={[styles.logo, { marginTop: verticalScale(login.keyboardVisible ? 12 : 36) }]}
           contentFit="contain"

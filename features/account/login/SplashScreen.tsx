@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { ImageView } from '@/platform/ImageView';
 import { colors } from '@/ui/theme';
 
 import { SvgSplashBottom } from './SvgSplashBottom';
@@ -14,11 +14,10 @@ export function SplashScreen() {
   return (
     <View style={styles.container} testID="splash-screen">
       <View style={styles.upper}>
-        <Image
+        <ImageView
           source={require('@/assets/images/icon-512x512.png')}
           style={styles.icon}
           contentFit="contain"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.footer}>
@@ -31,11 +30,10 @@ export function SplashScreen() {
         </View>
         <View style={styles.loading}>
           <Text style={styles.loadingText}>CARREGANDO</Text>
-          <Image
+          <ImageView
             source={require('@/assets/images/splash-loading-unscreen.gif')}
             style={styles.loader}
             contentFit="contain"
-            autoplay
           />
         </View>
       </View>

@@ -1,15 +1,11 @@
-import { z } from 'zod';
-
+// The login's pure rules. Its validation schema lives in loginSchema.ts and
+// arrives with the first validation, so the schema library is no part of the
+// login's first load.
 import type { LoginRequest } from '@/services/authTypes';
 
-export const loginSchema = z.object({
-  dscEmail: z.string().min(1, 'O email é obrigatório').email('Digite um email válido'),
-  // No length or strength rule: the backend decides what a valid password is.
-  dscSenha: z.string().min(1, 'A senha é obrigatória'),
-  rememberMe: z.boolean().optional(),
-});
+import type { LoginFormValues } from './loginSchema';
 
-export type LoginFormValues = z.infer<typeof loginSchema>;
+export type { LoginFormValues };
 
 export const LOGIN_FORM_DEFAULTS: LoginFormValues = {
   dscEmail: '',

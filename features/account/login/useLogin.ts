@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { biometricService } from '@/services/biometricService';
 import { getEnvVars } from '@/services/config';
 import { failureText } from '@/services/failureLog';
 import { logger } from '@/services/logger';
+import { lazyResolver } from '@/ui/form/lazyResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 import { useMountedRef } from '@/ui/useMountedRef';
@@ -21,7 +21,6 @@ import { biometricTypeLabel, useBiometricAuth } from '../useBiometricAuth';
 import {
   hasAddressShape,
   LOGIN_FORM_DEFAULTS,
-  loginSchema,
   rememberedEmail,
   toLoginRequest,
   wantsBiometricOptIn,
@@ -36,6 +35,10 @@ const {
 } = getEnvVars();
 
 const ERROR_TITLE = 'Ops, ocorreu um erro';
+
+const loginFormResolver = lazyResolver<LoginFormValues>(() =>
+  import('./loginSchema').then((rules) => rules.loginResolver),
+);
 
 /** "Lembre de mim" on a device with an enrolled biometric remembers the account. */
 async function rememberForBiometricLogin(request: LoginRequest): Promise<void> {
@@ -75,7 +78,7 @@ export function useLogin() {
   const [rememberedAccount, setRememberedAccount] = useState(false);
 
   const form = useForm<LoginFormValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginFormResolver,
     defaultValues: LOGIN_FORM_DEFAULTS,
   });
   const { control, handleSubmit, setValue, reset, formState } = form;

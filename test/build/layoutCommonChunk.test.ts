@@ -1,0 +1,138 @@
+/* The web export's common chunk keeps only what the layouts need; every other
+ * shared module travels with each late chunk that uses it. */
+import { keepCommonForLayouts } from '@/scripts/layoutCommonChunk';
+
+const ROOT = '/app';
+const IDS: Record<string, number> = {
+  'routes/_layout.tsx': 0,
+  'frame/Root.tsx': 1,
+  'lib/shared.js': 2,
+  'lib/forms.js': 3,
+  'lib/formsCore.js': 4,
+  'lib/dates.js': 5,
+  'lib/lazy.js': 6,
+  'routes/login.tsx': 7,
+  'routes/saque.tsx': 8,
+  'routes/extrato.tsx': 9,
+};
+// Static imports, and one lazy import that must not be followed.
+const IMPORTS: Record<string, string[]> = {
+  'routes/_layout.tsx': ['frame/Root.tsx', 'lib/shared.js'],
+  'routes/login.tsx': ['lib/shared.js', 'lib/forms.js', 'lazy:lib/lazy.js'],
+  'routes/saque.tsx': ['lib/forms.js', 'lib/dates.js'],
+  'routes/extrato.tsx': ['lib/dates.js'],
+  'lib/forms.js': ['lib/formsCore.js'],
+  'lib/lazy.js': ['lib/dates.js'],
+};
+
+const abs = (file: string) => `${ROOT}/${file}`;
+const graph = {
+  dependencies: new Map(
+    Object.keys(IDS).map((file) => [
+      abs(file),
+      {
+        dependencies: new Map(
+          (IMPORTS[file] ?? []).map((target) => {
+            const lazy = target.startsWith('lazy:');
+            const path = abs(target.replace('lazy:', ''));
+            return [
+              path,
+              { absolutePath: path, data: { data: { asyncType: lazy ? 'async' : null } } },
+            ];
+          }),
+        ),
+      },
+    ]),
+  ),
+};
+const options = {
+  projectRoot: ROOT,
+  createModuleId: (path: string) => IDS[path.slice(ROOT.length + 1)],
+};
+
+// A module's definition as the bundler writes it; the dates module holds a line break.
+const define = (file: string) =>
+  file === 'lib/dates.js'
+    ? `__d(function(g,r){return \`dia\nmês\`},${IDS[file]},[]);`
+    : `__d(function(g,r){r(0)},${IDS[file]},[1,2]);`;
+const chunk = (origin: string, files: string[], isAsync = true, tail = '') => ({
+  type: 'js',
+  filename: `_expo/static/js/web/${origin}.js`,
+  originFilename: origin,
+  metadata: { isAsync, modulePaths: files.map(abs) },
+  source: files.map(define).join('\n') + tail,
+});
+
+function exported() {
+  return {
+    artifacts: [
+      chunk(
+        '../../__common.js',
+        ['lib/shared.js', 'lib/forms.js', 'lib/formsCore.js', 'lib/dates.js'],
+        false,
+        '\n//# sourceMappingURL=x.map',
+      ),
+      chunk('routes/_layout.tsx', ['routes/_layout.tsx', 'frame/Root.tsx']),
+      chunk('routes/login.tsx', ['routes/login.tsx']),
+      chunk('routes/saque.tsx', ['routes/saque.tsx']),
+      chunk('routes/extrato.tsx', ['routes/extrato.tsx']),
+      chunk('lib/lazy.js', ['lib/lazy.js']),
+      { type: 'map', filename: 'x.map', source: '{}' },
+    ],
+    assets: [],
+  };
+}
+
+const sourceOf = (result: ReturnType<typeof exported>, origin: string) =>
+  result.artifacts.find((a) => 'originFilename' in a && a.originFilename === origin)!.source;
+const definedIn = (source: string) =>
+  Object.entries(IDS)
+    .filter(([file]) => source.includes(define(file)))
+    .map(([file]) => file)
+    .sort();
+
+describe('the common chunk after the rewrite', () => {
+  const result: ReturnType<typeof exported> = keepCommonForLayouts(exported(), [
+    null,
+    null,
+    null,
+    null,
+    graph,
+    options,
+  ]);
+
+  it.each([
+    ['../../__common.js', ['lib/shared.js']],
+    ['routes/_layout.tsx', ['frame/Root.tsx', 'routes/_layout.tsx']],
+    ['routes/login.tsx', ['lib/forms.js', 'lib/formsCore.js', 'routes/login.tsx']],
+    ['routes/saque.tsx', ['lib/dates.js', 'lib/forms.js', 'lib/formsCore.js', 'routes/saque.tsx']],
+    ['routes/extrato.tsx', ['lib/dates.js', 'routes/extrato.tsx']],
+    ['lib/lazy.js', ['lib/dates.js', 'lib/lazy.js']],
+  ])('%s defines %j', (origin, files) => {
+    expect(definedIn(sourceOf(result, origin))).toEqual(files);
+  });
+
+  it('keeps the common chunk a list of whole definitions with its source-map line last', () => {
+    expect(sourceOf(result, '../../__common.js')).toBe(
+      `${define('lib/shared.js')}\n//# sourceMappingURL=x.map`,
+    );
+  });
+
+  it("lists the copied modules among the chunk's own", () => {
+    const saque = result.artifacts.find(
+      (a) => 'originFilename' in a && a.originFilename === 'routes/saque.tsx',
+    ) as ReturnType<typeof chunk>;
+    expect(saque.metadata.modulePaths).toEqual(
+      expect.arrayContaining([abs('lib/forms.js'), abs('lib/formsCore.js'), abs('lib/dates.js')]),
+    );
+  });
+});
+
+it('leaves an export without a common chunk as it was', () => {
+  const plain = exported();
+  plain.artifacts.shift();
+  const before = JSON.stringify(plain);
+  expect(
+    JSON.stringify(keepCommonForLayouts(plain, [null, null, null, null, graph, options])),
+  ).toBe(before);
+});
