@@ -82,7 +82,8 @@ test.describe('the access guard in the browser', () => {
     ['/(tabs)/politica-de-privacidade', /\/politica-de-privacidade$/],
     ['/cadastro', /\/cadastro$/],
     ['/(auth)/esqueceu-sua-senha', /\/esqueceu-sua-senha$/],
-    ['/redefinir-senha-financeira?token=abc', /\/redefinir-senha-financeira\?token=abc$/],
+    // The entry address hands its token to the form, whose address drops the group.
+    ['/redefinir-senha-financeira?token=abc', /\/alterar-senha-financeira\?token=abc$/],
     ['/alterar-senha-financeira-confirmar?token=abc', /\/alterar-senha-financeira-confirmar/],
     ['/indicacao?codigo=ABC', /\/(indicacao|cadastro)/],
     ['/login', /\/login$/],

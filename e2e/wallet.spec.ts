@@ -51,3 +51,23 @@ test('pulling the list down at its top reloads it from the first page', async ({
   expect(sent[before]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
   await expect(activityRows(page).first()).toBeVisible();
 });
+
+test('after a visit to the wallet the activities tab loads its list again, and a pull still reloads it', async ({
+  page,
+  request,
+}) => {
+  const sent = await openActivities(page, request);
+  await page.getByRole('tab', { name: 'Carteira' }).click();
+  await expect(page.getByRole('heading', { name: 'Carteira' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = sent.length;
+  await page.getByRole('tab', { name: 'Atividades' }).last().click();
+  await expect.poll(() => sent.length).toBeGreaterThan(before);
+  expect(sent[before]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
+  await expect(activityRows(page).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const reloaded = sent.length;
+  await wheelOver(page, activityList(page), -400);
+  await expect.poll(() => sent.length).toBeGreaterThan(reloaded);
+  expect(sent[reloaded]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
+});

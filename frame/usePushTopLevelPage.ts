@@ -19,10 +19,13 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'> &
   getParent: () => Navigation | undefined;
 };
 
-export function usePushTopLevelPage(): (page: TopLevelPage) => void {
+/** "replace" takes the place of the current page, so a step back skips it. */
+export type TopLevelOpening = 'push' | 'replace';
+
+export function usePushTopLevelPage(): (page: TopLevelPage, how?: TopLevelOpening) => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
-    (page: TopLevelPage) => {
+    (page: TopLevelPage, how: TopLevelOpening = 'push') => {
       // Inner navigators may hold a namesake; the outermost one that knows the
       // name is the root stack.
       let root: Navigation | undefined;
@@ -30,7 +33,9 @@ export function usePushTopLevelPage(): (page: TopLevelPage) => void {
         if (current.getState()?.routeNames.includes(page)) root = current;
         current = current.getParent();
       }
-      if (root) root.dispatch(StackActions.push(page));
+      if (root)
+        root.dispatch(how === 'replace' ? StackActions.replace(page) : StackActions.push(page));
+      else if (how === 'replace') router.replace(`/${page}`);
       else router.push(`/${page}`);
     },
     [navigation],

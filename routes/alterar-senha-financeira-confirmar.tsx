@@ -1,3 +1,3 @@
-import { ConfirmAlterarSenhaFinanceiraPage } from '@/features/account/ConfirmAlterarSenhaFinanceiraPage';
+import { ConfirmAlterarSenhaFinanceiraPage } from '@/features/account/confirmarSenhaFinanceira/ConfirmAlterarSenhaFinanceiraPage';
 
 export default ConfirmAlterarSenhaFinanceiraPage;

@@ -1,3 +1,3 @@
-import { AlterarSenhaFinanceiraPage } from '@/features/account/AlterarSenhaFinanceiraPage';
+import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanceira/AlterarSenhaFinanceiraPage';
 
 export default AlterarSenhaFinanceiraPage;

@@ -1,3 +1,3 @@
-import { IndicacaoScreen } from '@/features/account/IndicacaoScreen';
+import { IndicacaoScreen } from '@/features/account/indicacao/IndicacaoScreen';
 
 export default IndicacaoScreen;

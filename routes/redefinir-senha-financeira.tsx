@@ -1,3 +1,3 @@
-import { RedirectRedefinirSenhaFinanceira } from '@/features/account/RedirectRedefinirSenhaFinanceira';
+import { RedirectRedefinirSenhaFinanceira } from '@/features/account/redefinirSenhaFinanceira/RedirectRedefinirSenhaFinanceira';
 
 export default RedirectRedefinirSenhaFinanceira;

@@ -2,24 +2,19 @@
  * Debian's own as root with apt-get (as .ci/run used to), or stop at once with one
  * line saying how, instead of a hundred failing browser tests. */
 const { execSync, spawnSync } = require('node:child_process');
-const { existsSync } = require('node:fs');
+
+const { findChromium } = require('./findChromium.js');
 
 const HOW =
   'No Chromium for the browser tests: run `apt-get install chromium` as root (Debian) or set CHROMIUM_PATH, then `npm test` again.';
 
-function onPath(name) {
+function aptGetPresent() {
   try {
-    const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-    return found && existsSync(found) ? found : undefined;
+    execSync('command -v apt-get', { stdio: 'ignore', shell: '/bin/sh' });
+    return true;
   } catch {
-    return undefined;
+    return false;
   }
-}
-
-/** CHROMIUM_PATH, else the first Chromium on PATH. */
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
 }
 
 /** What to do: run the tests, install Debian's chromium first, or stop. */
@@ -33,7 +28,7 @@ function ensureChromium() {
   const plan = chromiumPlan({
     found: findChromium(),
     isRoot: typeof process.getuid === 'function' && process.getuid() === 0,
-    hasAptGet: !!onPath('apt-get'),
+    hasAptGet: aptGetPresent(),
   });
   if (plan === 'run') return true;
   if (plan === 'install') {
@@ -52,4 +47,4 @@ function ensureChromium() {
   return false;
 }
 
-module.exports = { chromiumPlan, ensureChromium, findChromium, HOW };
+module.exports = { chromiumPlan, ensureChromium, HOW };

@@ -36,6 +36,30 @@ export function pageRows(page: TransactionPage | null | undefined): Transaction[
 }
 
 /**
+ * The rows of all pages in page order. A movement booked while the customer
+ * scrolls shifts the backend's pages by one, so a row can come again at the top
+ * of the next page: it is drawn once, where it first came, as the list keys
+ * rows by id.
+ */
+export function transactionRows(
+  pages: readonly (TransactionPage | null | undefined)[],
+): Transaction[] {
+  const seen = new Set<string>();
+  const rows: Transaction[] = [];
+  for (const page of pages) {
+    for (const row of pageRows(page)) {
+      const id = row && typeof row === 'object' ? row.id : undefined;
+      if (id !== undefined && id !== null) {
+        if (seen.has(String(id))) continue;
+        seen.add(String(id));
+      }
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+/**
  * The next 1-based page: one more than the pages received while the last one
  * had rows; an empty last page ends the list. The answer's own `page` is not
  * trusted for this.

@@ -98,6 +98,33 @@ export const colors = {
   sentBorder: '#B3DBFF',
   /** The error line above the password-change fields. */
   changeError: '#D32F2F',
+  /** The referral landing's call to action and ticks. */
+  inviteGreen: '#1FD071',
+
+  /** The profile screens: field boxes, their icons and borders, the photo badges. */
+  profileField: '#F5F6FA',
+  profileFieldBorder: '#E5E6EB',
+  profileFieldError: '#FF4D4F',
+  profileIcon: '#8C8C8C',
+  chevronGrey: '#BDBDBD',
+  menuRule: '#F0F0F0',
+  avatarRing: '#E0E0E0',
+  badgeBlue: '#006FFD',
+  danger: '#F44336',
+  dangerFill: '#FDECEA',
+  dangerBorder: '#F8C7C3',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The external-accounts screen: its blue header, cards and radios. */
+  accountsHeader: '#0F4AA6',
+  accountAddBorder: '#CDE6FF',
+  accountCardBorder: '#E6EEF9',
+  accountCardSelected: '#E7F1FF',
+  accountCardSelectedBorder: '#77B0FF',
+  accountRadioBorder: '#B0C8FF',
+  accountSubText: '#718096',
+  bankTile: '#F2F6FB',
+  lockedField: '#F7FAFC',
+  fieldErrorText: '#E53E3E',
   /** Link texts of the themed text. */
   link: '#0a7ea4',
 } as const;

@@ -9,6 +9,7 @@
  *   signupEmailFails       the account is created, then 500 with details "Falha ao enviar e-mail"
  *   jpaFailures: N         the next N profile updates answer the 500 "JPA transaction" failure
  *   updateAnswersText      a successful profile update answers plain text
+ *   profileUpdateRefuses   a profile update answers 400 with a field's reason under `details`
  *   cepLookupMissing       "/usuario/consulta-cep" answers 404 for every CEP
  *   cepLookupDelayMs: N    "/usuario/consulta-cep" answers after N ms (a slow lookup);
  *                          { "<cep>": N } slows only the CEPs named
@@ -180,6 +181,11 @@ function updateProfile({ body, headers, state, userId }) {
   }
   const user = findUser(state, userId);
   if (!user) return fail(404, 'Usuário não encontrado');
+  if (state.switches.profileUpdateRefuses) {
+    return fail(400, 'Dados inválidos', {
+      details: { numTelefoneCelular1: 'Telefone não aceito pela operadora' },
+    });
+  }
 
   if (fields.token !== undefined || fields.dscSenhaFinanceira !== undefined) {
     return changeFinancialPassword(user, fields, state);

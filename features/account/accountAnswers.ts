@@ -5,8 +5,8 @@ import { isRecord } from '@/services/answerShapes';
 
 export type AnswerField = 'message' | 'details';
 
-/** A field of the error answer as one text: a list line by line, a record by its texts. */
-function answerText(value: unknown): string {
+/** A field of an answer as one text: a list line by line, a record by its texts. */
+export function answerText(value: unknown): string {
   if (typeof value === 'string') return value;
   const lines = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
   return lines.filter((line): line is string => typeof line === 'string' && line !== '').join('\n');

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import type { ChangePasswordRequest } from '@/services/accountTypes';
+import type { ToastRequest } from '@/ui/toast/useToast';
 
 import { failureText } from './accountAnswers';
 import { emailShaped, filled, orderedText } from './formRules';
@@ -43,7 +44,6 @@ export const passwordResetSchema = z
   });
 export type PasswordResetValues = { dscSenha: string; dscConfirmacaoSenha: string };
 
-export const INVALID_FORM_TITLE = 'Dados inválidos';
 const INVALID_FORM_FALLBACK = 'Verifique os campos e tente novamente.';
 
 /** The "Dados inválidos" toast's text: the first field's message, else the second's. */
@@ -56,6 +56,14 @@ export function invalidFormMessage(
     if (message) return message;
   }
   return INVALID_FORM_FALLBACK;
+}
+
+/** The toast of a form refused at "Salvar", naming its first failing field's message. */
+export function invalidFormToast(
+  errors: Partial<Record<string, { message?: string } | undefined>>,
+  order: readonly string[],
+): ToastRequest {
+  return { type: 'error', title: 'Dados inválidos', message: invalidFormMessage(errors, order) };
 }
 
 export const forgotFailureMessage = (error: unknown) =>
@@ -84,9 +92,4 @@ export function changePasswordCheck(
   }
   if (dscSenhaNova !== dscConfirmacaoSenha) return { error: 'Senha e confirmação não conferem' };
   return { request };
-}
-
-/** A route parameter as one text; a repeated or missing parameter is none. */
-export function routeText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -1,3 +1,3 @@
-import { AlterarSenhaFinanceira } from '@/features/account/AlterarSenhaFinanceira';
+import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
 
 export default AlterarSenhaFinanceira;

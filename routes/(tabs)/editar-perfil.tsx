@@ -1,3 +1,3 @@
-import { EditarPerfilScreen } from '@/features/account/EditarPerfilScreen';
+import { EditarPerfilScreen } from '@/features/account/editarPerfil/EditarPerfilScreen';
 
 export default EditarPerfilScreen;

@@ -1,3 +1,3 @@
-import { PerfilScreen } from '@/features/account/PerfilScreen';
+import { PerfilScreen } from '@/features/account/perfil/PerfilScreen';
 
 export default PerfilScreen;

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
   addressFill,
   answerIsCurrent,
@@ -15,6 +13,8 @@ import {
 } from '@/features/account/cadastro/cadastroRules';
 import { firstMessage } from '@/features/account/formRules';
 import type { Sponsor } from '@/services/accountTypes';
+
+import { answered } from './answerKit';
 
 const FILLED: SignupFormValues = {
   ...SIGNUP_DEFAULTS,
@@ -153,17 +153,6 @@ describe('sign-up payload', () => {
     expect(payload).toHaveProperty('dscEnderecoComplemento', '');
   });
 });
-
-function answered(status: number, data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Falha na comunicação com o servidor', 'ERR', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 describe('sign-up answers', () => {
   const unique = 'Unique constraint failed on the fields: (`dscEmail`)';

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { firstMessage } from '@/features/account/formRules';
 import {
   changeFailureMessage,
@@ -12,6 +10,8 @@ import {
   resetFailureMessage,
   STRONG_PASSWORD_MESSAGE,
 } from '@/features/account/passwordRules';
+
+import { answered } from './answerKit';
 
 describe('strong password', () => {
   // Eight characters, one of each kind; each case changes one thing.
@@ -99,22 +99,11 @@ describe('password change checks', () => {
   });
 });
 
-function answered(data: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Falha na comunicação com o servidor (status 400)', 'ERR', config, null, {
-    status: 400,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
-
 describe('password page failures', () => {
-  const both = answered({ message: 'M', details: 'D' });
-  const onlyMessage = answered({ message: 'M' });
-  const onlyDetails = answered({ details: ['D1', 'D2'] });
-  const bare = answered('<html>');
+  const both = answered(400, { message: 'M', details: 'D' });
+  const onlyMessage = answered(400, { message: 'M' });
+  const onlyDetails = answered(400, { details: ['D1', 'D2'] });
+  const bare = answered(400, '<html>');
   const plain = new Error('Falha na operação');
   it.each([
     [
@@ -142,7 +131,7 @@ describe('password page failures', () => {
       [
         'M',
         'D1\nD2',
-        'Falha na comunicação com o servidor (status 400)',
+        'Falha na comunicação com o servidor',
         'Falha na operação',
         'Não foi possível alterar a senha. Tente novamente.',
       ],

@@ -5,7 +5,6 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AlterarSenhaFinanceiraPage } from '@/features/account/AlterarSenhaFinanceiraPage';
 import { AuthLayout } from '@/frame/AuthLayout';
 import { usePushTopLevelPage } from '@/frame/usePushTopLevelPage';
 
@@ -39,12 +38,12 @@ it('a screen of the (auth) group reaches the top-level page of its own bare path
       _layout: () => <Stack />,
       '(auth)/_layout': AuthLayout,
       '(auth)/alterar-senha-financeira': GroupedForm,
-      'alterar-senha-financeira': AlterarSenhaFinanceiraPage,
+      'alterar-senha-financeira': () => <Text>página de pedido</Text>,
     },
     { initialUrl: '/(auth)/alterar-senha-financeira' },
   );
   fireEvent.press(await screen.findByText('sem token'));
   await act(async () => undefined);
   expect(screen).toHaveSegments(['alterar-senha-financeira']);
-  expect(screen.getByText('AlterarSenhaFinanceiraPage')).toBeTruthy();
+  expect(screen.getByText('página de pedido')).toBeTruthy();
 });

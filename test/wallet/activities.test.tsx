@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
 import {
   movement,
+  goTo,
   openTab,
   rows,
   transactionBodies,
@@ -147,5 +148,23 @@ describe('filter bar', () => {
     await typeDate('Período Inicial', '32012024');
     await typeDate('Período Inicial', '');
     expect(transactionBodies(standIn)).toHaveLength(sent);
+  });
+});
+
+describe('the activities tab after the wallet', () => {
+  it('loads again the pages the wallet dropped on leaving, and its refresh still reloads them', async () => {
+    await openTab('/(tabs)/atividades');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await goTo('/(tabs)/carteira');
+    await screen.findByText('Carteira');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const before = transactionBodies(standIn).length;
+    await goTo('/(tabs)/atividades');
+    await waitFor(() => expect(transactionBodies(standIn).length).toBe(before + 1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy());
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(transactionBodies(standIn).length).toBe(before + 2));
   });
 });

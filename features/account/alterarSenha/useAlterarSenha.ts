@@ -10,13 +10,12 @@ import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
-  INVALID_FORM_TITLE,
-  invalidFormMessage,
+  invalidFormToast,
   passwordResetSchema,
   resetFailureMessage,
-  routeText,
   type PasswordResetValues,
 } from '../passwordRules';
+import { routeText } from '../routeParams';
 
 const resolver = zodResolver(passwordResetSchema) as unknown as Resolver<PasswordResetValues>;
 
@@ -61,11 +60,7 @@ export function useAlterarSenha() {
 
   const refuse = useCallback(
     (errors: FieldErrors<PasswordResetValues>) =>
-      showToast({
-        type: 'error',
-        title: INVALID_FORM_TITLE,
-        message: invalidFormMessage(errors, ['dscSenha', 'dscConfirmacaoSenha']),
-      }),
+      showToast(invalidFormToast(errors, ['dscSenha', 'dscConfirmacaoSenha'])),
     [showToast],
   );
 

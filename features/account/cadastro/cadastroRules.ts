@@ -16,7 +16,9 @@ import { isRecord } from '@/services/answerShapes';
 import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
 import type { ToastRequest } from '@/ui/toast/useToast';
 
+import { answerText } from '../accountAnswers';
 import { atLeast, atMost, emailShaped, filled, orderedText, type TextRule } from '../formRules';
+import { routeText } from '../routeParams';
 
 // ---- form -------------------------------------------------------------------
 
@@ -308,20 +310,6 @@ export function signupSuccessToast(answer: SignupAnswer | undefined): ToastReque
   };
 }
 
-/** The texts of a `details` value: a list line by line, a record by its texts. */
-function detailsText(details: unknown): string {
-  if (typeof details === 'string') return details;
-  if (Array.isArray(details)) {
-    return details.filter((line) => typeof line === 'string' && line !== '').join('\n');
-  }
-  if (isRecord(details)) {
-    return Object.values(details)
-      .filter((line): line is string => typeof line === 'string' && line !== '')
-      .join('\n');
-  }
-  return '';
-}
-
 /** The message of a failed creation, the first of the ladder that applies. */
 export function signupFailureMessage(error: unknown): string {
   const response = isApiRequestError(error) ? error.response : undefined;
@@ -334,7 +322,7 @@ export function signupFailureMessage(error: unknown): string {
   ) {
     return DUPLICATE_MESSAGE;
   }
-  const detailed = detailsText(details);
+  const detailed = answerText(details);
   if (detailed) return detailed;
   if (typeof body?.message === 'string' && body.message !== '') return body.message;
   if (error instanceof Error && error.message) return error.message;
@@ -430,11 +418,9 @@ export function sponsorItems(sponsors: readonly Sponsor[]) {
 
 // ---- referral code ------------------------------------------------------------
 
-export const REFERRAL_CODE_KEY = 'referralCode';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export { REFERRAL_CODE_KEY } from '@/frame/useDeepLinking';
 
 /** The route's code: `codigo` when not empty, else `ref`; null without one. */
 export function referralCodeFromRoute(codigo: unknown, ref: unknown): string | null {
-  return text(codigo) || text(ref) || null;
+  return routeText(codigo) || routeText(ref) || null;
 }

@@ -1,17 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OrderSuccessSvg } from '@/ui/icons/OrderSuccessSvg';
-import { colors } from '@/ui/theme';
 
-import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
 import { PaymentStep } from '../purchase/PaymentStep';
-import { PixConfirmedPage } from '../purchase/PixConfirmedPage';
-import { PixPaymentPage } from '../purchase/PixPaymentPage';
-import { ProductSheets } from '../purchase/ProductSheets';
-import { PurchaseHeader } from '../purchase/PurchaseHeader';
+import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { ReviewCard } from '../purchase/ReviewCard';
 import { StepButton } from '../purchase/StepButton';
-import { StepIndicator } from '../purchase/StepIndicator';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { formatBRL, todayShort } from '../purchase/purchaseRules';
 import { GiftCardReceipt } from './GiftCardReceipt';
@@ -87,78 +81,39 @@ function EntryStep({ model }: { model: GiftCardsModel }) {
   }
 }
 
-function Page({ model }: { model: GiftCardsModel }) {
-  const { state } = model;
-  if (state.passwordOpen) {
-    return (
-      <FinancialPasswordPage
-        password={state.password}
-        error={state.passwordError}
-        submitting={state.submitting}
-        onChange={model.typePassword}
-        onConfirm={model.confirmPassword}
-        onBack={model.handleBackToStep}
-      />
-    );
-  }
-  if (state.step === 7) {
-    return (
-      <PixConfirmedPage
-        icon={<OrderSuccessSvg size={72} />}
-        title="Pedido confirmado!"
-        line="Seu pagamento PIX foi confirmado."
-        buttonLabel="Voltar para Home"
-        onPress={model.goToHome}
-      />
-    );
-  }
-  const outcome = state.outcome;
-  if (state.step === 6 && outcome) {
-    return outcome.kind === 'pix' ? (
-      <PixPaymentPage
-        title="Gift Card"
-        prefix="Gift Card "
-        itemName={model.provider}
-        amount={model.price}
-        emvqrcps={outcome.pix.emvqrcps}
-        chargeId={outcome.chargeId}
-        focused={model.focused}
-        onConfirmed={model.pixConfirmed}
-        onBack={model.goToHome}
-      />
-    ) : (
-      <GiftCardReceipt order={outcome.order} onBack={model.goToHome} />
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <PurchaseHeader
-        title="Gift Cards"
-        subtitle="Qual Gift Card você gostaria de comprar?"
-        onBack={model.handleBack}
-      />
-      <StepIndicator labels={GIFT_CARD_STEPS} current={state.step} sizes={SIZES} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <EntryStep model={model} />
-      </ScrollView>
-    </View>
-  );
-}
-
 /** Gift cards of partner stores, paid from the balance or by a Pix charge. */
 export function GiftCardsScreen() {
   const model = useGiftCards();
   return (
-    <View style={styles.page}>
-      <Page model={model} />
-      <ProductSheets sheets={model.sheets} />
-    </View>
+    <PurchaseFlow
+      machine={model}
+      sheets={model.sheets}
+      onPasswordBack={model.handleBackToStep}
+      header={{
+        title: 'Gift Cards',
+        subtitle: 'Qual Gift Card você gostaria de comprar?',
+        onBack: model.handleBack,
+      }}
+      steps={{ labels: GIFT_CARD_STEPS, sizes: SIZES }}
+      pix={{
+        title: 'Gift Card',
+        prefix: 'Gift Card ',
+        itemName: model.provider,
+        amount: model.price,
+        onBack: model.goToHome,
+      }}
+      confirmed={{
+        icon: <OrderSuccessSvg size={72} />,
+        title: 'Pedido confirmado!',
+        line: 'Seu pagamento PIX foi confirmado.',
+        buttonLabel: 'Voltar para Home',
+        onPress: model.goToHome,
+      }}
+      receipt={(order) => <GiftCardReceipt order={order} onBack={model.goToHome} />}
+    >
+      <EntryStep model={model} />
+    </PurchaseFlow>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purchasePage },
-  body: { padding: 20 },
-});
 
 export default GiftCardsScreen;

@@ -1,20 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
 import { colors } from '@/ui/theme';
 
 import { StepError } from '../purchase/ChoiceCard';
-import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
 import { PaymentStep } from '../purchase/PaymentStep';
-import { PixConfirmedPage } from '../purchase/PixConfirmedPage';
-import { PixPaymentPage } from '../purchase/PixPaymentPage';
-import { ProductSheets } from '../purchase/ProductSheets';
-import { PurchaseHeader } from '../purchase/PurchaseHeader';
+import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { RechargeProductList } from '../purchase/RechargeProductList';
 import { ReviewCard } from '../purchase/ReviewCard';
 import { StepButton } from '../purchase/StepButton';
-import { StepIndicator } from '../purchase/StepIndicator';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
 import {
@@ -118,80 +113,44 @@ function EntryStep({ model }: { model: RecargaCelularModel }) {
   }
 }
 
-function Page({ model }: { model: RecargaCelularModel }) {
-  const { state } = model;
-  if (state.passwordOpen) {
-    return (
-      <FinancialPasswordPage
-        password={state.password}
-        error={state.passwordError}
-        submitting={state.submitting}
-        onChange={model.typePassword}
-        onConfirm={model.confirmPassword}
-        onBack={model.closePassword}
-      />
-    );
-  }
-  if (state.step === 7) {
-    return (
-      <PixConfirmedPage
-        icon={<CheckIconSvg size={72} />}
-        title="Pagamento realizado com sucesso"
-        line="Seu pagamento PIX foi confirmado."
-        buttonLabel="Voltar para Home"
-        onPress={model.goHome}
-      />
-    );
-  }
-  const outcome = state.outcome;
-  if (state.step === 6 && outcome) {
-    return outcome.kind === 'pix' ? (
-      <PixPaymentPage
-        title="Recarga para Celular"
-        prefix="Recarga "
-        itemName={model.operatorName}
-        amount={model.price}
-        emvqrcps={outcome.pix.emvqrcps}
-        chargeId={outcome.chargeId}
-        focused={model.focused}
-        onConfirmed={model.pixConfirmed}
-        onBack={model.goHome}
-        arrow={WHITE_ARROW}
-      />
-    ) : (
-      <PhoneReceipt order={outcome.order} onBack={model.goHome} />
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <PurchaseHeader
-        title="Recarga para Celular"
-        subtitle={PHONE_SUBTITLES[state.step - 1] ?? ''}
-        onBack={model.handleBack}
-        arrow={WHITE_ARROW}
-      />
-      <StepIndicator labels={PHONE_RECHARGE_STEPS} current={state.step} sizes={SIZES} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <EntryStep model={model} />
-      </ScrollView>
-    </View>
-  );
-}
-
 /** Mobile-phone top-ups, paid from the balance or by a Pix charge. */
 export function RecargaCelularScreen() {
   const model = useRecargaCelular();
   return (
-    <View style={styles.page}>
-      <Page model={model} />
-      <ProductSheets sheets={model.sheets} />
-    </View>
+    <PurchaseFlow
+      machine={model}
+      sheets={model.sheets}
+      onPasswordBack={model.closePassword}
+      header={{
+        title: 'Recarga para Celular',
+        subtitle: PHONE_SUBTITLES[model.state.step - 1] ?? '',
+        onBack: model.handleBack,
+        arrow: WHITE_ARROW,
+      }}
+      steps={{ labels: PHONE_RECHARGE_STEPS, sizes: SIZES }}
+      pix={{
+        title: 'Recarga para Celular',
+        prefix: 'Recarga ',
+        itemName: model.operatorName,
+        amount: model.price,
+        onBack: model.goHome,
+        arrow: WHITE_ARROW,
+      }}
+      confirmed={{
+        icon: <CheckIconSvg size={72} />,
+        title: 'Pagamento realizado com sucesso',
+        line: 'Seu pagamento PIX foi confirmado.',
+        buttonLabel: 'Voltar para Home',
+        onPress: model.goHome,
+      }}
+      receipt={(order) => <PhoneReceipt order={order} onBack={model.goHome} />}
+    >
+      <EntryStep model={model} />
+    </PurchaseFlow>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purchasePage },
-  body: { padding: 20 },
   muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
 });
 

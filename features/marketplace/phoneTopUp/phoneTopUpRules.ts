@@ -12,7 +12,13 @@ import type {
   RechargeOrderRequest,
 } from '@/services/marketplaceTypes';
 
-import { formatBRL, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
+import {
+  formatBRL,
+  type PurchaseState,
+  type SheetKind,
+  type StepVerdict,
+} from '../purchase/purchaseRules';
+import type { SheetFailure } from '../purchase/useProductSheets';
 
 export const PHONE_RECHARGE_STEPS = [
   'Número',
@@ -141,4 +147,17 @@ export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {
 export function rechargeFailureText(error: unknown): string {
   const body = isAxiosError(error) ? error.response?.data : undefined;
   return (isRecord(body) && toText(body.message)) || PHONE_TEXTS.orderFailed;
+}
+
+/** What a failed detail load shows on the top-up screens (phone and TV alike). */
+export function rechargeSheetFailure(kind: SheetKind): SheetFailure {
+  return kind === 'terms'
+    ? {
+        text: 'Termos & Condições indisponíveis no momento. Tente novamente mais tarde.',
+        alert: { title: 'Erro', message: 'Não foi possível carregar os Termos & Condições.' },
+      }
+    : {
+        text: 'Instruções de uso indisponíveis no momento. Tente novamente mais tarde.',
+        alert: { title: 'Erro', message: 'Não foi possível carregar as instruções de uso.' },
+      };
 }

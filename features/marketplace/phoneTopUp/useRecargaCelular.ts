@@ -42,6 +42,7 @@ import {
   phoneStepVerdict,
   readList,
   rechargeFailureText,
+  rechargeSheetFailure,
 } from './phoneTopUpRules';
 
 const CONFIG: MachineConfig = {
@@ -131,16 +132,7 @@ export function useRecargaCelular() {
   const sheets = useProductSheets({
     category: CategoriaRecargaTipo.RECARGAS_DE_CELULAR,
     target: () => ({ providerId: operatorId, productId: state.product }),
-    failure: (kind) =>
-      kind === 'terms'
-        ? {
-            text: 'Termos & Condições indisponíveis no momento. Tente novamente mais tarde.',
-            alert: { title: 'Erro', message: 'Não foi possível carregar os Termos & Condições.' },
-          }
-        : {
-            text: 'Instruções de uso indisponíveis no momento. Tente novamente mais tarde.',
-            alert: { title: 'Erro', message: 'Não foi possível carregar as instruções de uso.' },
-          },
+    failure: rechargeSheetFailure,
   });
 
   const advance = (verdict: StepVerdict) =>

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
 import { PinInput } from '@/ui/purchase/PinInput';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+
+import { BackButton } from './BackButton';
 import { colors } from '@/ui/theme';
 
 import { StepButton } from './StepButton';
@@ -34,15 +36,9 @@ export function FinancialPasswordPage({
   const title = submitting ? 'Confirmando...' : 'Confirmar';
   return (
     <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        aria-label="Voltar"
-        hitSlop={12}
-        style={styles.back}
-      >
+      <BackButton onPress={onBack}>
         <BackArrowBlackIcon />
-      </Pressable>
+      </BackButton>
       <Text style={styles.title} accessibilityRole="header">
         Insira a sua senha financeira
       </Text>
@@ -68,7 +64,6 @@ export function FinancialPasswordPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
-  back: { width: 32, height: 32, justifyContent: 'center' },
   title: {
     fontSize: 20,
     fontWeight: 'bold',

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { BrandGradient } from '@/ui/BrandGradient';
 import { logger } from '@/services/logger';
 
 import { PurchaseHeader } from './PurchaseHeader';
+import { StepButton } from './StepButton';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -84,11 +84,7 @@ export function PixPaymentPage({
         <Pressable onPress={copy} accessibilityRole="button" style={styles.copy}>
           <Text style={styles.copyText}>Copiar código PIX</Text>
         </Pressable>
-        <Pressable onPress={shareCode} accessibilityRole="button" style={styles.shareBox}>
-          <BrandGradient style={styles.share}>
-            <Text style={styles.shareText}>Compartilhar</Text>
-          </BrandGradient>
-        </Pressable>
+        <StepButton title="Compartilhar" onPress={shareCode} style={styles.shareBox} />
         {STEPS.map((step) => (
           <Text key={step} style={styles.step}>
             {step}
@@ -125,9 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
-  shareBox: { marginTop: 12, marginBottom: 20, borderRadius: 6, overflow: 'hidden' },
-  share: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  shareBox: { marginTop: 12, marginBottom: 20 },
   step: { color: colors.muted, fontSize: 14, marginBottom: 6 },
 });
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { useSafeInsets } from '@/ui/useSafeInsets';
+
+import { BackButton } from './BackButton';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { colors } from '@/ui/theme';
 
@@ -20,15 +22,9 @@ export function PurchaseHeader({ title, subtitle, onBack, arrow }: PurchaseHeade
   return (
     <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
       <StatusBar style="light" />
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        aria-label="Voltar"
-        hitSlop={12}
-        style={styles.back}
-      >
+      <BackButton onPress={onBack} style={styles.back}>
         {arrow ?? <BackArrowIcon color={colors.white} />}
-      </Pressable>
+      </BackButton>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -45,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  back: { width: 32, height: 32, justifyContent: 'center', marginBottom: 8 },
+  back: { marginBottom: 8 },
   title: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
   subtitle: { color: colors.white, fontSize: 14, marginTop: 4 },
 });

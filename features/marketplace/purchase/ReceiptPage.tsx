@@ -1,12 +1,14 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { share } from '@/platform/share';
-import { BrandGradient } from '@/ui/BrandGradient';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { CheckCircleIcon } from '@/ui/purchase/CheckCircleIcon';
 import { ConfettiStrip } from '@/ui/purchase/Confetti';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+
+import { BackButton } from './BackButton';
+import { StepButton } from './StepButton';
 import { colors } from '@/ui/theme';
 
 export interface ReceiptField {
@@ -55,15 +57,9 @@ export function ReceiptPage({
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
     >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        aria-label="Voltar"
-        hitSlop={12}
-        style={styles.back}
-      >
+      <BackButton onPress={onBack} style={styles.back}>
         <BackArrowIcon color={colors.white} />
-      </Pressable>
+      </BackButton>
       <View style={styles.cardBox}>
         {tickOutside ? (
           <View style={styles.tickOutside}>
@@ -98,16 +94,12 @@ export function ReceiptPage({
               {extraRow}
             </>
           ) : null}
-          <Pressable
+          <StepButton
+            title="Compartilhar"
             // A failed or refused share leaves the customer on the receipt, silently.
             onPress={() => void share.shareViewAsImage(card, { fileName: 'comprovante.png' })}
-            accessibilityRole="button"
             style={styles.shareBox}
-          >
-            <BrandGradient style={styles.share}>
-              <Text style={styles.shareText}>Compartilhar</Text>
-            </BrandGradient>
-          </Pressable>
+          />
           {extras}
         </View>
         {ticket ? (
@@ -132,13 +124,7 @@ const NOTCH_TOP = 150;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BLUE },
   content: { paddingBottom: 32, alignItems: 'center' },
-  back: {
-    alignSelf: 'flex-start',
-    marginLeft: 16,
-    width: 32,
-    height: 32,
-    justifyContent: 'center',
-  },
+  back: { alignSelf: 'flex-start', marginLeft: 16 },
   cardBox: { width: '92%', marginTop: 56 },
   card: {
     backgroundColor: colors.white,
@@ -174,9 +160,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingRight: 8 },
   caption: { fontSize: 12, color: colors.muted },
   value: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
-  shareBox: { marginTop: 16, borderRadius: 6, overflow: 'hidden' },
-  share: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  shareBox: { marginTop: 16, marginBottom: 0 },
   notch: {
     position: 'absolute',
     top: NOTCH_TOP,

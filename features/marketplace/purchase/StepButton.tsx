@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
 import { colors } from '@/ui/theme';
@@ -8,12 +8,19 @@ export interface StepButtonProps {
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The purchase steps' primary button with its white bold title. */
-export function StepButton({ title, onPress, disabled = false, loading = false }: StepButtonProps) {
+export function StepButton({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  style,
+}: StepButtonProps) {
   return (
-    <PurchaseGradientButton onPress={onPress} disabled={disabled || loading}>
+    <PurchaseGradientButton onPress={onPress} disabled={disabled || loading} style={style}>
       {loading ? (
         <ActivityIndicator color={colors.white} />
       ) : (

@@ -1,18 +1,14 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { FormInput } from '@/ui/form/FormInput';
+import { TVIcon } from '@/ui/icons/TVIcon';
 import { colors } from '@/ui/theme';
 
 import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
-import { FinancialPasswordPage } from '../purchase/FinancialPasswordPage';
-import { PixConfirmedPage } from '../purchase/PixConfirmedPage';
-import { PixPaymentPage } from '../purchase/PixPaymentPage';
-import { ProductSheets } from '../purchase/ProductSheets';
-import { PurchaseHeader } from '../purchase/PurchaseHeader';
+import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { RechargeProductList } from '../purchase/RechargeProductList';
 import { ReviewCard } from '../purchase/ReviewCard';
-import { StepIndicator } from '../purchase/StepIndicator';
 import { SummaryCard } from '../purchase/SummaryCard';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
@@ -23,7 +19,6 @@ import {
   PIX_PAYMENT,
   todayShort,
 } from '../purchase/purchaseRules';
-import { SubscriberIcon } from './SubscriberIcon';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
 import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
@@ -64,7 +59,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
       <SummaryCard
         caption="CPF informado"
         value={maskCpf(model.cpf)}
-        aside={<SubscriberIcon size={28} />}
+        aside={<TVIcon size={28} />}
       />
       <Text style={styles.title}>Escolha a operadora</Text>
       {model.operators.map((operator) => (
@@ -177,8 +172,9 @@ function Review({ model }: { model: RecargaParaTVModel }) {
 
 const ENTRY_STEPS = [CpfStep, OperatorStep, PaymentStep, ValueStep, Review];
 
-function Page({ model }: { model: RecargaParaTVModel }) {
-  const { state } = model;
+/** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
+export function RecargaParaTVScreen() {
+  const model = useRecargaParaTV();
   if (model.firstLoad) {
     return (
       <View style={styles.center}>
@@ -186,79 +182,48 @@ function Page({ model }: { model: RecargaParaTVModel }) {
       </View>
     );
   }
-  if (state.passwordOpen) {
-    return (
-      <FinancialPasswordPage
-        password={state.password}
-        error={state.passwordError}
-        submitting={state.submitting}
-        onChange={model.typePassword}
-        onConfirm={model.confirmPassword}
-        onBack={model.closePassword}
-        sharedButton
-      />
-    );
-  }
-  if (state.step === 7) {
-    return (
-      <PixConfirmedPage
-        title="Pagamento realizado com sucesso"
-        line={formatBRL(model.price)}
-        buttonLabel="Voltar"
-        onPress={model.pushHome}
-        sharedButton
-      />
-    );
-  }
-  const outcome = state.outcome;
-  if (state.step === 6 && outcome) {
-    return outcome.kind === 'pix' ? (
-      <PixPaymentPage
-        title={tvPixTitle(outcome.answer)}
-        prefix="Recarga TV "
-        itemName={model.operatorName}
-        amount={model.price}
-        emvqrcps={outcome.pix.emvqrcps}
-        chargeId={outcome.chargeId}
-        focused={model.focused}
-        onConfirmed={model.pixConfirmed}
-        onBack={model.goHome}
-      />
-    ) : (
-      <TvReceipt order={outcome.order} onBack={model.goHome} />
-    );
-  }
-  const Step = ENTRY_STEPS[state.step - 1] ?? CpfStep;
+  const outcome = model.state.outcome;
+  const Step = ENTRY_STEPS[model.state.step - 1] ?? CpfStep;
   return (
-    <View style={styles.page}>
-      <PurchaseHeader
-        title="Recarga para TV"
-        subtitle="Qual assinatura você quer recarregar?"
-        onBack={model.handleBack}
-      />
-      <StepIndicator labels={TV_RECHARGE_STEPS} current={state.step} sizes={SIZES} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Step model={model} />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
-export function RecargaParaTVScreen() {
-  const model = useRecargaParaTV();
-  return (
-    <View style={styles.page}>
-      <Page model={model} />
-      <ProductSheets sheets={model.sheets} />
-    </View>
+    <PurchaseFlow
+      machine={model}
+      sheets={model.sheets}
+      onPasswordBack={model.closePassword}
+      sharedButton
+      header={{
+        title: 'Recarga para TV',
+        subtitle: 'Qual assinatura você quer recarregar?',
+        onBack: model.handleBack,
+      }}
+      steps={{ labels: TV_RECHARGE_STEPS, sizes: SIZES }}
+      pix={{
+        title: tvPixTitle(outcome?.answer),
+        prefix: 'Recarga TV ',
+        itemName: model.operatorName,
+        amount: model.price,
+        onBack: model.goHome,
+      }}
+      confirmed={{
+        title: 'Pagamento realizado com sucesso',
+        line: formatBRL(model.price),
+        buttonLabel: 'Voltar',
+        onPress: model.pushHome,
+        sharedButton: true,
+      }}
+      receipt={(order) => <TvReceipt order={order} onBack={model.goHome} />}
+    >
+      <Step model={model} />
+    </PurchaseFlow>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purchasePage },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 20 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.purchasePage,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },
 });

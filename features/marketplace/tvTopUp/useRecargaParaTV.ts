@@ -29,7 +29,11 @@ import {
 } from '../purchase/purchaseRules';
 import { useProductSheets } from '../purchase/useProductSheets';
 import { usePurchaseMachine } from '../purchase/usePurchaseMachine';
-import { operatorName, rechargeFailureText } from '../phoneTopUp/phoneTopUpRules';
+import {
+  operatorName,
+  rechargeFailureText,
+  rechargeSheetFailure,
+} from '../phoneTopUp/phoneTopUpRules';
 import {
   buildTvOrder,
   cpfFormSchema,
@@ -121,16 +125,7 @@ export function useRecargaParaTV() {
   const sheets = useProductSheets({
     category: CATEGORY,
     target: () => ({ providerId: operatorId, productId: state.product }),
-    failure: (kind) =>
-      kind === 'terms'
-        ? {
-            text: 'Termos & Condições indisponíveis no momento. Tente novamente mais tarde.',
-            alert: { title: 'Erro', message: 'Não foi possível carregar os Termos & Condições.' },
-          }
-        : {
-            text: 'Instruções de uso indisponíveis no momento. Tente novamente mais tarde.',
-            alert: { title: 'Erro', message: 'Não foi possível carregar as instruções de uso.' },
-          },
+    failure: rechargeSheetFailure,
   });
 
   const advance = (errorKey: string) =>

@@ -12,10 +12,11 @@ import {
 import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
 import { TransactionDetailsModal } from '@/features/wallet/details/TransactionDetailsModal';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
+import { useReloadWhenDropped } from '@/features/wallet/activity/useReloadWhenDropped';
 import type { PullableList } from '@/features/wallet/activity/pullToRefreshTypes';
 import { failureBrief } from '@/services/failureLog';
 import { logger } from '@/services/logger';
-import { pageRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
+import { transactionRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { useSafeInsets } from '@/ui/useSafeInsets';
@@ -42,11 +43,11 @@ const keyOf = (item: Transaction, index: number) =>
  */
 export function Activities({ operation, startDate, endDate, ...listProps }: ActivitiesProps) {
   const insets = useSafeInsets();
-  const query = useInfiniteQuery(
-    transactionsInfiniteQueryOptions({ operation, startDate, endDate }),
-  );
+  const options = transactionsInfiniteQueryOptions({ operation, startDate, endDate });
+  const query = useInfiniteQuery(options);
+  useReloadWhenDropped(options.queryKey, query.refetch);
   const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const rows = useMemo(() => data?.pages.flatMap(pageRows) ?? [], [data]);
+  const rows = useMemo(() => transactionRows(data?.pages ?? []), [data]);
   const [chosen, setChosen] = useState<Transaction | null>(null);
   const [list, setList] = useState<PullableList | null>(null);
 

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { BACKEND, expect, test } from './fixtures';
+import { storeSession } from './loginSteps';
+import { storeProfileFields } from './profileSteps';
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Tab screens stay mounted behind the current one; the editing screen's name line repeats the name. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function openProfile(page: Page) {
+  await page.goto('/perfil');
+  await expect(shown(page, 'Ana Souza')).toBeVisible();
+  await expect(page.getByText('demo@kaldora.com.br')).toBeVisible();
+}
+
+async function openEditing(page: Page) {
+  await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+  await expect(page).toHaveURL(/\/editar-perfil$/);
+  await expect(field(page, 'Telefone')).toHaveValue('(11) 98765-4321');
+}
+
+test('the customer edits name, phone and address, saves, and sees the reloaded profile', async ({
+  page,
+  request,
+}) => {
+  // a stored "null" leaves the personal data open for completion
+  await storeProfileFields(request, { dscNomeMae: 'null' });
+  await storeSession(page, request);
+  await openProfile(page);
+  await openEditing(page);
+
+  const name = field(page, 'Nome');
+  await expect(name).toBeEditable();
+  await name.fill('Beatriz');
+  await field(page, 'Nome da mãe').fill('Maria Souza');
+  await field(page, 'Telefone').fill('11912345678');
+  await expect(field(page, 'Telefone')).toHaveValue('(11) 91234-5678');
+  await expect(field(page, 'Cidade')).not.toBeEditable();
+
+  // a new CEP fills the street once the field is left
+  const cep = field(page, 'CEP');
+  await cep.fill('01001000');
+  await expect(cep).toHaveValue('01001-000');
+  await field(page, 'Número').click();
+  await expect(field(page, 'Logradouro')).toHaveValue('Praça da Sé');
+  await expect(field(page, 'Bairro')).toHaveValue('Sé');
+  await field(page, 'Número').fill('12');
+
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Sucesso!', { exact: true })).toBeVisible();
+  await expect(page.getByText('Perfil atualizado com sucesso!')).toBeVisible();
+  await expect(page).toHaveURL(/\/perfil$/);
+  await expect(shown(page, 'Beatriz Souza')).toBeVisible();
+
+  // the saved profile as the backend now holds it, read afresh on a new load
+  await page.reload();
+  await expect(shown(page, 'Beatriz Souza')).toBeVisible();
+  await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+  await expect(field(page, 'Telefone')).toHaveValue('(11) 91234-5678');
+  await expect(field(page, 'Logradouro')).toHaveValue('Praça da Sé');
+  await expect(field(page, 'Número')).toHaveValue('12');
+  // all five personal values are filled now: they lock
+  await expect(field(page, 'Nome')).toHaveValue('Beatriz');
+  await expect(field(page, 'Nome')).not.toBeEditable();
+});
+
+test('a refused update shows the backend reason and marks its field', async ({ page, request }) => {
+  await request.post(`${BACKEND}/__test/state`, { data: { profileUpdateRefuses: true } });
+  await storeSession(page, request);
+  await openProfile(page);
+  await openEditing(page);
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Erro ao atualizar')).toBeVisible();
+  await expect(
+    page.getByText('Erro de validação:\nTelefone não aceito pela operadora'),
+  ).toBeVisible();
+  // the field the backend named carries its reason under it
+  await expect(page.getByText('Telefone não aceito pela operadora', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/editar-perfil$/);
+  await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+});
+
+test('"Sair" signs out with the farewell toast and lands on the login', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByText('Volte sempre!')).toBeVisible();
+  await expect(page.getByText('Você finalizou sua sessão!')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/perfil');
+  await expect(page).toHaveURL(/\/login$/);
+});

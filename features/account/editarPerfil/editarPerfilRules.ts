@@ -1,0 +1,304 @@
+import { z } from 'zod';
+
+import type { AddressLookupResult, PhotoFile, ProfileUpdate } from '@/services/accountTypes';
+import { isRecord } from '@/services/answerShapes';
+import type { User } from '@/services/authTypes';
+import { applyMask, onlyNumbers } from '@/services/formats';
+
+// ---- the form -------------------------------------------------------------------
+
+export const profileSchema = z.object({
+  dscNome: z
+    .string()
+    .min(1, 'O nome é obrigatório')
+    .min(3, 'O nome precisa de no mínimo 3 caracteres'),
+  dscSobrenome: z
+    .string()
+    .min(1, 'O sobrenome é obrigatório')
+    .min(3, 'O sobrenome precisa de no mínimo 3 caracteres'),
+  numTelefoneCelular1: z
+    .string()
+    .min(1, 'O telefone é obrigatório')
+    .refine(
+      (text) => onlyNumbers(text).length === 11,
+      'O número de celular deve ter 11 dígitos (DDD + número)',
+    ),
+  numCpf: z.string().min(1, 'O CPF é obrigatório'),
+  dtNascimento: z.string().min(1, 'A data de nascimento é obrigatória'),
+  dscNomeMae: z.string().min(1, 'O nome da mãe é obrigatório'),
+  dscEmail: z.string().min(1, 'O e-mail é obrigatório').email('Email inválido'),
+  dscEnderecoCEP: z.string().min(1, 'O CEP é obrigatório'),
+  dscEnderecoLogradouro: z.string().min(1, 'O logradouro é obrigatório'),
+  dscEnderecoNum: z.string().min(1, 'O número é obrigatório'),
+  dscEnderecoBairro: z.string().min(1, 'O bairro é obrigatório'),
+  dscEnderecoCidade: z.string().min(1, 'A cidade é obrigatória'),
+  dscEnderecoUF: z.string().min(1, 'O UF é obrigatório'),
+});
+
+export type ProfileFormValues = z.infer<typeof profileSchema>;
+export type ProfileFieldName = keyof ProfileFormValues;
+
+export const PROFILE_FIELD_NAMES = Object.keys(profileSchema.shape) as ProfileFieldName[];
+
+export const EMPTY_PROFILE_FORM: ProfileFormValues = Object.fromEntries(
+  PROFILE_FIELD_NAMES.map((name) => [name, '']),
+) as ProfileFormValues;
+
+/** The five personal values, editable only while one of them is missing from the profile. */
+export const PERSONAL_FIELDS = [
+  'dscNome',
+  'dscSobrenome',
+  'numCpf',
+  'dtNascimento',
+  'dscNomeMae',
+] as const satisfies readonly ProfileFieldName[];
+
+/** The backend sends the texts "null" and "undefined" where it has no value. */
+export function isEmptyProfileValue(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === 'null' ||
+    value === 'undefined'
+  );
+}
+
+/** A filled profile text, or the empty text. */
+export function profileText(value: unknown): string {
+  return isEmptyProfileValue(value) ? '' : String(value);
+}
+
+/** While no profile is at hand the personal fields stay read-only. */
+export function personalDataEditable(profile: User | undefined): boolean {
+  if (!profile) return false;
+  return PERSONAL_FIELDS.some((name) => isEmptyProfileValue(profile[name]));
+}
+
+/** The stored day as the customer knows it: the UTC calendar day, dd/MM/yyyy. */
+export function birthDateForForm(value: unknown): string {
+  if (isEmptyProfileValue(value)) return '';
+  const date = new Date(value as string);
+  if (Number.isNaN(date.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+/** Texts copied into the form keep a stored "null": only a missing value or "" leaves a field empty. */
+function copied(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function formFromProfile(profile: User): ProfileFormValues {
+  const area = profile.numDDDCelular1;
+  const number = profile.numTelefoneCelular1;
+  const phone = area && number ? `${area}${number}` : copied(number);
+  return {
+    dscNome: copied(profile.dscNome),
+    dscSobrenome: copied(profile.dscSobrenome),
+    dscEmail: copied(profile.dscEmail),
+    dscNomeMae: copied(profile.dscNomeMae),
+    dscEnderecoLogradouro: copied(profile.dscEnderecoLogradouro),
+    dscEnderecoNum: copied(profile.dscEnderecoNum),
+    dscEnderecoBairro: copied(profile.dscEnderecoBairro),
+    dscEnderecoCidade: copied(profile.dscEnderecoCidade),
+    dscEnderecoUF: copied(profile.dscEnderecoUF),
+    numTelefoneCelular1: phone ? applyMask('phone', phone) : '',
+    numCpf: isEmptyProfileValue(profile.numCpf) ? '' : applyMask('cpf', String(profile.numCpf)),
+    dscEnderecoCEP: isEmptyProfileValue(profile.dscEnderecoCEP)
+      ? ''
+      : applyMask('cep', String(profile.dscEnderecoCEP)),
+    dtNascimento: birthDateForForm(profile.dtNascimento),
+  };
+}
+
+/** "Ana Souza" once both names are there. */
+export function nameLine(profile: User | undefined): string {
+  const first = profile?.dscNome;
+  const last = profile?.dscSobrenome;
+  return typeof first === 'string' && first && typeof last === 'string' && last
+    ? `${first} ${last}`
+    : 'Carregando...';
+}
+
+export function favoritesLabel(profile: User | undefined): string {
+  const list = profile?.favoritos;
+  return Array.isArray(list) ? `${list.length} favoritos` : 'Gerenciar';
+}
+
+export function sponsorName(profile: User | undefined): string {
+  const sponsor = profile?.patrocinador;
+  return isRecord(sponsor) && typeof sponsor.dscNome === 'string' ? sponsor.dscNome : '';
+}
+
+// ---- photo ----------------------------------------------------------------------
+
+export interface PhotoState {
+  picked: PhotoFile | null;
+  removed: boolean;
+}
+
+export function displayPhoto(photo: PhotoState, profile: User | undefined): string | null {
+  if (photo.removed) return null;
+  if (photo.picked) return photo.picked.uri;
+  const stored = profile?.dscFoto;
+  return isEmptyProfileValue(stored) ? null : String(stored);
+}
+
+export function photoVersionNow(): string {
+  return String(Date.now());
+}
+
+/** A web address carries the profile's version, so a new photo under the same address is fetched anew. */
+export function displayAddress(address: string, version: string): string {
+  if (!/^https?:\/\//i.test(address)) return address;
+  const joiner = address.includes('?') ? '&' : '?';
+  return `${address}${joiner}v=${encodeURIComponent(version)}`;
+}
+
+// ---- postal-code lookup ---------------------------------------------------------
+
+export const CEP_TOAST_TITLE = 'Erro ao buscar CEP';
+export const CEP_TOAST_FALLBACK = 'Verifique o CEP e tente novamente.';
+
+export type AddressFields = Pick<
+  ProfileFormValues,
+  'dscEnderecoLogradouro' | 'dscEnderecoBairro' | 'dscEnderecoCidade' | 'dscEnderecoUF'
+>;
+
+export type CepOutcome =
+  | { kind: 'fill'; address: Partial<AddressFields> }
+  | { kind: 'failure'; message: string }
+  | { kind: 'none' };
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * What an answer does to the address. The state is read as the sign-up reads
+ * it; Cidade and UF cannot be typed, so an answer without them keeps what the
+ * profile gave instead of leaving a required field the customer cannot fill.
+ */
+export function cepOutcome(answer: unknown, current: AddressFields): CepOutcome {
+  if (!isRecord(answer)) return { kind: 'none' };
+  const a = answer as AddressLookupResult;
+  if (trimmed(a.logradouro) === '') {
+    return typeof a.details === 'string' && a.details !== ''
+      ? { kind: 'failure', message: a.details }
+      : { kind: 'none' };
+  }
+  const state = [a.uf_codigo, a.uf, a.ufCodigo].find(
+    (value) => typeof value === 'string' && value.trim() !== '',
+  );
+  const city = trimmed(a.cidade);
+  const uf = typeof state === 'string' ? state.trim() : '';
+  return {
+    kind: 'fill',
+    address: {
+      dscEnderecoLogradouro: trimmed(a.logradouro),
+      dscEnderecoBairro: trimmed(a.bairro),
+      dscEnderecoCidade: city || current.dscEnderecoCidade,
+      dscEnderecoUF: uf || current.dscEnderecoUF,
+    },
+  };
+}
+
+function failureBody(error: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const data = error.response.data;
+  return isRecord(data) ? data : undefined;
+}
+
+export function cepFailureText(error: unknown): string {
+  const details = failureBody(error)?.details;
+  return typeof details === 'string' && details !== '' ? details : CEP_TOAST_FALLBACK;
+}
+
+// ---- submission -----------------------------------------------------------------
+
+/** "14/05/1990" travels as "1990-05-14T00:00:00.000Z"; anything else as typed. */
+export function birthDateForUpdate(typed: string): string {
+  const parts = typed.split('/');
+  if (parts.length === 3 && parts.every((part) => part !== '')) {
+    const [day, month, year] = parts;
+    return `${year}-${month}-${day}T00:00:00.000Z`;
+  }
+  return typed;
+}
+
+export function buildProfileUpdate(
+  values: ProfileFormValues,
+  photo: PhotoState,
+  profile: User | undefined,
+  now: number = Date.now(),
+): ProfileUpdate {
+  const update: ProfileUpdate = {
+    ...values,
+    numCpf: onlyNumbers(values.numCpf),
+    dscEnderecoCEP: onlyNumbers(values.dscEnderecoCEP),
+    dtNascimento: birthDateForUpdate(values.dtNascimento),
+  };
+  if (photo.picked) {
+    update.file = {
+      uri: photo.picked.uri,
+      type: photo.picked.type || 'image/jpeg',
+      name: photo.picked.name || `profile-pic-${now}.jpg`,
+    };
+  } else if (photo.removed) {
+    update.file = null;
+  } else {
+    const stored = profile?.dscFoto;
+    update.dscFileUrl = isEmptyProfileValue(stored) ? undefined : String(stored);
+  }
+  return update;
+}
+
+export const UPDATE_SUCCESS_FALLBACK = 'Perfil atualizado com sucesso!';
+export const UPDATE_FAILURE_TITLE = 'Erro ao atualizar';
+export const UPDATE_FAILURE_FALLBACK = 'Ocorreu um erro ao atualizar o perfil.';
+
+export function updateSuccessMessage(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  if (isRecord(answer)) {
+    if (answer.message !== undefined && answer.message !== null) return String(answer.message);
+    if (answer.details !== undefined && answer.details !== null) return String(answer.details);
+  }
+  return UPDATE_SUCCESS_FALLBACK;
+}
+
+export interface UpdateFailure {
+  message: string;
+  /** Form fields the backend named, with its text (possibly empty). */
+  fieldErrors: Partial<Record<ProfileFieldName, string>>;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+
+export function updateFailure(error: unknown): UpdateFailure {
+  const body = failureBody(error);
+  const fallback =
+    typeof body?.message === 'string' && body.message !== ''
+      ? body.message
+      : UPDATE_FAILURE_FALLBACK;
+  const details = body?.details;
+  const fieldErrors: UpdateFailure['fieldErrors'] = {};
+  if (isRecord(details)) {
+    const values = Object.values(details).filter(filled).map(String);
+    for (const [key, value] of Object.entries(details)) {
+      if ((PROFILE_FIELD_NAMES as string[]).includes(key)) {
+        fieldErrors[key as ProfileFieldName] = filled(value) ? String(value) : '';
+      }
+    }
+    const message = values.length ? ['Erro de validação:', ...values].join('\n') : fallback;
+    return { message, fieldErrors };
+  }
+  if (Array.isArray(details)) return { message: details.map(String).join('\n'), fieldErrors };
+  if (typeof details === 'string') return { message: details, fieldErrors };
+  return { message: fallback, fieldErrors };
+}
+
+export const RESET_FAILURE_FALLBACK = 'Não foi possível enviar o e-mail. Tente novamente.';
+
+export function resetFailureText(error: unknown): string {
+  const details = failureBody(error)?.details;
+  return typeof details === 'string' && details !== '' ? details : RESET_FAILURE_FALLBACK;
+}

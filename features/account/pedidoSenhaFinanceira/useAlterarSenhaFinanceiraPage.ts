@@ -1,0 +1,68 @@
+/* The request for the financial-password e-mail: the signed-in customer's
+ * address from the profile, and the request with its sent note. */
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+
+import { usuarioService } from '@/services/usuarioService';
+import { useTopToast } from '@/ui/toast/useToast';
+
+import { financialEmailFailureMessage } from '../financialPasswordRules';
+import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
+
+const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
+
+export function useAlterarSenhaFinanceiraPage() {
+  const router = useRouter();
+  const { showToast } = useTopToast();
+  const form = useForm<EmailRequestValues>({ resolver, defaultValues: { dscEmail: '' } });
+  const email = useWatch({ control: form.control, name: 'dscEmail' });
+  const [sent, setSent] = useState(false);
+  const { setValue } = form;
+
+  const profile = useQuery({ queryKey: ['user'], queryFn: () => usuarioService.getProfile() });
+  const profileEmail = profile.data?.dscEmail;
+  useEffect(() => {
+    if (typeof profileEmail === 'string' && profileEmail !== '') setValue('dscEmail', profileEmail);
+  }, [profileEmail, setValue]);
+
+  const request = useMutation({
+    mutationFn: usuarioService.requestFinancialPasswordEmail,
+    onSuccess: () => {
+      showToast({
+        type: 'success',
+        title: 'Email enviado!',
+        message:
+          'Enviamos um link para redefinir sua senha financeira. Verifique sua caixa de entrada.',
+      });
+      setSent(true);
+    },
+    onError: (error) =>
+      showToast({
+        type: 'error',
+        title: 'Erro ao enviar email',
+        message: financialEmailFailureMessage(error),
+      }),
+  });
+
+  const submit = form.handleSubmit((values) => {
+    if (request.isPending) return;
+    request.mutate({ dscEmail: values.dscEmail });
+  });
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/perfil');
+  }, [router]);
+
+  return {
+    form,
+    sent,
+    sending: request.isPending,
+    canSend: email !== '' && !form.formState.errors.dscEmail && !request.isPending,
+    submit,
+    goBack,
+  };
+}

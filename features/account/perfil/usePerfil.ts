@@ -1,0 +1,63 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useAuth } from '@/frame/AuthProvider';
+import { urlOpener } from '@/platform/urlOpener';
+import { API_CONFIG } from '@/services/config';
+import { useTopToast } from '@/ui/toast/useToast';
+
+import { preloadExternalAccounts } from '../externalAccounts/externalAccountsQuery';
+import { fetchProfile, PROFILE_QUERY_KEY } from '../profileQuery';
+import { FINANCIAL_PASSWORD_ROUTE, financialPasswordPage } from './perfilRules';
+
+export function usePerfil() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { signOut } = useAuth();
+  const { showToast: showTopToast } = useTopToast();
+  const { data: profile } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile });
+
+  const openFinancialPassword = useCallback(async () => {
+    const page = financialPasswordPage(API_CONFIG.WEB_URL);
+    if (!page) {
+      try {
+        showTopToast({
+          type: 'info',
+          title: 'Abrindo no app',
+          message: 'Abrindo a página interna de alteração de senha.',
+        });
+      } catch {
+        // the in-app page opens all the same
+      }
+      router.push(FINANCIAL_PASSWORD_ROUTE);
+      return;
+    }
+    const answer = await urlOpener.canOpen(page);
+    if (answer === 'yes') {
+      if (await urlOpener.open(page)) return;
+    } else if (answer === 'no') {
+      return;
+    }
+    // the question or the opening failed: one more try, then the in-app page
+    if (!(await urlOpener.open(page))) router.push(FINANCIAL_PASSWORD_ROUTE);
+  }, [router, showTopToast]);
+
+  const openExternalAccounts = useCallback(async () => {
+    await preloadExternalAccounts(queryClient);
+    router.push('/(tabs)/gerenciar-contas-externas');
+  }, [queryClient, router]);
+
+  return {
+    profile,
+    back: () => router.push('/(tabs)/home'),
+    editProfile: () => router.push('/(tabs)/editar-perfil'),
+    changePassword: () => router.push('/(tabs)/mudar-senha'),
+    biometrics: () => router.push('/(tabs)/configuracoes-biometria'),
+    openFinancialPassword,
+    openExternalAccounts,
+    terms: () => router.push('/(tabs)/termos-de-uso'),
+    privacy: () => router.push('/(tabs)/politica-de-privacidade'),
+    signOut: () => void signOut(),
+  };
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BackButtonProps {
+  onPress: () => void;
+  /** The arrow drawn: white on the blue pages, dark on the password page. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The purchase pages' back arrow, named "Voltar" for assistive technology. */
+export function BackButton({ onPress, children, style }: BackButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label="Voltar"
+      hitSlop={12}
+      style={[{ width: 32, height: 32, justifyContent: 'center' }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export default BackButton;
