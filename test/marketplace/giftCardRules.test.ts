@@ -13,9 +13,8 @@ import {
   purchaseValue,
   rangeHint,
   readStoreEntries,
-  storeCards,
 } from '@/features/marketplace/giftCards/giftCardRules';
-import { initialPurchaseState } from '@/features/marketplace/purchase/purchaseRules';
+import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
 import { normalizeSpaces } from '@/test/text';
 
@@ -187,17 +186,17 @@ describe('the store list', () => {
   ];
   it('puts the last store first, once, even when the list does not hold it', () => {
     const last = { produto: { fornecedor: { id: 3, dscNome: 'Cinema Estrela' } } };
-    expect(storeCards(stores, last)).toEqual([
+    expect(providerCards(stores, last)).toEqual([
       { id: '3', name: 'Cinema Estrela', last: true },
       { id: '1', name: 'Livraria', last: false },
     ]);
     const gone = { produto: { fornecedor: { id: 9, dscNome: 'Fechada' } } };
-    expect(storeCards(stores, gone).map((card) => card.name)).toEqual([
+    expect(providerCards(stores, gone).map((card) => card.name)).toEqual([
       'Fechada',
       'Livraria',
       'Cinema Estrela',
     ]);
-    expect(storeCards(stores, null)).toHaveLength(2);
+    expect(providerCards(stores, null)).toHaveLength(2);
   });
 
   it.each([

@@ -6,12 +6,11 @@ import {
   lastRechargeCard,
   maskCpf,
   maskPhoneInput,
-  operatorCards,
   operatorName,
   phoneStepVerdict,
   rechargeFailureText,
 } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
-import { initialPurchaseState } from '@/features/marketplace/purchase/purchaseRules';
+import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
 import { buildRechargeOrderBody } from '@/services/marketplaceService';
 
 describe('the phone number', () => {
@@ -76,12 +75,12 @@ describe('the last top-up', () => {
       { id: 302, dscNome: 'VIVO' },
     ];
     const last = { produto: { fornecedor: { id: 302, dscNome: 'VIVO' } } };
-    expect(operatorCards(operators, last).map((c) => `${c.name}${c.last ? '*' : ''}`)).toEqual([
+    expect(providerCards(operators, last).map((c) => `${c.name}${c.last ? '*' : ''}`)).toEqual([
       'VIVO*',
       'CLARO',
     ]);
     const gone = { produto: { fornecedor: { id: 309, dscNome: 'NEXTEL' } } };
-    expect(operatorCards(operators, gone)).toHaveLength(3);
+    expect(providerCards(operators, gone)).toHaveLength(3);
     expect(operatorName(operators, '309')).toBe('');
   });
 });

@@ -32,26 +32,6 @@ export function readStoreEntries(body: unknown): GiftCardStoreEntry[] {
     : [];
 }
 
-export interface StoreCard {
-  id: string;
-  name: string;
-  last: boolean;
-}
-
-/** The last gift card's store first (when it names one), then the list without it. */
-export function storeCards(
-  stores: readonly GiftCardStoreEntry[],
-  last: LastRecharge | null | undefined,
-): StoreCard[] {
-  const lastName = toText(last?.produto?.fornecedor?.dscNome);
-  const lastId = toText(last?.produto?.fornecedor?.id);
-  const head: StoreCard[] = lastName ? [{ id: lastId, name: lastName, last: true }] : [];
-  const rest = stores
-    .filter((store) => !lastName || toText(store.id) !== lastId)
-    .map((store) => ({ id: toText(store.id), name: toText(store.dscNome), last: false }));
-  return [...head, ...rest];
-}
-
 /** The chosen store's name from the list, else the last gift card's store name. */
 export function storeName(
   stores: readonly GiftCardStoreEntry[],

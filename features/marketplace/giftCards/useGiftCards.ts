@@ -21,6 +21,7 @@ import {
   balanceCheck,
   chosenOption,
   paymentOptions,
+  providerCards,
   PURCHASE_TEXTS,
   type MachineConfig,
   type PaymentKey,
@@ -39,7 +40,6 @@ import {
   productStepVerdict,
   purchaseValue,
   readStoreEntries,
-  storeCards,
   storeName,
 } from './giftCardRules';
 
@@ -130,7 +130,7 @@ export function useGiftCards() {
     ...machine,
     stores,
     storesLoading: storesQuery.isPending && focused,
-    cards: storeCards(stores, last),
+    cards: providerCards(stores, last),
     balanceLoading: balanceQuery.isPending,
     options,
     option,

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MobileIconSvg } from '@/ui/icons/MobileIconSvg';
 import { colors } from '@/ui/theme';
 
-import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
+import { StepError } from '../purchase/ChoiceCard';
+import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
 import { PHONE_TEXTS } from './phoneTopUpRules';
@@ -21,28 +22,17 @@ export function OperatorStep({ model }: { model: RecargaCelularModel }) {
         aside={<MobileIconSvg size={28} />}
       />
       <Text style={styles.title}>Escolha a operadora</Text>
-      {operatorsLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.brand} />
-          <Text style={styles.muted}>Carregando operadoras...</Text>
-        </View>
-      ) : cards.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.muted}>Nenhuma operadora disponível no momento.</Text>
-          <Text style={styles.muted}>Tente novamente mais tarde.</Text>
-        </View>
-      ) : (
-        cards.map((card) => (
-          <ChoiceCard
-            key={`${card.last ? 'last' : 'operator'}-${card.id}`}
-            title={card.name}
-            subtitle={card.last ? PHONE_TEXTS.lastOperator : undefined}
-            selected={operatorId !== '' && operatorId === card.id}
-            onPress={() => model.chooseOperator(card.id)}
-            icon={<MobileIconSvg size={28} />}
-          />
-        ))
-      )}
+      <ProviderList
+        loading={operatorsLoading}
+        loadingText="Carregando operadoras..."
+        emptyText="Nenhuma operadora disponível no momento."
+        cards={cards}
+        lastLabel={PHONE_TEXTS.lastOperator}
+        chosen={operatorId}
+        onChoose={model.chooseOperator}
+        icon={<MobileIconSvg size={28} />}
+        spinnerSize="large"
+      />
       <StepError text={model.error} />
       <StepButton
         title="Avançar"
@@ -55,8 +45,6 @@ export function OperatorStep({ model }: { model: RecargaCelularModel }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  center: { alignItems: 'center', paddingVertical: 24 },
-  muted: { color: colors.muted, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });
 
 export default OperatorStep;

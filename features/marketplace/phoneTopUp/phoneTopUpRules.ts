@@ -102,26 +102,6 @@ export function lastRechargeCard(
   return { phone: formatPhone(area, number), day: dayOf(last?.dtCadastro) };
 }
 
-export interface OperatorCard {
-  id: string;
-  name: string;
-  last: boolean;
-}
-
-/** The last operator first (when the last top-up names one), then the list without it. */
-export function operatorCards(
-  operators: readonly RechargeOperator[],
-  last: LastRecharge | null | undefined,
-): OperatorCard[] {
-  const lastName = toText(last?.produto?.fornecedor?.dscNome);
-  const lastId = toText(last?.produto?.fornecedor?.id);
-  const head: OperatorCard[] = lastName ? [{ id: lastId, name: lastName, last: true }] : [];
-  const rest = operators
-    .filter((operator) => !lastName || toText(operator.id) !== lastId)
-    .map((operator) => ({ id: toText(operator.id), name: toText(operator.dscNome), last: false }));
-  return [...head, ...rest];
-}
-
 /** The chosen operator's name from the list; empty for an id it does not hold. */
 export function operatorName(operators: readonly RechargeOperator[], id: string): string {
   return toText(operators.find((operator) => toText(operator.id) === id)?.dscNome);

@@ -22,6 +22,7 @@ import {
   chosenOption,
   loggableOrder,
   paymentOptions,
+  providerCards,
   PURCHASE_TEXTS,
   reais,
   type MachineConfig,
@@ -35,7 +36,6 @@ import {
   buildPhoneOrder,
   lastRechargeCard,
   maskPhoneInput,
-  operatorCards,
   operatorName,
   PHONE_RECHARGE_STEPS,
   PHONE_TEXTS,
@@ -123,7 +123,7 @@ export function useRecargaCelular() {
   const price = reais(product?.numPreco);
   const check = balanceCheck(state.payment, option, price, Boolean(product));
   const name = operatorName(operators, operatorId);
-  const cards = operatorCards(operators, last);
+  const cards = providerCards(operators, last);
 
   useEffect(() => {
     if (state.step === 5 && !state.passwordOpen) logger.info('recargaSelecionada', product);

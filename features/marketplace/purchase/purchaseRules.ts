@@ -5,10 +5,15 @@
 import { format } from 'date-fns/format';
 
 import type { Balance } from '@/services/accountTypes';
-import { firstText, isRecord } from '@/services/answerShapes';
+import { firstText, isRecord, toText } from '@/services/answerShapes';
 import { loggableBody } from '@/services/failureLog';
 import { WALLET } from '@/services/constants';
-import type { OrderAnswer, OrderPix, PurchaseOrder } from '@/services/marketplaceTypes';
+import type {
+  LastRecharge,
+  OrderAnswer,
+  OrderPix,
+  PurchaseOrder,
+} from '@/services/marketplaceTypes';
 
 export const PIX_PAYMENT = 'PIX_IMEDIATO';
 export const BALANCE_PAYMENT = WALLET.SALDO_KALDORA.enum;
@@ -63,6 +68,32 @@ export function todayShort(now: Date = new Date()): string {
 /** A sheet's HTML as plain text: every tag becomes one blank. */
 export function stripHtml(text: string): string {
   return text.replace(/<[^>]*>/g, ' ');
+}
+
+// ---- providers -------------------------------------------------------------------
+
+export interface ProviderCard {
+  id: string;
+  name: string;
+  /** The store or operator of the customer's last order, shown first. */
+  last: boolean;
+}
+
+/**
+ * The stores or operators to choose from: the last order's first when it
+ * names one (even when the list lacks it), then the list without it.
+ */
+export function providerCards(
+  entries: readonly { id: unknown; dscNome?: unknown }[],
+  last: LastRecharge | null | undefined,
+): ProviderCard[] {
+  const lastName = toText(last?.produto?.fornecedor?.dscNome);
+  const lastId = toText(last?.produto?.fornecedor?.id);
+  const head: ProviderCard[] = lastName ? [{ id: lastId, name: lastName, last: true }] : [];
+  const rest = entries
+    .filter((entry) => !lastName || toText(entry.id) !== lastId)
+    .map((entry) => ({ id: toText(entry.id), name: toText(entry.dscNome), last: false }));
+  return [...head, ...rest];
 }
 
 // ---- payment ------------------------------------------------------------------------
