@@ -32,6 +32,8 @@ export async function storeSession(page: Page, request: APIRequestContext) {
   const { accessToken, refreshToken } = await answer.json();
   await page.addInitScript(
     ({ access, refresh }) => {
+      // Init scripts run in every frame; a sandboxed document frame has no storage.
+      if (window !== window.top) return;
       sessionStorage.setItem('Kaldora-token', access);
       sessionStorage.setItem('Kaldora-refresh_token', refresh);
     },

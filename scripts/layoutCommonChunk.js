@@ -9,6 +9,11 @@
  * that uses it. A module defined twice is harmless: the bundle's module
  * registry keeps the first definition and ignores the second. The cost is a
  * repeated download when a later screen needs a module an earlier one brought.
+ *
+ * The layouts' own chunks then load with the page, before the entry: the
+ * router reads every layout as it builds the route tree, and finding them
+ * already defined it draws them at once instead of fetching them one after the
+ * other once the entry has run.
  */
 const path = require('node:path');
 
@@ -87,14 +92,28 @@ function keepCommonForLayouts(result, [, , , , graph, options]) {
   return result;
 }
 
+/** Makes the layouts' chunks part of the page, listed before the entry that reads them. */
+function loadLayoutsWithThePage(result) {
+  const js = result.artifacts.filter((a) => a.type === 'js');
+  const layouts = js.filter((a) => a.metadata.isAsync && LAYOUT_FILE.test(a.originFilename));
+  // The entry is the page's script that no other script requires.
+  const required = new Set(js.flatMap((a) => a.metadata.requires ?? []));
+  const entry = js.find((a) => !a.metadata.isAsync && !required.has(a.filename));
+  if (!entry || !layouts.length) return result;
+  for (const layout of layouts) layout.metadata.isAsync = false;
+  entry.metadata.requires = [...entry.metadata.requires, ...layouts.map((l) => l.filename)];
+  return result;
+}
+
 /** Hooks the rewrite into the web export's chunk serializer (once per process). */
 function installLayoutCommonChunk() {
   const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
   if (chunks.graphToSerialAssetsAsync.layoutCommonChunk) return;
   const original = chunks.graphToSerialAssetsAsync;
-  const patched = async (...props) => keepCommonForLayouts(await original(...props), props);
+  const patched = async (...props) =>
+    loadLayoutsWithThePage(keepCommonForLayouts(await original(...props), props));
   patched.layoutCommonChunk = true;
   chunks.graphToSerialAssetsAsync = patched;
 }
 
-module.exports = { installLayoutCommonChunk, keepCommonForLayouts };
+module.exports = { installLayoutCommonChunk, keepCommonForLayouts, loadLayoutsWithThePage };

@@ -84,6 +84,11 @@ export const colors = {
   badgeAdd: '#70D093',
   /** Light blue boxes of the referral sheet. */
   referralBox: '#EAF3FF',
+  /** The legal screens: their background, footer rule, refuse button and fallback text. */
+  legalBackground: '#F8F9FA',
+  legalRule: '#E5E5E5',
+  legalDanger: '#F04438',
+  document: '#1f2937',
   /** Light screen backgrounds behind cards. */
   screenGray: '#F5F6FA',
 

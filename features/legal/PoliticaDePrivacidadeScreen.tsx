@@ -1,8 +1,14 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { LegalScreenFrame, useLeaveLegalScreen } from './LegalScreenFrame';
+import { PoliticaPrivacidade } from './PoliticaPrivacidade';
 
-// Placeholder until this screen's own issue lands.
 export function PoliticaDePrivacidadeScreen() {
-  return <NotBuiltYet name="PoliticaDePrivacidadeScreen" />;
+  // Accepting records nothing here: it leaves the screen as refusing does.
+  const leave = useLeaveLegalScreen();
+  return (
+    <LegalScreenFrame title="Política de Privacidade">
+      <PoliticaPrivacidade onAccept={leave} onRefuse={leave} />
+    </LegalScreenFrame>
+  );
 }
 
 export default PoliticaDePrivacidadeScreen;

@@ -1,8 +1,15 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { WEB_PRIVACY_BODY } from './documents/webPrivacy';
+import { LegalWebPage } from './LegalWebPage';
 
-// Placeholder until this screen's own issue lands.
 export function PrivacyPolicyPage() {
-  return <NotBuiltYet name="PrivacyPolicyPage" />;
+  return (
+    <LegalWebPage
+      screenTitle="Política de Privacidade"
+      title="Política de Privacidade | KALDORA"
+      description="Política de Privacidade da KALDORA conforme LGPD, descrevendo coleta, uso, compartilhamento, direitos dos titulares, segurança e contato."
+      html={WEB_PRIVACY_BODY}
+    />
+  );
 }
 
 export default PrivacyPolicyPage;

@@ -1,8 +1,7 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
+import { WebOnlyNotice } from './WebOnlyNotice';
 
-// Placeholder until this screen's own issue lands.
 export function TermsOfUseFallback() {
-  return <NotBuiltYet name="TermsOfUseFallback" />;
+  return <WebOnlyNotice />;
 }
 
 export default TermsOfUseFallback;

@@ -1,3 +1,3 @@
-import { PagamentoBoletoScreen } from '@/features/wallet/PagamentoBoletoScreen';
+import { PagamentoBoletoScreen } from '@/features/wallet/boleto/PagamentoBoletoScreen';
 
 export default PagamentoBoletoScreen;

@@ -1,6 +1,6 @@
 /* The web export's common chunk keeps only what the layouts need; every other
  * shared module travels with each late chunk that uses it. */
-import { keepCommonForLayouts } from '@/scripts/layoutCommonChunk';
+import { keepCommonForLayouts, loadLayoutsWithThePage } from '@/scripts/layoutCommonChunk';
 
 const ROOT = '/app';
 const IDS: Record<string, number> = {
@@ -135,4 +135,24 @@ it('leaves an export without a common chunk as it was', () => {
   expect(
     JSON.stringify(keepCommonForLayouts(plain, [null, null, null, null, graph, options])),
   ).toBe(before);
+});
+
+it("lists the layouts' chunks among the page's scripts, before the entry, and leaves routes late", () => {
+  const runtime = {
+    ...chunk('../../__expo-metro-runtime.js', [], false),
+    metadata: { isAsync: false, modulePaths: [], requires: [] },
+  };
+  const common = {
+    ...chunk('../../__common.js', ['lib/shared.js'], false),
+    metadata: { isAsync: false, modulePaths: [], requires: [runtime.filename] },
+  };
+  const entry = {
+    ...chunk('node_modules/expo-router/entry.js', [], false),
+    metadata: { isAsync: false, modulePaths: [], requires: [common.filename, runtime.filename] },
+  };
+  const layout = chunk('routes/_layout.tsx', ['routes/_layout.tsx']);
+  const login = chunk('routes/login.tsx', ['routes/login.tsx']);
+  loadLayoutsWithThePage({ artifacts: [entry, layout, login, common, runtime], assets: [] });
+  expect(entry.metadata.requires).toEqual([common.filename, runtime.filename, layout.filename]);
+  expect([layout.metadata.isAsync, login.metadata.isAsync]).toEqual([false, true]);
 });

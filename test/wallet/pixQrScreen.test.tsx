@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { DeviceEventEmitter, Share } from 'react-native';
 
 import { DEMO_PIX_CODES } from '@/dev-backend/data/wallet';
+import { queryClient } from '@/frame/queryClient';
 import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
 import { routeTestFile } from '@/test/routes/routeKit';
 import { requests } from '@/test/standIn';
@@ -23,6 +24,9 @@ const PREVIEW_HEADING = 'Confirmar pagamento PIX';
 const RECEIPT_TITLE = 'Pagamento realizado com sucesso!';
 
 let shareSpy: jest.SpyInstance;
+// Each test starts with an empty cache: no balance or category left by the one before.
+beforeEach(() => queryClient.clear());
+afterEach(() => queryClient.clear());
 beforeEach(async () => {
   localAuth.authenticateAsync.mockReset().mockResolvedValue({ success: true });
   shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });

@@ -12,11 +12,21 @@ export interface ChoiceCardProps {
   onPress: () => void;
   /** An icon at the right. */
   icon?: ReactNode;
+  /** Space at the radio marker's right: 6 by default, 12 on the boleto screen. */
+  radioGap?: number;
   testID?: string;
 }
 
 /** One entry of a choice list: radio marker, texts, and a blue frame when chosen. */
-export function ChoiceCard({ title, subtitle, selected, onPress, icon, testID }: ChoiceCardProps) {
+export function ChoiceCard({
+  title,
+  subtitle,
+  selected,
+  onPress,
+  icon,
+  radioGap,
+  testID,
+}: ChoiceCardProps) {
   return (
     <Pressable
       testID={testID}
@@ -26,7 +36,7 @@ export function ChoiceCard({ title, subtitle, selected, onPress, icon, testID }:
       aria-label={subtitle ? `${title}, ${subtitle}` : title}
       style={[styles.card, selected && styles.chosen]}
     >
-      <RadioButton selected={selected} />
+      <RadioButton selected={selected} marginRight={radioGap} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -17,6 +17,8 @@ export interface FinancialPasswordPageProps {
   onChange: (password: string) => void;
   onConfirm: () => void;
   onBack: () => void;
+  /** The line under the title. */
+  line?: string;
   /** The shared `GradientButton` instead of the purchase button (TV top-up). */
   sharedButton?: boolean;
 }
@@ -29,6 +31,7 @@ export function FinancialPasswordPage({
   onChange,
   onConfirm,
   onBack,
+  line = 'Informe a sua senha de financeira logo abaixo.',
   sharedButton = false,
 }: FinancialPasswordPageProps) {
   const insets = useSafeInsets();
@@ -42,7 +45,7 @@ export function FinancialPasswordPage({
       <Text style={styles.title} accessibilityRole="header">
         Insira a sua senha financeira
       </Text>
-      <Text style={styles.line}>Informe a sua senha de financeira logo abaixo.</Text>
+      <Text style={styles.line}>{line}</Text>
       <View style={styles.pin} aria-label="Senha financeira">
         <PinInput value={password} onChange={onChange} error={Boolean(error)} />
       </View>

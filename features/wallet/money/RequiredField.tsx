@@ -5,7 +5,7 @@ import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface RequiredFieldProps extends Pick<
   TextInputProps,
-  'placeholder' | 'secureTextEntry' | 'maxLength'
+  'placeholder' | 'secureTextEntry' | 'maxLength' | 'autoFocus'
 > {
   /** The field's name; a red "*" follows it on screen, outside the name. */
   label: string;
@@ -14,7 +14,7 @@ export interface RequiredFieldProps extends Pick<
   onChangeText: (text: string) => void;
 }
 
-/** A required numeric field of the money screens, focused as soon as it shows. */
+/** A required numeric field of the money screens, focused as soon as it shows unless told. */
 export function RequiredField({ label, value, error, onChangeText, ...input }: RequiredFieldProps) {
   return (
     <FieldShell

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PixQrPreview } from '@/services/walletTypes';
-import { FIELD_TEXT_SETTINGS, FieldShell } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { AmountField } from '../money/AmountField';
 import { formatBRL } from '../money/moneyRules';
+import { RequiredField } from '../money/RequiredField';
 
 export interface PixPreviewCardProps {
   preview: PixQrPreview;
@@ -67,28 +67,18 @@ export function PixPreviewCard(props: PixPreviewCardProps) {
         </View>
       ) : null}
 
-      <FieldShell
-        label="Insira a sua senha financeira"
-        labelStyle={styles.label}
-        message={props.passwordError}
-        style={styles.block}
-      >
-        {(labelling) => (
-          <TextInput
-            {...labelling}
-            value={props.password}
-            onChangeText={props.onPasswordChange}
-            placeholder="Senha financeira (4 dígitos)"
-            keyboardType="numeric"
-            secureTextEntry
-            maxLength={4}
-            autoFocus={!props.needsAmount}
-            aria-invalid={props.passwordError !== ''}
-            {...FIELD_TEXT_SETTINGS}
-            style={[styles.field, props.passwordError ? styles.fieldError : null]}
-          />
-        )}
-      </FieldShell>
+      <View style={styles.block}>
+        <RequiredField
+          label="Insira a sua senha financeira"
+          value={props.password}
+          error={props.passwordError}
+          onChangeText={props.onPasswordChange}
+          placeholder="Senha financeira (4 dígitos)"
+          secureTextEntry
+          maxLength={4}
+          autoFocus={!props.needsAmount}
+        />
+      </View>
 
       <GradientButton
         title="Confirmar"
@@ -121,18 +111,6 @@ const styles = StyleSheet.create({
   amount: { color: colors.brand },
   block: { marginTop: 16 },
   balance: { fontSize: fontSizes.small, color: colors.textSoft, marginTop: 6 },
-  label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.heading, marginBottom: 8 },
-  field: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.field,
-    paddingHorizontal: 16,
-    fontSize: fontSizes.heading,
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
-  fieldError: { borderColor: colors.error },
   button: { marginTop: 12 },
 });
 

@@ -64,7 +64,7 @@ export function PixScannerView({
         />
       ) : (
         <>
-          <Text style={styles.hint}>Posicione o QR Code dentro do quadrado</Text>
+          {Camera ? <Text style={styles.hint}>Posicione o QR Code dentro do quadrado</Text> : null}
           <View style={styles.pair}>
             <GradientButton
               title="QR Code copiado"

@@ -1,0 +1,73 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { colors, fontSizes } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+/** The blue header of a legal screen over its document; the arrow always opens the profile. */
+export function LegalScreenFrame({ title, children }: { title: string; children: ReactNode }) {
+  const router = useRouter();
+  const insets = useSafeInsets();
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content', true);
+      StatusBar.setTranslucent?.(true);
+    }, []),
+  );
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent animated />
+      <View style={[styles.band, { height: insets.top }]} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={12}
+          onPress={() => router.push('/(tabs)/perfil')}
+        >
+          <BackArrowIcon />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+/** "Recusar" (and the privacy screen's "Aceitar"): back, or to the sign-up with nothing behind. */
+export function useLeaveLegalScreen() {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.push('/(auth)/cadastro');
+  }, [router]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.legalBackground },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.headerBlue },
+  header: {
+    backgroundColor: colors.headerBlue,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingTop: 48,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    marginLeft: 12,
+    flex: 1,
+  },
+  content: { flex: 1, backgroundColor: colors.white },
+});
+
+export default LegalScreenFrame;

@@ -1,8 +1,0 @@
-import { NotBuiltYet } from '@/ui/NotBuiltYet';
-
-// Placeholder until this screen's own issue lands.
-export function PagamentoBoletoScreen() {
-  return <NotBuiltYet name="PagamentoBoletoScreen" />;
-}
-
-export default PagamentoBoletoScreen;
