@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/ui/BottomSheet';
 import { GradientButton } from '@/ui/GradientButton';
-import { colors, fontSizes, radii } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { tileStyles } from '../home/ServiceTile';
 import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal';
@@ -10,72 +11,56 @@ import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal
 export function FavoritosModal(props: FavoritosModalState) {
   const sheet = useFavoritosModal(props);
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={props.isVisible}
-      onRequestClose={props.onClose}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Adicionar favoritos
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={12}
-              onPress={props.onClose}
-            >
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <ScrollView>
-            {props.availableServices.map((service) => {
-              const Icon = service.icon;
-              const selected = sheet.isSelected(service.id);
-              return (
-                <Pressable
-                  key={service.id}
-                  accessibilityRole="checkbox"
-                  aria-checked={selected}
-                  accessibilityLabel={service.dscDescricao}
-                  onPress={() => sheet.toggle(service.id)}
-                  style={styles.row}
-                >
-                  <View style={[tileStyles.square, { backgroundColor: service.backgroundColor }]}>
-                    <Icon size={28} color={colors.iconDark} />
-                  </View>
-                  <Text style={styles.label}>{service.dscDescricao}</Text>
-                  <View style={[styles.badge, selected ? styles.remove : styles.add]}>
-                    <Text style={styles.badgeText}>{selected ? '-' : '+'}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <GradientButton
-            title="Salvar"
-            onPress={sheet.save}
-            loading={sheet.saving}
-            style={styles.save}
-          />
-        </View>
+    <BottomSheet visible={props.isVisible} onRequestClose={props.onClose} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Adicionar favoritos
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          onPress={props.onClose}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView>
+        {props.availableServices.map((service) => {
+          const Icon = service.icon;
+          const selected = sheet.isSelected(service.id);
+          return (
+            <Pressable
+              key={service.id}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
+              accessibilityLabel={service.dscDescricao}
+              onPress={() => sheet.toggle(service.id)}
+              style={styles.row}
+            >
+              <View style={[tileStyles.square, { backgroundColor: service.backgroundColor }]}>
+                <Icon size={28} color={colors.iconDark} />
+              </View>
+              <Text style={styles.label}>{service.dscDescricao}</Text>
+              <View style={[styles.badge, selected ? styles.remove : styles.add]}>
+                <Text style={styles.badgeText}>{selected ? '-' : '+'}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <GradientButton
+        title="Salvar"
+        onPress={sheet.save}
+        loading={sheet.saving}
+        style={styles.save}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radii.card * 2,
-    borderTopRightRadius: radii.card * 2,
-    minHeight: '50%',
-    padding: 20,
-  },
+  sheet: { minHeight: '50%', padding: 20 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

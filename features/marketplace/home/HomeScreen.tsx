@@ -5,14 +5,13 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
-import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
+import { SearchField } from '@/ui/SearchField';
 import { colors, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
@@ -70,18 +69,13 @@ export function HomeScreen() {
           </Text>
         </Pressable>
         <CarouselBanner />
-        <View style={styles.search}>
-          <SearchIcon size={16} color={colors.iconDark} />
-          <TextInput
-            accessibilityLabel="Pesquisar"
-            placeholder="Pesquisar"
-            placeholderTextColor={colors.muted}
-            value={home.search}
-            onChangeText={home.setSearch}
-            style={styles.searchInput}
-            maxFontSizeMultiplier={1.3}
-          />
-        </View>
+        <SearchField
+          placeholder="Pesquisar"
+          value={home.search}
+          onChangeText={home.setSearch}
+          maxFontSizeMultiplier={1.3}
+          style={styles.search}
+        />
         {home.view.favorites ? (
           <FavoritesRow favorites={home.favorites} onManage={() => home.openOverlay('favorites')} />
         ) : null}
@@ -137,18 +131,7 @@ function buildStyles() {
       fontSize: fontSize(15),
       marginLeft: scale(8),
     },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.white,
-      borderRadius: radii.field,
-      borderWidth: 1,
-      borderColor: colors.border,
-      paddingHorizontal: scale(12),
-      marginHorizontal: scale(16),
-      marginTop: verticalScale(16),
-    },
-    searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSize(14) },
+    search: { marginHorizontal: scale(16), marginTop: verticalScale(16) },
     noResult: { textAlign: 'center', color: colors.textSoft, marginTop: 24 },
     bottomSpace: { height: 24 },
   });

@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { BottomSheet } from '@/ui/BottomSheet';
 import { LINE } from '@/ui/icons/IconProps';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -25,82 +18,74 @@ const STEPS = [
 export function IndicarModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const sheet = useIndicarModal(visible);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              Indique um Amigo
+    <BottomSheet visible={visible} onRequestClose={onClose} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Indique um Amigo
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeMark}>✕</Text>
+        </Pressable>
+      </View>
+      {sheet.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.headerBlue} />
+          <Text style={styles.muted}>Carregando informações...</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.subtitle}>
+            Compartilhe seu código e ganhe benefícios quando seus amigos se cadastrarem!
+          </Text>
+          <View style={styles.friends}>
+            <Text style={styles.friendsCount}>{sheet.friends}</Text>
+            <Text style={styles.muted}>Amigos Indicados</Text>
+          </View>
+          <View style={styles.qrCard}>
+            {sheet.link ? (
+              <QRCode
+                value={sheet.link}
+                size={200}
+                color={colors.headerBlue}
+                backgroundColor={colors.white}
+              />
+            ) : null}
+            <Text style={styles.muted}>Escaneie para se cadastrar</Text>
+          </View>
+          <Text style={styles.label}>Seu link de indicação</Text>
+          <View style={styles.linkBox}>
+            <Text style={styles.link} selectable accessibilityLabel="Link de indicação">
+              {sheet.link ?? '---'}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={onClose}
-              style={styles.close}
+              accessibilityLabel="Copiar link"
+              hitSlop={8}
+              onPress={sheet.copy}
             >
-              <Text style={styles.closeMark}>✕</Text>
+              <CopyIcon />
             </Pressable>
           </View>
-          {sheet.loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={colors.headerBlue} />
-              <Text style={styles.muted}>Carregando informações...</Text>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text style={styles.subtitle}>
-                Compartilhe seu código e ganhe benefícios quando seus amigos se cadastrarem!
+          <Pressable accessibilityRole="button" onPress={sheet.shareWhatsApp} style={styles.share}>
+            <WhatsAppGlyph />
+            <Text style={styles.shareLabel}>WhatsApp</Text>
+          </Pressable>
+          <View style={styles.how}>
+            <Text style={styles.howTitle}>Como funciona?</Text>
+            {STEPS.map((step) => (
+              <Text key={step} style={styles.step}>
+                {step}
               </Text>
-              <View style={styles.friends}>
-                <Text style={styles.friendsCount}>{sheet.friends}</Text>
-                <Text style={styles.muted}>Amigos Indicados</Text>
-              </View>
-              <View style={styles.qrCard}>
-                {sheet.link ? (
-                  <QRCode
-                    value={sheet.link}
-                    size={200}
-                    color={colors.headerBlue}
-                    backgroundColor={colors.white}
-                  />
-                ) : null}
-                <Text style={styles.muted}>Escaneie para se cadastrar</Text>
-              </View>
-              <Text style={styles.label}>Seu link de indicação</Text>
-              <View style={styles.linkBox}>
-                <Text style={styles.link} selectable accessibilityLabel="Link de indicação">
-                  {sheet.link ?? '---'}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Copiar link"
-                  hitSlop={8}
-                  onPress={sheet.copy}
-                >
-                  <CopyIcon />
-                </Pressable>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                onPress={sheet.shareWhatsApp}
-                style={styles.share}
-              >
-                <WhatsAppGlyph />
-                <Text style={styles.shareLabel}>WhatsApp</Text>
-              </Pressable>
-              <View style={styles.how}>
-                <Text style={styles.howTitle}>Como funciona?</Text>
-                {STEPS.map((step) => (
-                  <Text key={step} style={styles.step}>
-                    {step}
-                  </Text>
-                ))}
-              </View>
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </BottomSheet>
   );
 }
 
@@ -130,13 +115,7 @@ function WhatsAppGlyph() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: radii.card * 2,
-    borderTopRightRadius: radii.card * 2,
-    maxHeight: '90%',
-  },
+  sheet: { maxHeight: '90%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

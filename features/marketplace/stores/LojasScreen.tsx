@@ -1,8 +1,8 @@
-import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CustomFooter } from '@/ui/footer/CustomFooter';
-import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { colors, fontSizes, radii } from '@/ui/theme';
+import { SearchField } from '@/ui/SearchField';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StoreCard } from './StoreCard';
 import { StoresHeader } from './StoresHeader';
@@ -21,18 +21,12 @@ export function LojasScreen() {
         onScroll={screen.onScroll}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.search}>
-          <SearchIcon size={16} color={colors.iconDark} />
-          <TextInput
-            accessibilityLabel="Pesquise o nome da Loja"
-            placeholder="Pesquise o nome da Loja"
-            placeholderTextColor={colors.muted}
-            value={screen.fieldText}
-            onChangeText={screen.onChangeSearch}
-            style={styles.searchInput}
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField
+          placeholder="Pesquise o nome da Loja"
+          value={screen.fieldText}
+          onChangeText={screen.onChangeSearch}
+          style={styles.search}
+        />
         {screen.body === 'loading' ? (
           <Text style={styles.note}>Carregando lojas...</Text>
         ) : screen.body === 'empty' ? (
@@ -66,17 +60,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGray },
   body: { flex: 1 },
   content: { padding: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radii.field,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 12,
-    marginBottom: 16,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSizes.small },
+  search: { marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   emptyBox: { marginTop: 24 },
   note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
