@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { useSafeInsets } from '@/ui/useSafeInsets';
-
-import { BackButton } from './BackButton';
-import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { colors } from '@/ui/theme';
+import { BandHeader } from '@/ui/BandHeader';
 
 export interface PurchaseHeaderProps {
   title: string;
@@ -16,34 +11,14 @@ export interface PurchaseHeaderProps {
   arrow?: ReactNode;
 }
 
-/** The blue band over the entry steps and the Pix page: back arrow, title, subtitle. */
-export function PurchaseHeader({ title, subtitle, onBack, arrow }: PurchaseHeaderProps) {
-  const insets = useSafeInsets();
+/** The blue band over the entry steps and the Pix page. */
+export function PurchaseHeader(props: PurchaseHeaderProps) {
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
+    <>
       <StatusBar style="light" />
-      <BackButton onPress={onBack} style={styles.back}>
-        {arrow ?? <BackArrowIcon color={colors.white} />}
-      </BackButton>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
-    </View>
+      <BandHeader {...props} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: colors.headerBlue,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-  back: { marginBottom: 8 },
-  title: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  subtitle: { color: colors.white, fontSize: 14, marginTop: 4 },
-});
 
 export default PurchaseHeader;

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
+import { colors, fontSizes } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
+
+export interface BandHeaderProps {
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  /** Another arrow in place of the white one. */
+  arrow?: ReactNode;
+  titleSize?: number;
+  /** Space under the subtitle. */
+  bottom?: number;
+}
+
+/** The blue band with rounded lower corners: back arrow, title, subtitle. */
+export function BandHeader({
+  title,
+  subtitle,
+  onBack,
+  arrow,
+  titleSize = fontSizes.subtitle,
+  bottom = 20,
+}: BandHeaderProps) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + 16, paddingBottom: bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+      >
+        {arrow ?? <BackArrowIcon size={24} color={colors.white} />}
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.headerBlue,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 20,
+  },
+  back: { alignSelf: 'flex-start', marginBottom: 8 },
+  title: { color: colors.white, fontWeight: 'bold' },
+  subtitle: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
+});
+
+export default BandHeader;
