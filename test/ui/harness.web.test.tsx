@@ -19,7 +19,7 @@ function RootLayout() {
 
 let errors: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
@@ -30,6 +30,8 @@ beforeEach(() => {
       location="/ui-harness"
     />,
   );
+  // The toast host is drawn after the first commit, once its library has loaded.
+  await act(async () => undefined);
 });
 
 afterEach(() => {

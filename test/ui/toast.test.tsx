@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { SystemToast } from '@/ui/toast/SystemToast';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { toastHost } from '@/ui/toast/toastHost';
 import { useToast, useTopToast, type ToastRequest } from '@/ui/toast/useToast';
 
 const METRICS = {
@@ -13,6 +14,9 @@ const METRICS = {
 };
 
 let logSpy: jest.SpyInstance;
+
+/** The toast host is drawn after the first commit, once its library has loaded. */
+const hostMounted = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +45,8 @@ function Screen({ request }: { request: { current: ToastRequest } }) {
   );
 }
 
-function setup() {
+/** Draws the screen under the provider; its toast host is not mounted yet. */
+function draw() {
   const request = {
     current: { type: 'success', title: 'Salvo', message: 'Tudo certo' } as ToastRequest,
   };
@@ -62,13 +67,19 @@ function setup() {
   return { ask, wait };
 }
 
+async function setup() {
+  const drawn = draw();
+  await hostMounted();
+  return drawn;
+}
+
 const card = () => screen.queryByTestId('system-toast');
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('system-toast').props.style);
 const shown = () => card() !== null && cardStyle().opacity === 1;
 
 describe('toasts', () => {
-  it('draws a bottom toast above the footer and hides it about three seconds later', () => {
-    const { ask, wait } = setup();
+  it('draws a bottom toast above the footer and hides it about three seconds later', async () => {
+    const { ask, wait } = await setup();
     ask('bottom');
     wait(250);
     expect(screen.getByText('Salvo')).toBeTruthy();
@@ -89,8 +100,8 @@ describe('toasts', () => {
     expect(shown()).toBe(false);
   });
 
-  it('anchors a top toast to the top of its layer, not above the screen', () => {
-    const { ask, wait } = setup();
+  it('anchors a top toast to the top of its layer, not above the screen', async () => {
+    const { ask, wait } = await setup();
     ask('top', { type: 'error', title: 'Erro no cadastro' });
     wait(250);
     const style = cardStyle();
@@ -101,20 +112,23 @@ describe('toasts', () => {
     expect(shown()).toBe(false);
   });
 
-  it.each(['bottom', 'top'] as const)('shows a %s "warning" as the blue info card', (where) => {
-    const { ask, wait } = setup();
-    ask(where, { type: 'warning', title: 'Cadastro realizado com aviso', message: 'E-mail' });
-    wait(250);
-    expect(cardStyle().backgroundColor).toBe('#3182CE');
-  });
+  it.each(['bottom', 'top'] as const)(
+    'shows a %s "warning" as the blue info card',
+    async (where) => {
+      const { ask, wait } = await setup();
+      ask(where, { type: 'warning', title: 'Cadastro realizado com aviso', message: 'E-mail' });
+      wait(250);
+      expect(cardStyle().backgroundColor).toBe('#3182CE');
+    },
+  );
 
   it.each`
     request                               | colour
     ${{ title: 'Sem tipo' }}              | ${'#3182CE'}
     ${{ type: 'banana', title: 'Outro' }} | ${'#3182CE'}
     ${{ type: 'error', title: 'Falhou' }} | ${'#FF3B30'}
-  `('draws $request.title on $colour with the same white tick', ({ request, colour }) => {
-    const { ask, wait } = setup();
+  `('draws $request.title on $colour with the same white tick', async ({ request, colour }) => {
+    const { ask, wait } = await setup();
     ask('bottom', request);
     wait(250);
     expect(cardStyle().backgroundColor).toBe(colour);
@@ -133,16 +147,16 @@ describe('toasts', () => {
     },
   );
 
-  it('draws the title alone when there is no message', () => {
-    const { ask, wait } = setup();
+  it('draws the title alone when there is no message', async () => {
+    const { ask, wait } = await setup();
     ask('bottom', { type: 'success', title: 'Só o título', message: '' });
     wait(250);
     expect(screen.getByText('Só o título')).toBeTruthy();
     expect(screen.getByTestId('system-toast').findAllByType(Text)).toHaveLength(1);
   });
 
-  it('a repeated bottom toast replaces the first at once and is shown its own three seconds', () => {
-    const { ask, wait } = setup();
+  it('a repeated bottom toast replaces the first at once and is shown its own three seconds', async () => {
+    const { ask, wait } = await setup();
     ask('bottom');
     wait(1000);
     ask('bottom');
@@ -159,8 +173,8 @@ describe('toasts', () => {
 
   it.each(['bottom', 'top'] as const)(
     'the same %s toast asked again after it faded is seen again',
-    (where) => {
-      const { ask, wait } = setup();
+    async (where) => {
+      const { ask, wait } = await setup();
       ask(where);
       wait(4500);
       expect(shown()).toBe(false);
@@ -171,8 +185,8 @@ describe('toasts', () => {
     },
   );
 
-  it('logs each step of a bottom toast with its identity', () => {
-    const { ask, wait } = setup();
+  it('logs each step of a bottom toast with its identity', async () => {
+    const { ask, wait } = await setup();
     ask('bottom', { type: 'info', title: 'Olá' });
     wait(3300);
     const lines = logSpy.mock.calls.map((call) => call[0]);
@@ -209,4 +223,28 @@ describe('toasts', () => {
     expect(seen[0]).toBe(seen[2]);
     expect(seen[1]).toBe(seen[3]);
   });
+
+  it.each`
+    case                      | early                                              | seen                | unseen
+    ${'a bottom toast'}       | ${[['bottom', 'Salvo']]}                           | ${'Salvo'}          | ${null}
+    ${'a top toast'}          | ${[['top', 'No topo']]}                            | ${'No topo'}        | ${null}
+    ${'two bottom toasts'}    | ${[['bottom', 'Primeiro'], ['bottom', 'Segundo']]} | ${'Segundo'}        | ${'Primeiro'}
+    ${'a bottom, then a top'} | ${[['bottom', 'Primeiro'], ['top', 'Segundo']]}    | ${'Segundo'}        | ${'Primeiro'}
+    ${'a hide, then a toast'} | ${[['hide'], ['bottom', 'Depois do hide']]}        | ${'Depois do hide'} | ${null}
+  `(
+    '$case asked before the host mounts: played in order once it mounts',
+    async ({ early, seen, unseen }) => {
+      const { ask, wait } = draw();
+      for (const [step, title] of early as [string, string?][]) {
+        if (step === 'hide') toastHost.hide();
+        else ask(step as 'bottom' | 'top', { type: 'success', title });
+      }
+      expect(card()).toBeNull();
+      await hostMounted();
+      wait(250);
+      expect(shown()).toBe(true);
+      expect(screen.getByText(seen)).toBeTruthy();
+      if (unseen) expect(screen.queryByText(unseen)).toBeNull();
+    },
+  );
 });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams, ToastProps } from 'react-native-toast-message';
 
 import { logger } from '@/services/logger';
 import { SystemToast } from '@/ui/toast/SystemToast';
+import { attachToastHost, toastHost, type ToastHostCalls } from '@/ui/toast/toastHost';
 import type { ShownToastType } from '@/ui/toast/useToast';
 
 type Params = ToastConfigParams<{ toastId?: string } | undefined>;
@@ -24,7 +25,7 @@ function drawing(type: ShownToastType) {
         position={position}
         onHide={() => {
           logger.info(`[ToastProvider] ${type} toast ocultando`, { id });
-          Toast.hide();
+          toastHost.hide();
         }}
       />
     );
@@ -37,14 +38,39 @@ const TOAST_CONFIG: ToastConfig = {
   info: drawing('info'),
 };
 
+/** The library's host: a component that also takes the show and hide calls. */
+type ToastHostComponent = ((props: ToastProps) => ReactNode) & ToastHostCalls;
+
+function MountedToastHost({ Host }: { Host: ToastHostComponent }) {
+  // Passive, so the host's own ref is already in place when the waiting toasts play.
+  useEffect(() => attachToastHost(Host), [Host]);
+  // The bottom layer sits on the screen's edge (or on the keyboard's, while one is open);
+  // the card keeps itself clear of the footer.
+  return <Host config={TOAST_CONFIG} bottomOffset={0} keyboardOffset={0} />;
+}
+
 export function ToastProvider({ children }: { children?: ReactNode }) {
   logger.info('[ToastProvider] renderizado');
+  const [Host, setHost] = useState<ToastHostComponent | null>(null);
+  useEffect(() => {
+    // The host's entrance animation starts as it mounts and would make the first
+    // commit render again before the browser paints; its library is loaded, in
+    // its own script on the web, only after the first screen is drawn.
+    let live = true;
+    import('react-native-toast-message').then(
+      (library) => {
+        if (live) setHost(() => library.default);
+      },
+      (error: unknown) => logger.warn('[ToastProvider] toasts indisponiveis', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={styles.root}>
       {children}
-      {/* The bottom layer sits on the screen's edge (or on the keyboard's, while one is open);
-          the card keeps itself clear of the footer. */}
-      <Toast config={TOAST_CONFIG} bottomOffset={0} keyboardOffset={0} />
+      {Host ? <MountedToastHost Host={Host} /> : null}
     </View>
   );
 }

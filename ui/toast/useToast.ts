@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { logger } from '@/services/logger';
+import { toastHost } from '@/ui/toast/toastHost';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warning';
 
@@ -48,10 +47,10 @@ function showBottomToast(request: ToastRequest): void {
     const toastId = nextToastId(type);
     const details = { toastId, type, title, message };
     logger.info('[Toast][showToast] solicitando exibicao', details);
-    Toast.hide();
+    toastHost.hide();
     requestAnimationFrame(() => {
       logger.info('[Toast][showToast] exibindo toast', details);
-      Toast.show({
+      toastHost.show({
         type,
         text1: title,
         text2: message,
@@ -68,7 +67,7 @@ function showBottomToast(request: ToastRequest): void {
 function showTopToast(request: ToastRequest): void {
   try {
     const type = shownType(request?.type);
-    Toast.show({
+    toastHost.show({
       type,
       text1: text(request?.title),
       text2: text(request?.message),
