@@ -4,6 +4,7 @@ import { Slot } from 'expo-router';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { getMockContext } from 'expo-router/build/testing-library/mock-config';
 
+import { IDLE_FALLBACK_MS } from '@/platform/whenIdle.web';
 import { UiHarness } from '@/ui/dev/UiHarness';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -30,8 +31,10 @@ beforeEach(async () => {
       location="/ui-harness"
     />,
   );
-  // The toast host is drawn after the first commit, once its library has loaded.
-  await act(async () => undefined);
+  // The toast host comes up once the page is idle after drawing its first screen.
+  await act(async () => {
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS);
+  });
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams, ToastProps } from 'react-native-toast-message';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { logger } from '@/services/logger';
 import { SystemToast } from '@/ui/toast/SystemToast';
 import { attachToastHost, toastHost, type ToastHostCalls } from '@/ui/toast/toastHost';
@@ -55,16 +56,19 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // The host's entrance animation starts as it mounts and would make the first
     // commit render again before the browser paints; its library is loaded, in
-    // its own script on the web, only after the first screen is drawn.
+    // its own script on the web, only once the first screen is drawn.
     let live = true;
-    import('react-native-toast-message').then(
-      (library) => {
-        if (live) setHost(() => library.default);
-      },
-      (error: unknown) => logger.warn('[ToastProvider] toasts indisponiveis', error),
-    );
+    const cancel = whenIdle(() => {
+      import('react-native-toast-message').then(
+        (library) => {
+          if (live) setHost(() => library.default);
+        },
+        (error: unknown) => logger.warn('[ToastProvider] toasts indisponiveis', error),
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return (
