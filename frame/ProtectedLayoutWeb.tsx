@@ -16,10 +16,13 @@ export function ProtectedLayoutWeb() {
   const segments = useAccessGuard(user, loading, true);
   const screenLayout = useVisitorScreenLayout(user, true, segments);
 
+  // Already on the group's login, the replace would only draw the same screen
+  // anew (a new route key), on the first draw of the web build's first screen.
+  const onGroupLogin = segments[0] === '(auth)' && segments[1] === 'login';
   useEffect(() => {
-    if (loading || user) return;
+    if (loading || user || onGroupLogin) return;
     if (browserPath() === '/login') router.replace('/(auth)/login');
-  }, [user, loading]);
+  }, [user, loading, onGroupLogin]);
 
   const drawn = !loading || segments[0] === '(auth)';
   useGuardedStackDrawn(drawn);
