@@ -22,7 +22,11 @@ export function ProtectedLayoutWeb() {
   useEffect(() => {
     if (loading || user || onGroupLogin) return;
     if (browserPath() === '/login') router.replace('/(auth)/login');
-  }, [user, loading, onGroupLogin]);
+    // Only a change of the session runs the rule: a move inside the group (the
+    // login pushing its second step) happens while the address still says
+    // "/login", and must not be sent back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, loading]);
 
   const drawn = !loading || segments[0] === '(auth)';
   useGuardedStackDrawn(drawn);
