@@ -65,13 +65,35 @@ async function profileOfNewSession(): Promise<User> {
   }
 }
 
+/**
+ * The restore's outcome when the stores answer without waiting (the web
+ * build's tab storage): the cached profile, or no session at all. Undefined
+ * when the restore has to wait: stores that answer later, a token without a
+ * cached profile (the profile is fetched), or anything unreadable (the
+ * waiting restore reports it).
+ */
+function restoredAtOnce(): { user: User | null } | undefined {
+  try {
+    const stored = authService.getStoredUserNow();
+    if (stored === undefined) return undefined;
+    if (stored) return { user: stored };
+    const token = tokenService.accessTokenNow();
+    return token === null ? { user: null } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<User | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Where the session can be read at once the restore ends before the first
+  // draw: no splash and no second drawing of the first screen.
+  const [restored] = useState(restoredAtOnce);
+  const [user, setUser] = useState<User | null>(restored?.user ?? null);
+  const [loading, setLoading] = useState(restored === undefined);
   const { showToast } = useToast();
   const queryClient = useQueryClient();
 
@@ -85,6 +107,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function loadStoredData() {
       logger.info('[Auth] Inicializando contexto de autenticação');
       logger.info('[Auth] Carregando dados armazenados');
+      if (restored) {
+        if (restored.user) logger.info('[Auth] Usuário restaurado do storage');
+        logger.info('[Auth] Finalizou carregamento inicial');
+        return;
+      }
       try {
         const stored = await authService.getStoredUser();
         if (stored) {
@@ -110,7 +137,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     }
     void loadStoredData();
-  }, []);
+  }, [restored]);
 
   // invalidateSession clears the stores and opens the login itself; the
   // context only lets go of the customer.

@@ -16,9 +16,16 @@ export function ProtectedLayoutWeb() {
   const segments = useAccessGuard(user, loading, true);
   const screenLayout = useVisitorScreenLayout(user, true, segments);
 
+  // Already on the group's login, the replace would only draw the same screen
+  // anew (a new route key), on the first draw of the web build's first screen.
+  const onGroupLogin = segments[0] === '(auth)' && segments[1] === 'login';
   useEffect(() => {
-    if (loading || user) return;
+    if (loading || user || onGroupLogin) return;
     if (browserPath() === '/login') router.replace('/(auth)/login');
+    // Only a change of the session runs the rule: a move inside the group (the
+    // login pushing its second step) happens while the address still says
+    // "/login", and must not be sent back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, loading]);
 
   const drawn = !loading || segments[0] === '(auth)';

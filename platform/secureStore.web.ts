@@ -9,6 +9,7 @@ const store = sessionStorageStore('[SecureStore]');
 
 export const secureStore: SecureStoreAdapter = {
   getItem: store.getItem,
+  readNow: store.readNow,
   setItem: store.setItem,
   deleteItem: store.removeItem,
 };

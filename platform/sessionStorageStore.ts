@@ -6,6 +6,8 @@ import { logger } from '@/services/logger';
 
 export interface SessionStorageStore {
   getItem(key: string): Promise<string | null>;
+  /** The same read, answered at once: the tab's storage never makes a reader wait. */
+  readNow(key: string): string | null;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -21,16 +23,20 @@ function session(): Storage | null {
 /** One store over the tab's sessionStorage; `tag` opens its log lines. */
 export function sessionStorageStore(tag: string): SessionStorageStore {
   const memory = new Map<string, string>();
+  const readNow = (key: string): string | null => {
+    try {
+      const store = session();
+      const value = store ? store.getItem(key) : (memory.get(key) ?? null);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      logger.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
+      return null;
+    }
+  };
   return {
+    readNow,
     async getItem(key) {
-      try {
-        const store = session();
-        const value = store ? store.getItem(key) : (memory.get(key) ?? null);
-        return typeof value === 'string' ? value : null;
-      } catch {
-        logger.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
-        return null;
-      }
+      return readNow(key);
     },
     async setItem(key, value) {
       const store = session();

@@ -25,9 +25,16 @@ function run(command, args, options) {
   });
 }
 
-/** The production web export of the app (no test harness) into `out`. */
+/**
+ * The web export visitors get, into `out`: the production build, without the
+ * test harness and without the narration lines the local build keeps for the
+ * tests' log checks.
+ */
 export function exportApp(out, extraArgs = []) {
-  return run('node', ['scripts/export-web.mjs', out, ...extraArgs], { cwd: ROOT });
+  return run('node', ['scripts/export-web.mjs', out, ...extraArgs], {
+    cwd: ROOT,
+    env: { ...process.env, APP_ENV: 'prod' },
+  });
 }
 
 /** The minimal expo-router app of `scripts/paint-fixture`, built with the app's node_modules. */

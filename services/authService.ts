@@ -150,15 +150,33 @@ async function getProfile(): Promise<User> {
   }
 }
 
+/** The cached profile as stored; fails on a text that is not JSON. */
+function parseStoredUser(raw: string | null): User | null {
+  if (!raw) return null;
+  const parsed: unknown = JSON.parse(raw);
+  return isRecord(parsed) ? (parsed as User) : null;
+}
+
 async function getStoredUser(): Promise<User | null> {
   try {
-    const raw = await keyValueStore.getItem(AUTH_KEYS.USER);
-    if (!raw) return null;
-    const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? (parsed as User) : null;
+    return parseStoredUser(await keyValueStore.getItem(AUTH_KEYS.USER));
   } catch (error) {
     logger.error('Erro ao obter usuário armazenado:', failureText(error));
     return null;
+  }
+}
+
+/**
+ * The cached profile without waiting, where the store can answer at once;
+ * undefined where it cannot, or when the stored text is unreadable (the
+ * waiting read then reports it).
+ */
+function getStoredUserNow(): User | null | undefined {
+  if (!keyValueStore.readNow) return undefined;
+  try {
+    return parseStoredUser(keyValueStore.readNow(AUTH_KEYS.USER));
+  } catch {
+    return undefined;
   }
 }
 
@@ -166,6 +184,7 @@ export const authService = {
   getProfile,
   isAuthenticated: () => hasAccessToken('Erro ao verificar autenticação:'),
   getStoredUser,
+  getStoredUserNow,
 };
 
 /** An enveloped POST through the client, loaded on the way. */

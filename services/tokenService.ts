@@ -87,6 +87,11 @@ export const tokenService = {
     return secureStore.getItem(AUTH_KEYS.TOKEN);
   },
 
+  /** The access token without waiting, or undefined where the store cannot answer at once. */
+  accessTokenNow(): string | null | undefined {
+    return secureStore.readNow?.(AUTH_KEYS.TOKEN);
+  },
+
   async setRefreshToken(token: string | null | undefined): Promise<void> {
     if (token === null || token === undefined || token === '') return;
     await secureStore.setItem(AUTH_KEYS.REFRESH_TOKEN, String(token));
