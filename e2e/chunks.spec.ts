@@ -130,23 +130,23 @@ test.describe('the HTTP client on a visit to the login', () => {
   const CLIENT = 'apiClient';
 
   test('is fetched only once the login is drawn, and carries the sign-in', async ({ page }) => {
-    let drawnFirst: boolean | undefined;
+    // Whether the login was drawn when the browser asked for the client's script.
+    let askedAfterDrawing: (drawn: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (askedAfterDrawing = resolve));
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(SCRIPT, async (route) => {
       if (scriptName(route.request().url()) === CLIENT) {
-        drawnFirst ??= await page.evaluate(
-          () => !!document.body?.textContent?.includes('Bem-vindo!'),
+        askedAfterDrawing(
+          await page.evaluate(() => !!document.body?.textContent?.includes('Bem-vindo!')),
         );
         await released;
       }
       await route.continue();
     });
-    const requested = page.waitForRequest((req) => scriptName(req.url()) === CLIENT);
     await page.goto('/login');
     await expect(page.getByText('Bem-vindo!')).toBeVisible();
-    await requested;
-    expect(drawnFirst).toBe(true);
+    expect(await asked).toBe(true);
     release();
     await logIn(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/\/home$/);
