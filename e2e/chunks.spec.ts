@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeSession } from './loginSteps';
+import { DEMO, logIn, storeSession } from './loginSteps';
 
 // Each route of the web build arrives as its own script, named after its file.
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{32}\.js$/;
@@ -124,4 +124,49 @@ test.describe('a route whose script fails to load once', () => {
       expect(failures).toBe(1);
     });
   }
+});
+
+test.describe('the HTTP client on a visit to the login', () => {
+  const CLIENT = 'apiClient';
+
+  test('is fetched only once the login is drawn, and carries the sign-in', async ({ page }) => {
+    // Whether the login was drawn when the browser asked for the client's script.
+    let askedAfterDrawing: (drawn: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (askedAfterDrawing = resolve));
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCRIPT, async (route) => {
+      if (scriptName(route.request().url()) === CLIENT) {
+        askedAfterDrawing(
+          await page.evaluate(() => !!document.body?.textContent?.includes('Bem-vindo!')),
+        );
+        await released;
+      }
+      await route.continue();
+    });
+    await page.goto('/login');
+    await expect(page.getByText('Bem-vindo!')).toBeVisible();
+    expect(await asked).toBe(true);
+    release();
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('that failed to arrive in the background is fetched again by the sign-in', async ({
+    page,
+  }) => {
+    const attempts: string[] = [];
+    await page.route(SCRIPT, async (route) => {
+      if (scriptName(route.request().url()) !== CLIENT) return route.continue();
+      attempts.push(route.request().url());
+      if (attempts.length === 1) return route.abort('connectionfailed');
+      return route.continue();
+    });
+    const failed = page.waitForEvent('requestfailed', (req) => scriptName(req.url()) === CLIENT);
+    await page.goto('/login');
+    await failed;
+    await logIn(page, DEMO.email, DEMO.password);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(attempts).toHaveLength(2);
+  });
 });

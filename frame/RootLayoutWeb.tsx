@@ -6,12 +6,14 @@ import { LoadFailureScreen } from '@/frame/LoadFailureScreen';
 import { ProtectedLayoutWeb } from '@/frame/ProtectedLayoutWeb';
 import { AppQueryClientProvider } from '@/frame/queryClient';
 import { useDeepLinking } from '@/frame/useDeepLinking';
+import { warmApiClient } from '@/frame/warmApiClient';
 import { logger } from '@/services/logger';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 /** The web build's root: no safe-area provider and no biometric unlock. */
 export function RootLayoutWeb() {
   useDeepLinking();
+  useEffect(() => warmApiClient(), []);
   return (
     <AppQueryClientProvider>
       <AuthProvider>

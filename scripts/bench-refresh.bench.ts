@@ -5,7 +5,6 @@ import { writeFileSync } from 'node:fs';
 
 import { protectedRoute } from '@/dev-backend/auth';
 import { apiGet } from '@/services/apiClient';
-import '@/services/authService';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';

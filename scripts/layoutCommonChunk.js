@@ -10,11 +10,19 @@
  * registry keeps the first definition and ignores the second. The cost is a
  * repeated download when a later screen needs a module an earlier one brought.
  *
+ * A module loaded lazily that other late chunks import statically (the HTTP
+ * client, which the first screen loads on its first request) had its whole
+ * chunk moved into the common chunk by the bundler, which then dropped the
+ * chunk and left its lazy imports without a script to fetch. Once such a module
+ * leaves the common chunk it gets a late chunk of its own again, and every lazy
+ * import of it is pointed there.
+ *
  * The layouts' own chunks then load with the page, before the entry: the
  * router reads every layout as it builds the route tree, and finding them
  * already defined it draws them at once instead of fetching them one after the
  * other once the entry has run.
  */
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 /** A route layout's file, e.g. "routes/(tabs)/_layout.tsx" or "routes/_layout.web.tsx". */
@@ -38,6 +46,43 @@ function staticClosure(graph, start) {
     }
   }
   return seen;
+}
+
+/** The lazy imports of the module graph, as importer path to the paths it loads lazily. */
+function lazyImports(graph) {
+  const byImporter = new Map();
+  for (const [modulePath, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || !dependency.data?.data?.asyncType) continue;
+      if (!byImporter.has(modulePath)) byImporter.set(modulePath, new Set());
+      byImporter.get(modulePath).add(dependency.absolutePath);
+    }
+  }
+  return byImporter;
+}
+
+/** The address scripts are served under, as the bundler writes it into lazy imports. */
+function baseUrlOf(graph) {
+  const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === 'string' ? `${baseUrl.replace(/\/+$/, '')}/` : '/';
+}
+
+/**
+ * Points the lazy import of module `targetId` in the definition of module
+ * `importerId` at `url`, wherever that definition is written in `source`.
+ */
+function pointLazyImport(source, importerId, targetId, url) {
+  // The dependency map closes the definition; it holds no parenthesis, unlike
+  // the module's code before it.
+  const map = new RegExp(
+    `(,${importerId},)(\\{[^()\\n]*"paths":\\{[^{}()\\n]*\\}\\})((?:,"[^"\\n]*")?\\);?)$`,
+    'gm',
+  );
+  return source.replace(map, (_, before, json, after) => {
+    const dependencyMap = JSON.parse(json);
+    dependencyMap.paths = { ...dependencyMap.paths, [targetId]: url };
+    return before + JSON.stringify(dependencyMap) + after;
+  });
 }
 
 /** A chunk's source cut into its module definitions by module id, with what precedes and follows them. */
@@ -89,7 +134,54 @@ function keepCommonForLayouts(result, [, , , , graph, options]) {
   const kept = [...byId].filter(([id]) => !movedIds.has(id)).map(([, definition]) => definition);
   common.source = head + kept.join('\n') + tail;
   common.metadata.modulePaths = common.metadata.modulePaths.filter((p) => !moved.has(p));
+  giveLazyTargetsTheirChunk(result, { common, late, moved, graph, options, entryOf });
   return result;
+}
+
+/** A late chunk for each lazily loaded module that left the common chunk without one (see the top). */
+function giveLazyTargetsTheirChunk(result, { common, late, moved, graph, options, entryOf }) {
+  const chunked = new Set(late.map(entryOf));
+  const imports = lazyImports(graph);
+  const targets = new Set(
+    [...imports.values()].flatMap((set) => [...set]).filter((t) => moved.has(t) && !chunked.has(t)),
+  );
+  if (!targets.size) return;
+  const sibling = late.find((a) => !LAYOUT_FILE.test(a.originFilename));
+  const dir = path.posix.dirname(common.filename);
+  const baseUrl = baseUrlOf(graph);
+  const js = result.artifacts.filter((a) => a.type === 'js');
+  for (const target of targets) {
+    const needed = [...staticClosure(graph, target)].filter((p) => moved.has(p));
+    const source = needed.map((p) => moved.get(p)).join('\n');
+    const hash = createHash('md5').update(source).digest('hex');
+    const name = path.basename(target).replace(/\.[^.]+$/, '');
+    const filename = `${dir}/${name}-${hash}.js`;
+    const targetId = options.createModuleId(target);
+    for (const [importer, lazy] of imports) {
+      if (!lazy.has(target)) continue;
+      const importerId = options.createModuleId(importer);
+      for (const artifact of js) {
+        artifact.source = pointLazyImport(
+          artifact.source,
+          importerId,
+          targetId,
+          baseUrl + filename,
+        );
+      }
+    }
+    result.artifacts.push({
+      type: 'js',
+      filename,
+      originFilename: path.relative(options.projectRoot, target),
+      metadata: {
+        isAsync: true,
+        requires: [...(sibling?.metadata.requires ?? [])],
+        modulePaths: needed,
+        paths: {},
+      },
+      source,
+    });
+  }
 }
 
 /** Makes the layouts' chunks part of the page, listed before the entry that reads them. */

@@ -1,51 +1,43 @@
 /* The one HTTP client of the app: bearer token from the secure store, one
  * shared token refresh for every request that meets 401, one re-send each,
- * and the end of the session when that does not help. */
+ * and the end of the session when that does not help. This module (and the
+ * HTTP library with it) is loaded by the first module that sends a request:
+ * what callers only read of it lives in the contract it re-exports. */
 import {
   AxiosHeaders,
   create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
 } from 'axios';
 
+import {
+  answeredFailureText,
+  isApiRequestError,
+  RETRY_HEADER,
+  SKIP_HEADER,
+  unwrap,
+  type ApiRequestOptions,
+} from '@/services/apiContract';
+import { refreshToken } from '@/services/authService';
 import { API_CONFIG } from '@/services/config';
 import { failureText, loggableBody, loggableUrl } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
 
-export const RETRY_HEADER = 'X-Auth-Retry';
-export const SKIP_HEADER = 'X-Skip-Interceptor';
-
-/** The wrapper most backend answers come in. */
-export interface ApiEnvelope<T = unknown> {
-  success: boolean;
-  data?: T | null;
-  message?: string;
-  details?: string | string[];
-}
-
-/** The body of a failed answer as screens read it; every field may be absent. */
-export interface ApiErrorBody {
-  message?: string;
-  error?: string;
-  errors?: ({ message?: string } | string)[];
-  details?: string | string[];
-  detail?: string;
-}
-
-/** The failure of every request of `apiClient`: `response` present when the server answered. */
-export type ApiRequestError<T = ApiErrorBody> = AxiosError<T>;
-
-export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
-
-export function isApiRequestError(error: unknown): error is ApiRequestError {
-  return isAxiosError(error);
-}
+export {
+  answeredFailureText,
+  extractApiError,
+  isApiRequestError,
+  RETRY_HEADER,
+  SKIP_HEADER,
+  unwrap,
+  type ApiEnvelope,
+  type ApiErrorBody,
+  type ApiRequestError,
+  type ApiRequestOptions,
+} from '@/services/apiContract';
 
 /** Paths whose 401 is the caller's own business: never refreshed, never ends the session. */
 const NO_REFRESH_PATHS: readonly string[] = [
@@ -65,11 +57,15 @@ export const apiClient = create({
   },
 });
 
-// ---- late binding of the token refresh -------------------------------------
+// ---- the token refresh -----------------------------------------------------
 
-type RefreshHandler = () => Promise<unknown>;
-
-let refreshHandler: RefreshHandler | null = null;
+/*
+ * The refresh is the authentication service's, and that service is built on
+ * this client. It reaches the client only when it sends a request (a lazy
+ * load), so the client can name the refresh directly: whichever module loads
+ * the client first, a screen's service or the authentication service, no
+ * request meets 401 without it.
+ */
 
 /** A refresh in flight for one session, resolving to the access token stored after it. */
 interface PendingRefresh {
@@ -78,17 +74,6 @@ interface PendingRefresh {
 }
 
 let pendingRefresh: PendingRefresh | null = null;
-
-/**
- * The authentication service is built on this client, so it hands its refresh
- * in here instead of being imported. The returned function unregisters it.
- */
-export function registerTokenRefresh(handler: RefreshHandler): () => void {
-  refreshHandler = handler;
-  return () => {
-    if (refreshHandler === handler) refreshHandler = null;
-  };
-}
 
 /**
  * Every request that meets 401 while a refresh of the same session runs joins
@@ -100,14 +85,7 @@ export function registerTokenRefresh(handler: RefreshHandler): () => void {
 function sharedRefresh(): Promise<string | null> {
   const generation = tokenService.generation();
   if (pendingRefresh?.generation === generation) return pendingRefresh.token;
-  const handler = refreshHandler;
-  const run = new Promise<unknown>((resolve, reject) => {
-    if (!handler) {
-      reject(new Error('Nenhuma renovação de sessão registrada'));
-      return;
-    }
-    resolve(handler());
-  }).then(() => tokenService.getAccessToken());
+  const run = refreshToken().then(() => tokenService.getAccessToken());
   const entry: PendingRefresh = {
     generation,
     token: run.finally(() => {
@@ -186,13 +164,8 @@ apiClient.interceptors.request.use(
   },
 );
 
-/** The client's own text for an answer outside 2xx. */
-export function answeredFailureText(status: number): string {
-  return `Falha na comunicação com o servidor (status ${status})`;
-}
-
 async function onResponseError(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error)) throw error;
+  if (!isApiRequestError(error)) throw error;
   const config = error.config;
   const method = config?.method?.toUpperCase();
   const url = loggableUrl(config?.url);
@@ -252,24 +225,7 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
 
 apiClient.interceptors.response.use((response) => response, onResponseError);
 
-// ---- envelope and typed requests -------------------------------------------
-
-const DEFAULT_FAILURE = 'Falha na operação';
-
-/**
- * The payload of an envelope; a plain error with the envelope's message
- * otherwise. A successful envelope without a `data` field yields nothing, so
- * every caller states what an empty answer means to it.
- */
-export function unwrap<T = unknown>(body: unknown): T | undefined {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const envelope = body as ApiEnvelope<T>;
-    if (envelope.success === true && envelope.data !== null) return envelope.data;
-    const message = envelope.message;
-    throw new Error(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE);
-  }
-  throw new Error(DEFAULT_FAILURE);
-}
+// ---- typed requests -------------------------------------------------------
 
 type BodylessRequest = <T = unknown>(
   url: string,
@@ -308,55 +264,4 @@ export async function apiUpload<T = unknown>(
     'Content-Type': 'multipart/form-data',
   };
   return apiPost<T>(url, form, { ...options, headers });
-}
-
-// ---- user message of a failure ---------------------------------------------
-
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (Array.isArray(value)) return value.map(asText).filter(Boolean).join(', ');
-  if (typeof value === 'object') {
-    const message = (value as { message?: unknown }).message;
-    return message === undefined ? '' : asText(message);
-  }
-  return String(value);
-}
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = asText(value);
-    if (text !== '') return text;
-  }
-  return '';
-}
-
-/** The text a screen shows for a failure. */
-export function extractApiError(error: unknown): string {
-  const response =
-    error !== null && typeof error === 'object'
-      ? (error as { response?: { data?: unknown } }).response
-      : undefined;
-  if (response) {
-    const raw = response.data;
-    const body: ApiErrorBody =
-      raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ApiErrorBody) : {};
-    const errors = Array.isArray(body.errors) ? body.errors : undefined;
-    const firstItem = errors?.[0];
-    const firstItemMessage =
-      firstItem !== null && typeof firstItem === 'object' ? firstItem.message : undefined;
-
-    const main = firstText(body.message, body.error, firstItemMessage);
-    if (main) return main;
-    const detail = firstText(body.details, body.detail);
-    if (detail) return detail;
-    if (errors) return errors.map((item) => asText(item)).join(', ');
-  }
-  const own =
-    error !== null && typeof error === 'object'
-      ? (error as { message?: unknown }).message
-      : typeof error === 'string'
-        ? error
-        : undefined;
-  if (typeof own === 'string' && own !== '') return own;
-  return 'Tente novamente mais tarde.';
 }

@@ -3,7 +3,7 @@
  * password, nor a gift card's PIN, a CPF or a Pix code: records are masked by their field
  * names, addresses lose their query values (all but the referral codes), and
  * an axios error is never logged whole (it holds the headers and the body). */
-import { isAxiosError } from 'axios';
+import { isApiRequestError } from '@/services/apiContract';
 
 const SECRET_KEY = /token|senha|password|secret|authorization|credential|cookie/i;
 /**
@@ -95,7 +95,7 @@ export function failureText(error: unknown): string {
 
 /** The HTTP status of a failed request, when the server answered. */
 export function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isApiRequestError(error) ? error.response?.status : undefined;
 }
 
 /** A failure's message and, for a failed request, its HTTP status. */
@@ -108,7 +108,7 @@ export function failureBrief(error: unknown): { message: string; status?: number
 
 /** A failure with, for a failed request, its masked answer body, status, URL and method. */
 export function failureDetails(error: unknown) {
-  if (!isAxiosError(error)) return { message: failureText(error) };
+  if (!isApiRequestError(error)) return { message: failureText(error) };
   return {
     message: error.message,
     data: loggableBody(error.response?.data),

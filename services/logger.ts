@@ -3,13 +3,12 @@
  * never carry a password, a token or a whole axios error (which holds the request's
  * headers and body). Production builds drop the console's log, info and debug calls,
  * so `debug` and `info` lines are quiet there; warnings and errors stay. */
-import { isAxiosError } from 'axios';
-
+import { isApiRequestError } from '@/services/apiContract';
 import { failureDetails, failureText, loggableBody } from '@/services/failureLog';
 
 /** A detail as it may be written: failures by their safe description, records masked. */
 export function loggable(detail: unknown): unknown {
-  if (isAxiosError(detail)) return failureDetails(detail);
+  if (isApiRequestError(detail)) return failureDetails(detail);
   if (detail instanceof Error) return failureText(detail);
   return loggableBody(detail);
 }

@@ -1,6 +1,6 @@
 /* The message an account page shows for a failed request: each page reads the
  * error answer's `message` and `details` in its own order, then its own text. */
-import { isApiRequestError } from '@/services/apiClient';
+import { isApiRequestError } from '@/services/apiContract';
 import { isRecord } from '@/services/answerShapes';
 
 export type AnswerField = 'message' | 'details';

@@ -14,12 +14,19 @@ const IDS: Record<string, number> = {
   'routes/login.tsx': 7,
   'routes/saque.tsx': 8,
   'routes/extrato.tsx': 9,
+  'lib/client.js': 10,
+  'lib/http.js': 11,
+  'frame/warm.js': 12,
 };
-// Static imports, and one lazy import that must not be followed.
+// Static imports, and lazy imports that must not be followed. The client is
+// loaded lazily by the layout and statically by a route: the bundler put all
+// of it in the common chunk and left it no chunk of its own.
 const IMPORTS: Record<string, string[]> = {
-  'routes/_layout.tsx': ['frame/Root.tsx', 'lib/shared.js'],
+  'routes/_layout.tsx': ['frame/Root.tsx', 'lib/shared.js', 'frame/warm.js'],
+  'frame/warm.js': ['lazy:lib/client.js'],
   'routes/login.tsx': ['lib/shared.js', 'lib/forms.js', 'lazy:lib/lazy.js'],
-  'routes/saque.tsx': ['lib/forms.js', 'lib/dates.js'],
+  'routes/saque.tsx': ['lib/forms.js', 'lib/dates.js', 'lib/client.js'],
+  'lib/client.js': ['lib/http.js'],
   'routes/extrato.tsx': ['lib/dates.js'],
   'lib/forms.js': ['lib/formsCore.js'],
   'lib/lazy.js': ['lib/dates.js'],
@@ -50,14 +57,19 @@ const options = {
   createModuleId: (path: string) => IDS[path.slice(ROOT.length + 1)],
 };
 
-// A module's definition as the bundler writes it; the dates module holds a line break.
+// A module's definition as the bundler writes it; the dates module holds a line
+// break, and the warm-up's lazy import carries the scripts to fetch for it.
+const lazyMap = (paths: Record<string, string>) =>
+  JSON.stringify({ 0: IDS['lib/client.js'], 1: 13, paths });
 const define = (file: string) =>
   file === 'lib/dates.js'
     ? `__d(function(g,r){return \`dia\nmês\`},${IDS[file]},[]);`
-    : `__d(function(g,r){r(0)},${IDS[file]},[1,2]);`;
+    : file === 'frame/warm.js'
+      ? `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${IDS[file]},${lazyMap({})});`
+      : `__d(function(g,r){r(0)},${IDS[file]},[1,2]);`;
 const chunk = (origin: string, files: string[], isAsync = true, tail = '') => ({
   type: 'js',
-  filename: `_expo/static/js/web/${origin}.js`,
+  filename: `_expo/static/js/web/${origin.split('/').pop()}.js`,
   originFilename: origin,
   metadata: { isAsync, modulePaths: files.map(abs) },
   source: files.map(define).join('\n') + tail,
@@ -68,11 +80,18 @@ function exported() {
     artifacts: [
       chunk(
         '../../__common.js',
-        ['lib/shared.js', 'lib/forms.js', 'lib/formsCore.js', 'lib/dates.js'],
+        [
+          'lib/shared.js',
+          'lib/forms.js',
+          'lib/formsCore.js',
+          'lib/dates.js',
+          'lib/client.js',
+          'lib/http.js',
+        ],
         false,
         '\n//# sourceMappingURL=x.map',
       ),
-      chunk('routes/_layout.tsx', ['routes/_layout.tsx', 'frame/Root.tsx']),
+      chunk('routes/_layout.tsx', ['routes/_layout.tsx', 'frame/Root.tsx', 'frame/warm.js']),
       chunk('routes/login.tsx', ['routes/login.tsx']),
       chunk('routes/saque.tsx', ['routes/saque.tsx']),
       chunk('routes/extrato.tsx', ['routes/extrato.tsx']),
@@ -104,8 +123,19 @@ describe('the common chunk after the rewrite', () => {
   it.each([
     ['../../__common.js', ['lib/shared.js']],
     ['routes/_layout.tsx', ['frame/Root.tsx', 'routes/_layout.tsx']],
+    ['lib/client.js', ['lib/client.js', 'lib/http.js']],
     ['routes/login.tsx', ['lib/forms.js', 'lib/formsCore.js', 'routes/login.tsx']],
-    ['routes/saque.tsx', ['lib/dates.js', 'lib/forms.js', 'lib/formsCore.js', 'routes/saque.tsx']],
+    [
+      'routes/saque.tsx',
+      [
+        'lib/client.js',
+        'lib/dates.js',
+        'lib/forms.js',
+        'lib/formsCore.js',
+        'lib/http.js',
+        'routes/saque.tsx',
+      ],
+    ],
     ['routes/extrato.tsx', ['lib/dates.js', 'routes/extrato.tsx']],
     ['lib/lazy.js', ['lib/dates.js', 'lib/lazy.js']],
   ])('%s defines %j', (origin, files) => {
@@ -116,6 +146,20 @@ describe('the common chunk after the rewrite', () => {
     expect(sourceOf(result, '../../__common.js')).toBe(
       `${define('lib/shared.js')}\n//# sourceMappingURL=x.map`,
     );
+  });
+
+  it('gives the lazily loaded client a late chunk of its own and points its lazy import there', () => {
+    const client = result.artifacts.find(
+      (a) => 'originFilename' in a && a.originFilename === 'lib/client.js',
+    ) as ReturnType<typeof chunk>;
+    expect(client.filename).toMatch(/^_expo\/static\/js\/web\/client-[0-9a-f]{32}\.js$/);
+    expect(client.metadata).toMatchObject({
+      isAsync: true,
+      modulePaths: [abs('lib/client.js'), abs('lib/http.js')],
+    });
+    const pointed = `},${IDS['frame/warm.js']},${lazyMap({ [IDS['lib/client.js']]: `/${client.filename}` })});`;
+    expect(sourceOf(result, 'routes/_layout.tsx')).toContain(pointed);
+    expect(sourceOf(result, '../../__common.js')).not.toContain('paths');
   });
 
   it("lists the copied modules among the chunk's own", () => {

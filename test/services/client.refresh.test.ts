@@ -7,7 +7,6 @@ import {
   RETRY_HEADER,
   SKIP_HEADER,
 } from '@/services/apiClient';
-import '@/services/authService';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import {
   clientTestKit,

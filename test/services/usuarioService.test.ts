@@ -1,7 +1,6 @@
 /* The signed-in customer's calls against the stand-in, one table per family
  * over the answer forms the backend may use. */
 import { SKIP_HEADER } from '@/services/apiClient';
-import '@/services/authService';
 import { tokenService } from '@/services/tokenService';
 import { USUARIO_MESSAGES, usuarioService } from '@/services/usuarioService';
 import { accountData } from '@/test/services/accountTestKit';

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import type { PickedImage } from '@/platform/imagePickerTypes';
-import { isApiRequestError } from '@/services/apiClient';
+import { isApiRequestError } from '@/services/apiContract';
 import type {
   AddressLookupResult,
   SignupAnswer,

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 
 import { useAuth } from '@/frame/AuthProvider';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { extractApiError } from '@/services/apiClient';
+import { extractApiError } from '@/services/apiContract';
 import type { LoginRequest, SocialLoginRequest } from '@/services/authTypes';
 import { biometricService } from '@/services/biometricService';
 import { getEnvVars } from '@/services/config';

@@ -16,7 +16,7 @@ import {
   amountOf,
   readBackendDate,
 } from '@/features/wallet/activity/activityRules';
-import { isApiRequestError } from '@/services/apiClient';
+import { isApiRequestError } from '@/services/apiContract';
 
 const HOUR_MS = 3600000;
 
