@@ -130,24 +130,23 @@ test.describe('the HTTP client on a visit to the login', () => {
   const CLIENT = 'apiClient';
 
   test('is fetched only once the login is drawn, and carries the sign-in', async ({ page }) => {
-    // What the page showed when the client was first asked for; the request event can reach
-    // the test before the route handler has read the page, so the test waits for the reading.
-    let seen: (drawn: boolean) => void = () => undefined;
-    const drawnFirst = new Promise<boolean>((resolve) => (seen = resolve));
+    // Whether the login was drawn when the browser asked for the client's script.
+    let askedAfterDrawing: (drawn: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (askedAfterDrawing = resolve));
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(SCRIPT, async (route) => {
       if (scriptName(route.request().url()) === CLIENT) {
-        seen(await page.evaluate(() => !!document.body?.textContent?.includes('Bem-vindo!')));
+        askedAfterDrawing(
+          await page.evaluate(() => !!document.body?.textContent?.includes('Bem-vindo!')),
+        );
         await released;
       }
       await route.continue();
     });
-    const requested = page.waitForRequest((req) => scriptName(req.url()) === CLIENT);
     await page.goto('/login');
     await expect(page.getByText('Bem-vindo!')).toBeVisible();
-    await requested;
-    expect(await drawnFirst).toBe(true);
+    expect(await asked).toBe(true);
     release();
     await logIn(page, DEMO.email, DEMO.password);
     await expect(page).toHaveURL(/\/home$/);
