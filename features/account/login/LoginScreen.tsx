@@ -13,7 +13,7 @@ import { LoginGradientButton } from './LoginGradientButton';
 import { RememberedAccountRow } from './RememberedAccountRow';
 import { SocialLogin } from './SocialLogin';
 import { SplashScreen } from './SplashScreen';
-import { useLogin } from './useLogin';
+import { useLogin, type LoginState } from './useLogin';
 
 const statusBar = (
   <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
@@ -24,18 +24,19 @@ export function LoginScreen() {
   const login = useLogin();
   const styles = useScaledStyles(buildStyles);
 
-  if (login.loading) {
-    return (
-      <>
-        {statusBar}
-        <SplashScreen />
-      </>
-    );
-  }
+  return (
+    <>
+      {statusBar}
+      {/* In one place whether the splash or the form shows: the form keeps its state. */}
+      {login.formLifecycle}
+      {login.loading ? <SplashScreen /> : <LoginForm login={login} styles={styles} />}
+    </>
+  );
+}
 
+function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }) {
   return (
     <View style={styles.screen}>
-      {statusBar}
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -120,6 +121,8 @@ export function LoginScreen() {
     </View>
   );
 }
+
+type LoginStyles = ReturnType<typeof buildStyles>;
 
 const buildStyles = () =>
   StyleSheet.create({

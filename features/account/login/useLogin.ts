@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useAuth } from '@/frame/AuthProvider';
@@ -13,6 +13,7 @@ import { getEnvVars } from '@/services/config';
 import { failureText } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 import { lazyResolver } from '@/ui/form/lazyResolver';
+import { usePaintFirstForm } from '@/ui/form/usePaintFirstForm';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 import { useMountedRef } from '@/ui/useMountedRef';
@@ -77,7 +78,8 @@ export function useLogin() {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [rememberedAccount, setRememberedAccount] = useState(false);
 
-  const form = useForm<LoginFormValues>({
+  // The login is the app's first screen: its form must not cost the first paint.
+  const form = usePaintFirstForm<LoginFormValues>({
     resolver: loginFormResolver,
     defaultValues: LOGIN_FORM_DEFAULTS,
   });
@@ -123,6 +125,16 @@ export function useLogin() {
       logger.warn('[Login] Falha ao configurar o login com Google:', failureText(error));
     }
 
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // The remembered account fills the form once the form has been handed over.
+  const formReady = form.ready;
+  useEffect(() => {
+    if (!formReady) return;
     const loadRememberedAccount = async () => {
       let remembered: string | null = null;
       try {
@@ -144,12 +156,7 @@ export function useLogin() {
       }
     };
     void loadRememberedAccount();
-
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [setValue, mounted]);
+  }, [formReady, setValue, mounted]);
 
   const submit = handleSubmit((values) => {
     passwordLogin.mutate(toLoginRequest(values));
@@ -233,6 +240,7 @@ export function useLogin() {
   return {
     loading,
     control,
+    formLifecycle: form.lifecycle,
     errors: formState.errors,
     keyboardVisible,
     rememberedAccount,
