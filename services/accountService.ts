@@ -2,7 +2,7 @@
  * use: sign-up, profile update, postal-code and sponsor lookups, and the
  * login-password reset. All go through `apiClient`, except the public CEP
  * lookup, which is a plain request to a public service. */
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import {
   loggablePayload,
@@ -10,7 +10,7 @@ import {
   signupParts,
   toFormData,
 } from '@/services/accountForms';
-import { apiClient, isApiRequestError, type ApiErrorBody } from '@/services/apiClient';
+import { isApiRequestError, type ApiErrorBody } from '@/services/apiContract';
 import type {
   AddressLookupResult,
   EmailRequest,
@@ -26,6 +26,7 @@ import { getBuildSettings } from '@/services/config';
 import { isRecord } from '@/services/answerShapes';
 import { failureDetails as failureLog, loggableBody, statusOf } from '@/services/failureLog';
 import { onlyNumbers } from '@/services/formats';
+import { lazyClient, loadApiClient } from '@/services/loadApiClient';
 import { logFailureOf, logger } from '@/services/logger';
 
 const SIGNUP_PATH = '/usuario/cadastrar';
@@ -94,7 +95,7 @@ export async function createUser(payload: SignupPayload): Promise<SignupAnswer> 
     for (const path of [SIGNUP_PATH, SIGNUP_FALLBACK_PATH]) {
       logger.info('[createUser] Enviando para:', path);
       try {
-        const response = await apiClient.post(path, form, { headers });
+        const response = await lazyClient.post(path, form, { headers });
         logger.info('[createUser] Resposta:', pretty(loggableBody(response.data)));
         return response.data as SignupAnswer;
       } catch (error) {
@@ -139,7 +140,7 @@ export async function updateUser(input: ProfileUpdate): Promise<ProfileUpdateAns
     logger.info('[updateUser] Dados recebidos:', pretty(loggablePayload(input, UPDATE_SECRETS)));
     try {
       const form = await toFormData(profileUpdateParts(input));
-      const response = await apiClient.put(UPDATE_PATH, form, {
+      const response = await lazyClient.put(UPDATE_PATH, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
       logger.info('[updateUser] Resposta da API:', {
@@ -165,7 +166,7 @@ export async function getAddressByCep(cep: string): Promise<AddressLookupResult>
   const digits = onlyNumbers(cep);
   if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
   try {
-    const response = await apiClient.get(CEP_PATH, { params: { cep: digits } });
+    const response = await lazyClient.get(CEP_PATH, { params: { cep: digits } });
     return response.data as AddressLookupResult;
   } catch (error) {
     logger.error('[getAddressByCep] Erro na consulta:', { cep: digits, ...failureLog(error) });
@@ -189,8 +190,18 @@ function cepLookupBase(): string {
   return (configured || DEFAULT_CEP_LOOKUP_URL).replace(/\/+$/, '');
 }
 
-// Its own plain client: no base address, no bearer token, no refresh.
-const publicLookup = create({ timeout: CEP_LOOKUP_TIMEOUT_MS });
+let publicLookup: AxiosInstance | undefined;
+
+/**
+ * The lookup's own plain client (no base address, no bearer token, no
+ * refresh), made with the HTTP client's module so the sign-up does not carry
+ * a second copy of the HTTP library.
+ */
+async function publicLookupClient(): Promise<AxiosInstance> {
+  const { createPlainClient } = await loadApiClient();
+  publicLookup ??= createPlainClient({ timeout: CEP_LOOKUP_TIMEOUT_MS });
+  return publicLookup;
+}
 
 interface PublicCepAnswer {
   cep?: string;
@@ -206,7 +217,8 @@ export function getAddressByCepFallback(cep: string): Promise<AddressLookupResul
   return logFailureOf('[getAddressByCepFallback] Erro na consulta:', async () => {
     const digits = onlyNumbers(cep);
     if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
-    const response = await publicLookup.get(`${cepLookupBase()}/ws/${digits}/json/`, {
+    const lookup = await publicLookupClient();
+    const response = await lookup.get(`${cepLookupBase()}/ws/${digits}/json/`, {
       headers: { Accept: 'application/json' },
     });
     const body: unknown = response.data;
@@ -235,7 +247,7 @@ export async function getSponsorsByCep(cep: string): Promise<Sponsor[]> {
   logger.info('[getSponsorsByCep] Consultando patrocinadores para CEP:', digits);
   try {
     if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
-    const response = await apiClient.get(SPONSORS_PATH, { params: { cep: digits } });
+    const response = await lazyClient.get(SPONSORS_PATH, { params: { cep: digits } });
     logger.info('[getSponsorsByCep] Resposta recebida:', loggableBody(response.data));
     return Array.isArray(response.data) ? (response.data as Sponsor[]) : [];
   } catch (error) {
@@ -256,10 +268,10 @@ export async function getSponsorsByCep(cep: string): Promise<Sponsor[]> {
 
 /** Asks the backend to e-mail a reset link; the answer body carries nothing the app reads. */
 export async function forgotPassword(request: EmailRequest): Promise<void> {
-  await apiClient.post(FORGOT_PASSWORD_PATH, request);
+  await lazyClient.post(FORGOT_PASSWORD_PATH, request);
 }
 
 /** Sets the new login password for the token of the e-mailed link. */
 export async function recoveryPassword(request: PasswordResetRequest): Promise<void> {
-  await apiClient.post(RESET_PASSWORD_PATH, request);
+  await lazyClient.post(RESET_PASSWORD_PATH, request);
 }

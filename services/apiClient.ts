@@ -6,6 +6,7 @@
 import {
   AxiosHeaders,
   create,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
@@ -224,6 +225,15 @@ async function onResponseError(error: unknown): Promise<AxiosResponse> {
 }
 
 apiClient.interceptors.response.use((response) => response, onResponseError);
+
+/**
+ * A client of its own for a public service outside the backend: no base
+ * address, no bearer token, no refresh. It is made here so that the HTTP
+ * library travels in this module's script only.
+ */
+export function createPlainClient(options: { timeout: number }): AxiosInstance {
+  return create(options);
+}
 
 // ---- typed requests -------------------------------------------------------
 

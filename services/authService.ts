@@ -16,7 +16,7 @@ import { isRecord } from '@/services/answerShapes';
 import { biometricService } from '@/services/biometricService';
 import { API_CONFIG } from '@/services/config';
 import { failureBrief, failureText } from '@/services/failureLog';
-import { loadApiClient } from '@/services/loadApiClient';
+import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import { logger } from '@/services/logger';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 
@@ -64,8 +64,7 @@ async function hasAccessToken(failureLine: string): Promise<boolean> {
 
 export async function login(request: LoginRequest): Promise<LoginResponse> {
   try {
-    const { apiClient } = await loadApiClient();
-    const response = await apiClient.post<LoginResponse>(AUTH.LOGIN, request, skipOptions());
+    const response = await lazyClient.post<LoginResponse>(AUTH.LOGIN, request, skipOptions());
     const answer = response.data;
     if (asRecord<LoginResponse>(answer).twoFactorRequired === true) return answer;
     await replacePairFrom(answer, 'Token não encontrado na resposta');
@@ -77,8 +76,7 @@ export async function login(request: LoginRequest): Promise<LoginResponse> {
 }
 
 export async function socialLogin(request: SocialLoginRequest): Promise<TokenPair> {
-  const { apiClient } = await loadApiClient();
-  const response = await apiClient.post<TokenPair>(AUTH.SOCIAL_LOGIN, request, skipOptions());
+  const response = await lazyClient.post<TokenPair>(AUTH.SOCIAL_LOGIN, request, skipOptions());
   await replacePairFrom(response.data, 'Token não encontrado na resposta do login social');
   return response.data;
 }
@@ -90,8 +88,7 @@ export async function socialLogin(request: SocialLoginRequest): Promise<TokenPai
 export async function refreshToken(): Promise<TokenPair> {
   const startedIn = tokenService.generation();
   const stored = await tokenService.getRefreshToken();
-  const { apiClient } = await loadApiClient();
-  const response = await apiClient.post<TokenPair>(
+  const response = await lazyClient.post<TokenPair>(
     AUTH.REFRESH_TOKEN,
     { refreshToken: stored },
     { ...skipOptions(), timeout: SESSION_CALL_TIMEOUT_MS },
@@ -108,8 +105,7 @@ export async function refreshToken(): Promise<TokenPair> {
 /** Never fails for the network or the credentials; a store that cannot be cleared fails. */
 export async function logout(): Promise<void> {
   try {
-    const { apiClient } = await loadApiClient();
-    await apiClient.post(AUTH.LOGOUT, undefined, { timeout: SESSION_CALL_TIMEOUT_MS });
+    await lazyClient.post(AUTH.LOGOUT, undefined, { timeout: SESSION_CALL_TIMEOUT_MS });
   } catch {
     // the backend session dies with the token anyway; the device must still be cleared
   }
@@ -139,7 +135,6 @@ async function getProfile(): Promise<User> {
     if (!(await tokenService.getAccessToken())) {
       throw new Error('Nenhum token de acesso armazenado');
     }
-    const { apiGet } = await loadApiClient();
     const user = await apiGet<User>(USER.ME);
     if (!isRecord(user)) throw new Error('Perfil em formato inesperado');
     await keyValueStore.setItem(AUTH_KEYS.USER, JSON.stringify(user));
@@ -187,28 +182,18 @@ export const authService = {
   getStoredUserNow,
 };
 
-/** An enveloped POST through the client, loaded on the way. */
-async function post<T>(
-  url: string,
-  body?: unknown,
-  options?: ApiRequestOptions,
-): Promise<T | undefined> {
-  const { apiPost } = await loadApiClient();
-  return apiPost<T>(url, body, options);
-}
-
 export const twoFactorService = {
   setup<T = unknown>(): Promise<T | undefined> {
-    return post<T>(AUTH.TWO_FA_SETUP);
+    return apiPost<T>(AUTH.TWO_FA_SETUP);
   },
   enable<T = unknown>(body?: unknown): Promise<T | undefined> {
-    return post<T>(AUTH.TWO_FA_ENABLE, body);
+    return apiPost<T>(AUTH.TWO_FA_ENABLE, body);
   },
   disable<T = unknown>(body?: unknown): Promise<T | undefined> {
-    return post<T>(AUTH.TWO_FA_DISABLE, body);
+    return apiPost<T>(AUTH.TWO_FA_DISABLE, body);
   },
   /** The token pair of the second step; the caller stores it with `tokenService.replaceTokens`. */
   verify(request: TwoFactorVerifyRequest): Promise<TokenPair | undefined> {
-    return post<TokenPair>(AUTH.TWO_FA_VERIFY, request, skipOptions());
+    return apiPost<TokenPair>(AUTH.TWO_FA_VERIFY, request, skipOptions());
   },
 };

@@ -1,7 +1,7 @@
 /* The customer's external bank accounts: the list, the banks for a new one,
  * creating one and choosing the default account for withdrawals. */
-import { apiClient } from '@/services/apiClient';
 import { isRecord, toText } from '@/services/answerShapes';
+import { lazyClient } from '@/services/loadApiClient';
 import type {
   BankInstitution,
   ExternalAccount,
@@ -66,7 +66,7 @@ export async function getExternalAccounts(
   options?: ExternalAccountsOptions,
 ): Promise<ExternalAccountPage> {
   const page = (options?.pageParam ?? 1) - 1;
-  const response = await apiClient.get(ACCOUNTS_PATH, { params: { page } });
+  const response = await lazyClient.get(ACCOUNTS_PATH, { params: { page } });
   return normalizeExternalAccountPage(response.data);
 }
 
@@ -77,7 +77,7 @@ export function readBankList(body: unknown): BankInstitution[] {
 }
 
 export async function getBanksForNewExternalAccount(): Promise<BankInstitution[]> {
-  const response = await apiClient.get(`${ACCOUNTS_PATH}/nova-conta/bancos`);
+  const response = await lazyClient.get(`${ACCOUNTS_PATH}/nova-conta/bancos`);
   return readBankList(response.data);
 }
 
@@ -90,7 +90,7 @@ export function readCreatedAccount<T = unknown>(body: unknown): T {
 export async function createNewExternalAccount<T = { id?: number | string }>(
   request: NewExternalAccountRequest,
 ): Promise<T> {
-  const response = await apiClient.post(`${ACCOUNTS_PATH}/nova-conta`, request);
+  const response = await lazyClient.post(`${ACCOUNTS_PATH}/nova-conta`, request);
   return readCreatedAccount<T>(response.data);
 }
 
@@ -98,7 +98,7 @@ export async function createNewExternalAccount<T = { id?: number | string }>(
 export async function updateDefaultAccount<T = unknown>(
   request: UpdateDefaultAccountRequest,
 ): Promise<T> {
-  const response = await apiClient.put(`${ACCOUNTS_PATH}/default`, undefined, {
+  const response = await lazyClient.put(`${ACCOUNTS_PATH}/default`, undefined, {
     params: { id: request.selectedDefaultAccountId },
   });
   return response.data as T;

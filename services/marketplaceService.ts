@@ -1,8 +1,6 @@
 /* Marketplace backend calls: stores with cashback, gift-card and top-up
  * products, orders, favourites, banners and the interactive cashback. */
-import { isAxiosError } from 'axios';
-
-import { apiClient, apiGet, apiPost } from '@/services/apiClient';
+import { isApiRequestError } from '@/services/apiContract';
 import {
   dataOrBody,
   firstText,
@@ -13,6 +11,7 @@ import {
 } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { failureDetails, loggableBody } from '@/services/failureLog';
+import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import { onlyNumbers } from '@/services/formats';
 import { logFailureOf, logger } from '@/services/logger';
 import {
@@ -162,7 +161,7 @@ export function normalizeProductDetails(raw: unknown): RechargeProductDetails {
 
 /** The server's message of a failure, else the failure's own. */
 function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isApiRequestError(error)) {
     const body = error.response?.data;
     if (isRecord(body) && typeof body.message === 'string' && body.message !== '') {
       return body.message;
@@ -187,7 +186,7 @@ export async function getGiftCardsByStore(storeId: number | string): Promise<Gif
   logger.info('[getGiftCardsByStore] Buscando gift cards da loja:', storeId);
   logger.info('[getGiftCardsByStore] URL:', url);
   try {
-    const response = await apiClient.get(url);
+    const response = await lazyClient.get(url);
     logger.info('[getGiftCardsByStore] Resposta completa:', {
       status: response.status,
       headers: loggableBody({ ...(response.headers ?? {}) }),
@@ -240,7 +239,7 @@ export async function getRechargeOperators(
   categoriaTipo: CategoriaRecargaTipo | string,
 ): Promise<RechargeOperator[]> {
   const response = await logFailureOf('[getRechargeOperators] Erro detalhado:', () =>
-    apiClient.get(`${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/operadoras`),
+    lazyClient.get(`${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/operadoras`),
   );
   const body: unknown = response.data;
   const value = dataOrBody(body);
@@ -257,7 +256,7 @@ export async function getRechargesByOperator(
   operatorId: number | string,
 ): Promise<RechargeProduct[] | undefined | null> {
   const category = requireCategory(categoriaTipo);
-  const response = await apiClient.get(
+  const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/produtos/${pathId(operatorId)}`,
   );
   return rawData(response.data) as RechargeProduct[] | undefined | null;
@@ -268,7 +267,7 @@ export async function getLastRecharge(
   categoriaTipo: CategoriaRecargaTipo | string,
 ): Promise<LastRecharge | undefined | null> {
   const category = requireCategory(categoriaTipo);
-  const response = await apiClient.get(
+  const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/ultima-recarga`,
   );
   return rawData(response.data) as LastRecharge | undefined | null;
@@ -276,7 +275,7 @@ export async function getLastRecharge(
 
 /** The customer's last gift card, or null. */
 export async function getLastGiftCard(): Promise<LastRecharge | null> {
-  const response = await apiClient.get(
+  const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${CategoriaRecargaTipo.GIFT_CARDS}/ultima-recarga`,
   );
   return (rawData(response.data) as LastRecharge | undefined | null) ?? null;
@@ -286,7 +285,7 @@ export async function getLastGiftCard(): Promise<LastRecharge | null> {
 export async function getCategoryByName(
   categoryName: string,
 ): Promise<ProductCategory | undefined | null> {
-  const response = await apiClient.get('/categorias', { params: { categoryName } });
+  const response = await lazyClient.get('/categorias', { params: { categoryName } });
   return rawData(response.data) as ProductCategory | undefined | null;
 }
 
@@ -297,7 +296,7 @@ const ORDER_PATH = '/recargas/pedido';
 export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
   logger.info('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
   const response = await logFailureOf('[createGiftCardOrder] Erro detalhado:', () =>
-    apiClient.post(ORDER_PATH, request),
+    lazyClient.post(ORDER_PATH, request),
   );
   logger.info('[createGiftCardOrder] Resposta:', {
     status: response.status,
@@ -320,7 +319,7 @@ export async function createOrderRecharge(
   _categoriaTipo: CategoriaRecargaTipo | string,
   request: RechargeOrderRequest,
 ): Promise<RechargeOrder> {
-  const response = await apiClient.post(ORDER_PATH, buildRechargeOrderBody(request));
+  const response = await lazyClient.post(ORDER_PATH, buildRechargeOrderBody(request));
   // Some answers come without the wrapper; the order must not be lost then.
   return dataOrBody(response.data) as RechargeOrder;
 }
@@ -328,21 +327,21 @@ export async function createOrderRecharge(
 // ---- favourites, banners, interactive cashback ---------------------------------
 
 export async function updateFavoritos<T = unknown>(items: FavoriteUpdateItem[]): Promise<T> {
-  const response = await apiClient.put('/favoritos/atualizar', items);
+  const response = await lazyClient.put('/favoritos/atualizar', items);
   return response.data as T;
 }
 
 export async function getFavorites<T = unknown>(): Promise<T> {
-  const response = await apiClient.get(API_CONFIG.ENDPOINTS.USER.FAVORITES);
+  const response = await lazyClient.get(API_CONFIG.ENDPOINTS.USER.FAVORITES);
   return response.data as T;
 }
 
 export async function updateFavorites(body: unknown): Promise<void> {
-  await apiClient.put(API_CONFIG.ENDPOINTS.USER.FAVORITES, body);
+  await lazyClient.put(API_CONFIG.ENDPOINTS.USER.FAVORITES, body);
 }
 
 export async function getBanners<T = unknown>(): Promise<T> {
-  const response = await apiClient.get('/banners');
+  const response = await lazyClient.get('/banners');
   return response.data as T;
 }
 

@@ -1,9 +1,9 @@
 /* The customer's notifications: the paged list, marking one read, deleting
  * one, and whether any is unread. */
-import { apiClient } from '@/services/apiClient';
 import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { failureBrief } from '@/services/failureLog';
+import { lazyClient } from '@/services/loadApiClient';
 import { logFailureOf, logger } from '@/services/logger';
 import type { NotificationPage } from '@/services/marketplaceTypes';
 
@@ -25,7 +25,7 @@ export class NotificationsService {
     const backendPage = Number.isFinite(page) ? Math.max(0, page - 1) : 0;
     const response = await logFailureOf(
       '[NotificationsService] Erro ao buscar todas as notificações:',
-      () => apiClient.get(NOTIFICATIONS.LIST, { params: { page: backendPage } }),
+      () => lazyClient.get(NOTIFICATIONS.LIST, { params: { page: backendPage } }),
       failureBrief,
     );
     return normalizeNotificationPage(response.data);
@@ -35,18 +35,18 @@ export class NotificationsService {
     logger.info('[NotificationsService] Marcando notificação como lida:', id);
     await logFailureOf(
       '[NotificationsService] Erro ao marcar notificação como lida:',
-      () => apiClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } }),
+      () => lazyClient.get(NOTIFICATIONS.MARK_AS_READ, { params: { notificationId: id } }),
       failureBrief,
     );
     logger.info('[NotificationsService] Notificação marcada como lida com sucesso');
   }
 
   async deleteNotification(id: number | string): Promise<void> {
-    await apiClient.delete(NOTIFICATIONS.DELETE, { params: { notificationId: id } });
+    await lazyClient.delete(NOTIFICATIONS.DELETE, { params: { notificationId: id } });
   }
 
   async getUnreadNotifications(): Promise<boolean> {
-    const response = await apiClient.get(NOTIFICATIONS.UNREAD);
+    const response = await lazyClient.get(NOTIFICATIONS.UNREAD);
     return readUnreadFlag(response.data);
   }
 }

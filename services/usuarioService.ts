@@ -1,10 +1,11 @@
 /* The signed-in customer's own calls: profile, password change, the
  * financial-password e-mail and confirmation, balance and the unread flag. */
-import { apiClient, apiGet, apiPut, SKIP_HEADER } from '@/services/apiClient';
+import { SKIP_HEADER } from '@/services/apiContract';
 import type { Balance, ChangePasswordRequest, EmailRequest } from '@/services/accountTypes';
 import type { User } from '@/services/authTypes';
 import { isRecord, readUnreadFlag, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
+import { apiGet, apiPut, lazyClient } from '@/services/loadApiClient';
 
 const { USER, NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
 
@@ -33,12 +34,12 @@ export const usuarioService = {
 
   /** Asks the backend to e-mail the financial-password link to the customer. */
   async requestFinancialPasswordEmail(request: EmailRequest): Promise<void> {
-    const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
+    const response = await lazyClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
     rejectRefusal(response.data, USUARIO_MESSAGES.financialEmailFailed);
   },
 
   async requestFinancialPasswordChange(request: Record<string, unknown>): Promise<void> {
-    const response = await apiClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
+    const response = await lazyClient.post(USER.FINANCIAL_PASSWORD_REQUEST, request);
     rejectRefusal(response.data, USUARIO_MESSAGES.financialChangeFailed);
   },
 
@@ -56,12 +57,12 @@ export const usuarioService = {
 
   /** The balances; an answer inside `data` is taken out of it. */
   async getBalance(): Promise<Balance | null> {
-    const response = await apiClient.get(USER.PROFILE.replace('/perfil', '/saldo'));
+    const response = await lazyClient.get(USER.PROFILE.replace('/perfil', '/saldo'));
     return readBalance(response.data);
   },
 
   async getUnreadNotifications(): Promise<boolean> {
-    const response = await apiClient.get(NOTIFICATIONS.UNREAD);
+    const response = await lazyClient.get(NOTIFICATIONS.UNREAD);
     return readUnreadFlag(response.data);
   },
 };

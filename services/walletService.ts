@@ -1,10 +1,10 @@
 /* Wallet and Pix backend calls: the transaction pages, the deposit charge and
  * its status, reading and paying a Pix QR code, cancel and refund, and the
  * withdrawal. */
-import { apiClient, apiGet, apiPost } from '@/services/apiClient';
 import { isRecord, isSet, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { WALLET } from '@/services/constants';
+import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import type {
   PixCharge,
   PixChargeRequest,
@@ -38,13 +38,13 @@ export function normalizeTransactionPage(body: unknown): TransactionPage {
 }
 
 export async function getTransactions(query: TransactionQuery): Promise<TransactionPage> {
-  const response = await apiClient.post('/transacoes', buildTransactionsBody(query));
+  const response = await lazyClient.post('/transacoes', buildTransactionsBody(query));
   return normalizeTransactionPage(response.data);
 }
 
 /** Asks for a Pix charge that tops up the wallet. */
 export async function rechargeWallet(request: PixChargeRequest): Promise<PixCharge> {
-  const response = await apiClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request);
+  const response = await lazyClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request);
   return response.data;
 }
 
@@ -69,13 +69,13 @@ export function takeQrAnswer<T>(body: unknown, fallbackMessage: string): T {
 
 /** What the backend reads from a Pix copy-and-paste code. */
 export async function previewPixQrCode(request: { emvqrcps: string }): Promise<PixQrPreview> {
-  const response = await apiClient.post(USER.PAYMENT_QRCODE_PREVIEW, request);
+  const response = await lazyClient.post(USER.PAYMENT_QRCODE_PREVIEW, request);
   return takeQrAnswer<PixQrPreview>(response.data, 'Falha ao ler QR Code');
 }
 
 /** Pays a Pix QR code from the wallet balance; sent once per call. */
 export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<PixQrPayment> {
-  const response = await apiClient.post(USER.PAYMENT_QRCODE, request);
+  const response = await lazyClient.post(USER.PAYMENT_QRCODE, request);
   return takeQrAnswer<PixQrPayment>(response.data, 'Falha ao pagar com QR Code');
 }
 
@@ -98,6 +98,6 @@ export function pickWithdrawalResult(body: unknown): WithdrawalResult {
 
 /** Sends the balance to the customer's default external account; sent once per call. */
 export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
-  const response = await apiClient.post('/usuario/contas-externas/saque', request);
+  const response = await lazyClient.post('/usuario/contas-externas/saque', request);
   return pickWithdrawalResult(response.data);
 }

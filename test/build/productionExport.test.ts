@@ -1,11 +1,18 @@
-/* The test-only harness screen must not ship: a web export made without
- * `--harness` carries none of its texts. */
+/* What the shipped web export carries: none of the test-only harness screen
+ * (a web export made without `--harness` holds none of its texts), and the
+ * HTTP library in the client's own script only, which every screen shares. */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
+
+/** Where an export keeps its scripts. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** Literals of the HTTP library's own code: one of its failure codes and its headers class. */
+const HTTP_LIBRARY_MARKS = ['ERR_BAD_RESPONSE', 'AxiosHeaders'];
 
 // Texts drawn only by the harness screen.
 const HARNESS_TEXTS = [
@@ -56,5 +63,17 @@ describe('the production web export', () => {
       );
     });
     expect(carrying).toEqual([]);
+  });
+
+  it("carries the HTTP library in the client's own script only", () => {
+    const dir = path.join(out, SCRIPTS_DIR);
+    const carrying = readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => {
+        const code = readFileSync(path.join(dir, name), 'utf8');
+        return HTTP_LIBRARY_MARKS.some((mark) => code.includes(mark));
+      })
+      .map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
+    expect(carrying).toEqual(['apiClient']);
   });
 });

@@ -1,5 +1,5 @@
 /* The two configurations of the interactive-cashback consent and what a failure says. */
-import { isAxiosError } from 'axios';
+import { isApiRequestError } from '@/services/apiContract';
 
 export type ConsentConfig = 'home' | 'terms';
 
@@ -47,7 +47,7 @@ function text(value: unknown): string {
  * the customer.
  */
 export function consentFailureText(error: unknown, fallback: string): string {
-  if (isAxiosError(error)) {
+  if (isApiRequestError(error)) {
     const body = error.response?.data as { message?: unknown } | undefined;
     return text(body?.message) || fallback;
   }

@@ -1,9 +1,8 @@
 /* The gift-card screen's own rules: the store list with the last store
  * first, fixed and chosen prices, the product step's checks, the order body
  * and the wording of a failed order. */
-import { isAxiosError } from 'axios';
-
 import { isRecord, toText } from '@/services/answerShapes';
+import { isApiRequestError } from '@/services/apiContract';
 import type {
   GiftCardOrderRequest,
   GiftCardProduct,
@@ -182,7 +181,7 @@ export function buildGiftCardOrder(
 
 /** The line a failed order leaves on the password page. */
 export function formatErrorMessage(error: unknown): string {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = isApiRequestError(error) ? error.response?.data : undefined;
   const serverMessage = isRecord(body) ? toText(body.message) : '';
   if (serverMessage.includes('java.lang.Boolean.booleanValue()')) {
     return 'Erro ao processar o pedido. Por favor, tente novamente em alguns minutos.';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { toText } from '@/services/answerShapes';
-import { apiClient } from '@/services/apiClient';
+import { lazyClient } from '@/services/loadApiClient';
 import {
   CategoriaRecargaTipo,
   createGiftCardOrder,
@@ -66,7 +66,8 @@ export function useGiftCards() {
 
   const storesQuery = useQuery({
     queryKey: ['gift-cards-stores'],
-    queryFn: async () => readStoreEntries((await apiClient.get('/recargas/gift-cards/lojas')).data),
+    queryFn: async () =>
+      readStoreEntries((await lazyClient.get('/recargas/gift-cards/lojas')).data),
     enabled: focused,
   });
   const lastQuery = useQuery({

@@ -3,9 +3,8 @@
  * the order body and the receipt's texts. */
 import { format } from 'date-fns/format';
 
-import { isAxiosError } from 'axios';
-
 import { isRecord, toText } from '@/services/answerShapes';
+import { isApiRequestError } from '@/services/apiContract';
 import type {
   LastRecharge,
   RechargeOperator,
@@ -125,7 +124,7 @@ export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {
 
 /** The failed answer's `message`, else the screen's own line. */
 export function rechargeFailureText(error: unknown): string {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = isApiRequestError(error) ? error.response?.data : undefined;
   return (isRecord(body) && toText(body.message)) || PHONE_TEXTS.orderFailed;
 }
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { apiClient } from '@/services/apiClient';
+import { lazyClient } from '@/services/loadApiClient';
 import { logger } from '@/services/logger';
 import {
   CategoriaRecargaTipo,
@@ -56,7 +56,7 @@ const STEP_ERROR = 'step';
 
 async function fetchOperators(): Promise<RechargeOperator[]> {
   try {
-    const response = await apiClient.get('/recargas/celular/operadoras');
+    const response = await lazyClient.get('/recargas/celular/operadoras');
     return readList<RechargeOperator>(response.data);
   } catch (error) {
     logger.error('[RecargaCelular] Erro ao buscar operadoras:', error);
