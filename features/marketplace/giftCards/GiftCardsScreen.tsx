@@ -63,16 +63,14 @@ function EntryStep({ model }: { model: GiftCardsModel }) {
       );
     case 2:
       return (
-        <View>
-          <PaymentStep
-            options={model.options}
-            payment={state.payment}
-            onChoose={model.choosePayment}
-            error={state.errors.payment}
-            loadingText={model.balanceLoading ? 'Carregando saldo...' : undefined}
-          />
-          <StepButton title="Avançar" onPress={model.advancePayment} />
-        </View>
+        <PaymentStep
+          options={model.options}
+          payment={state.payment}
+          onChoose={model.choosePayment}
+          onAdvance={model.advancePayment}
+          error={state.errors.payment}
+          loadingText={model.balanceLoading ? 'Carregando saldo...' : undefined}
+        />
       );
     case 3:
       return <GiftCardStep model={model} />;

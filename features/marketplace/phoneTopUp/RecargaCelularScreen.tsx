@@ -96,15 +96,13 @@ function EntryStep({ model }: { model: RecargaCelularModel }) {
       return <OperatorStep model={model} />;
     case 3:
       return (
-        <View>
-          <PaymentStep
-            options={model.options}
-            payment={state.payment}
-            onChoose={model.choosePayment}
-            error={model.error}
-          />
-          <StepButton title="Avançar" onPress={model.advancePayment} />
-        </View>
+        <PaymentStep
+          options={model.options}
+          payment={state.payment}
+          onChoose={model.choosePayment}
+          onAdvance={model.advancePayment}
+          error={model.error}
+        />
       );
     case 4:
       return <ValueStep model={model} />;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceCard, StepError } from './ChoiceCard';
+import { StepButton } from './StepButton';
 import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
 import { colors } from '@/ui/theme';
 
@@ -8,13 +9,21 @@ export interface PaymentStepProps {
   options: PaymentOption[];
   payment: string;
   onChoose: (key: PaymentKey) => void;
+  onAdvance: () => void;
   error?: string;
   /** Shown in place of the cards while the balance loads. */
   loadingText?: string;
 }
 
-/** "Escolha a forma de pagamento": the balance with its amount, and Pix. */
-export function PaymentStep({ options, payment, onChoose, error, loadingText }: PaymentStepProps) {
+/** "Escolha a forma de pagamento": the balance with its amount, and Pix, then "Avançar". */
+export function PaymentStep({
+  options,
+  payment,
+  onChoose,
+  onAdvance,
+  error,
+  loadingText,
+}: PaymentStepProps) {
   return (
     <View>
       <Text style={styles.title}>Escolha a forma de pagamento</Text>
@@ -34,6 +43,7 @@ export function PaymentStep({ options, payment, onChoose, error, loadingText }: 
         ))
       )}
       <StepError text={error} />
+      <StepButton title="Avançar" onPress={onAdvance} />
     </View>
   );
 }
