@@ -1,7 +1,6 @@
 import {
   balanceCheck,
   chosenOption,
-  classifyOrderAnswer,
   financialPasswordRefusal,
   formatPointPrice,
   formatSignedPointPrice,
@@ -11,12 +10,15 @@ import {
   pickSheetContent,
   purchaseReducer,
   PURCHASE_TEXTS,
-  readOrderAnswer,
   stripHtml,
   type MachineConfig,
   type PurchaseEvent,
   type PurchaseState,
 } from '@/features/marketplace/purchase/purchaseRules';
+import {
+  classifyOrderAnswer,
+  readOrderAnswer,
+} from '@/features/marketplace/purchase/orderAnswerRules';
 import { normalizeSpaces } from '@/test/text';
 
 const CONFIG: MachineConfig = { stepCount: 4, providerChoice: 'store', backClearsPassword: true };

@@ -1,19 +1,17 @@
 /* The purchase step machine shared by the gift-card, phone top-up and TV
  * top-up screens: its state, its transitions as one pure reducer, the
- * financial-password rule, the payment choices with the balance check, and
- * how an order answer is read into the page that ends the purchase. */
+ * financial-password rule and the payment choices with the balance check.
+ * How an order answer picks the page that ends the purchase is in
+ * `orderAnswerRules.ts`. */
 import { format } from 'date-fns/format';
 
 import type { Balance } from '@/services/accountTypes';
-import { firstText, isRecord, toText } from '@/services/answerShapes';
+import { isRecord, toText } from '@/services/answerShapes';
 import { loggableBody } from '@/services/failureLog';
 import { WALLET } from '@/services/constants';
-import type {
-  LastRecharge,
-  OrderAnswer,
-  OrderPix,
-  PurchaseOrder,
-} from '@/services/marketplaceTypes';
+import type { LastRecharge } from '@/services/marketplaceTypes';
+
+import type { OrderVerdict, PurchaseOutcome } from './orderAnswerRules';
 
 export const PIX_PAYMENT = 'PIX_IMEDIATO';
 export const BALANCE_PAYMENT = WALLET.SALDO_KALDORA.enum;
@@ -142,95 +140,6 @@ export function financialPasswordRefusal(password: string): string | null {
   if (!/^\d{4}$/.test(password) || /^(\d)\1{3}$/.test(password)) return PURCHASE_TEXTS.passwordRule;
   if (password === '1234' || password === '4321') return PURCHASE_TEXTS.passwordRule;
   return null;
-}
-
-// ---- order answers --------------------------------------------------------------------
-
-function firstRecord(...values: unknown[]): Record<string, unknown> | undefined {
-  for (const value of values) if (isRecord(value)) return value;
-  return undefined;
-}
-
-export interface ReadAnswer {
-  order?: PurchaseOrder;
-  pix?: OrderPix;
-  /** The Pix part is the order's own (under `pedido`, `data` or the answer). */
-  pixInOrder: boolean;
-  chargeId: string;
-}
-
-/** The order (`pedido`, else `data`, else the answer), its Pix part and the charge id. */
-export function readOrderAnswer(answer: unknown): ReadAnswer {
-  const body = isRecord(answer) ? answer : undefined;
-  const order = firstRecord(body?.pedido, body?.data) ?? body;
-  const ownPix = firstRecord(order?.pix);
-  const pix = ownPix ?? firstRecord(body?.pix);
-  return {
-    order: order as PurchaseOrder | undefined,
-    pix: pix as OrderPix | undefined,
-    pixInOrder: ownPix !== undefined,
-    chargeId: firstText(pix?.transactionIdentification) ?? '',
-  };
-}
-
-// Fields that only an order carries; an envelope without its payload has none.
-const ORDER_FIELDS = [
-  'id',
-  'numPreco',
-  'dtCadastro',
-  'pin',
-  'dscAuthorizationCode',
-  'produto',
-  'pix',
-  'rvNsu',
-  'transactionIdentification',
-  'numTelefone',
-];
-
-function holdsOrder(order: PurchaseOrder | undefined): order is PurchaseOrder {
-  return order !== undefined && ORDER_FIELDS.some((key) => order[key] != null);
-}
-
-export type PurchaseOutcome =
-  | { kind: 'receipt'; order: PurchaseOrder; answer: OrderAnswer }
-  | {
-      kind: 'pix';
-      order: PurchaseOrder;
-      answer: OrderAnswer;
-      pix: OrderPix;
-      pixInOrder: boolean;
-      chargeId: string;
-    };
-
-export type OrderVerdict = PurchaseOutcome | { kind: 'refused'; message: string };
-
-export interface ClassifyOptions {
-  /** The text of a refusal that carries no message of its own. */
-  fallback: string;
-  /** Where this screen finds the charge id; the Pix part's by default. */
-  chargeIdOf?: (answer: OrderAnswer, read: ReadAnswer) => string;
-}
-
-/**
- * Which page an order answer leads to. A refusal (`success` false) or an
- * answer without an order is a failure with its message; a Pix order whose
- * answer holds no charge to follow is a failure too, never a receipt.
- */
-export function classifyOrderAnswer(
-  answer: unknown,
-  payment: string,
-  { fallback, chargeIdOf }: ClassifyOptions,
-): OrderVerdict {
-  const message = isRecord(answer) ? firstText(answer.message) : undefined;
-  const read = readOrderAnswer(answer);
-  if (!isRecord(answer) || answer.success === false || !holdsOrder(read.order)) {
-    return { kind: 'refused', message: message ?? fallback };
-  }
-  const order = read.order;
-  if (payment !== PIX_PAYMENT) return { kind: 'receipt', order, answer };
-  const chargeId = chargeIdOf ? chargeIdOf(answer, read) : read.chargeId;
-  if (!read.pix || !chargeId) return { kind: 'refused', message: PURCHASE_TEXTS.pixMissing };
-  return { kind: 'pix', order, answer, pix: read.pix, pixInOrder: read.pixInOrder, chargeId };
 }
 
 // ---- the machine ---------------------------------------------------------------------

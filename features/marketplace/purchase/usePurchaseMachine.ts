@@ -1,12 +1,11 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { classifyOrderAnswer, type ClassifyOptions } from './orderAnswerRules';
 import {
-  classifyOrderAnswer,
   financialPasswordRefusal,
   initialPurchaseState,
   reducerFor,
-  type ClassifyOptions,
   type MachineConfig,
   type PurchaseState,
 } from './purchaseRules';
