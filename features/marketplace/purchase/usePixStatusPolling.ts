@@ -1,10 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
+import {
+  stopFollowingPixCharges,
+  usePixChargeStatus,
+} from '@/features/wallet/pix/usePixChargeStatus';
 import { TransacaoStatusId } from '@/services/constants';
-import { getPixTransactionStatus } from '@/services/walletService';
-
-export const PIX_STATUS_INTERVAL_MS = 3000;
 
 export interface PixStatusPollingOptions {
   chargeId: string;
@@ -14,36 +15,21 @@ export interface PixStatusPollingOptions {
 }
 
 /**
- * Asks for the charge's status every 3000 ms while its page shows on a
- * focused screen; the first confirmation stops every "pix-status" query and
- * moves on, once per charge.
+ * Follows the charge while its page shows on a focused screen; the first
+ * confirmation stops every "pix-status" query and moves on, once per charge,
+ * however many answers arrive before the page leaves.
  */
 export function usePixStatusPolling({ chargeId, active, onConfirmed }: PixStatusPollingOptions) {
   const queryClient = useQueryClient();
-  const running = active && chargeId !== '';
-  const status = useQuery({
-    queryKey: ['pix-status', chargeId],
-    queryFn: () => getPixTransactionStatus(chargeId),
-    enabled: running,
-    refetchInterval: running ? PIX_STATUS_INTERVAL_MS : false,
-    refetchIntervalInBackground: true,
-    refetchOnWindowFocus: false,
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
   const handled = useRef('');
-  const latestConfirmed = useRef(onConfirmed);
-  useEffect(() => {
-    latestConfirmed.current = onConfirmed;
+  usePixChargeStatus({
+    chargeId: chargeId || undefined,
+    following: active,
+    onStatus: (statusId) => {
+      if (statusId !== TransacaoStatusId.CONFIRMADO || handled.current === chargeId) return;
+      handled.current = chargeId;
+      void stopFollowingPixCharges(queryClient);
+      onConfirmed();
+    },
   });
-
-  const confirmed = status.data?.statusId === TransacaoStatusId.CONFIRMADO;
-  useEffect(() => {
-    if (!running || !confirmed || handled.current === chargeId) return;
-    handled.current = chargeId;
-    void queryClient.cancelQueries({ queryKey: ['pix-status'] });
-    queryClient.removeQueries({ queryKey: ['pix-status'] });
-    latestConfirmed.current();
-  }, [running, confirmed, chargeId, queryClient]);
 }
