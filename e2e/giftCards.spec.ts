@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  advance,
   confirmPixCharge,
   confirmWithPassword,
   newCustomer,
@@ -7,9 +8,6 @@ import {
   orderRequests,
   pendingOrderCharge,
 } from './purchaseSteps';
-
-const advance = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: 'Avançar' }).click();
 
 test('a new customer buys a R$ 50,00 gift card from the balance and sees its code', async ({
   page,

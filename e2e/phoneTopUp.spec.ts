@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  advance,
   confirmPixCharge,
   confirmWithPassword,
   newCustomer,
@@ -9,8 +10,6 @@ import {
   orderRequests,
   pendingOrderCharge,
 } from './purchaseSteps';
-
-const advance = (page: Page) => page.getByRole('button', { name: 'Avançar' }).click();
 
 /** Number, operator CLARO, the payment, the R$ 20,00 value, and the review. */
 async function walkToReview(page: Page, payment: RegExp) {

@@ -83,6 +83,11 @@ export async function openAs(page: Page, customer: Customer, path: string) {
   await page.goto(path);
 }
 
+/** Presses the step's "Avançar". */
+export async function advance(page: Page) {
+  await page.getByRole('button', { name: 'Avançar' }).click();
+}
+
 /** Types the four digits into the password page's boxes and confirms. */
 export async function confirmWithPassword(page: Page, digits: string) {
   await expect(page.getByText('Insira a sua senha financeira')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  advance,
   confirmPixCharge,
   confirmWithPassword,
   newCustomer,
@@ -10,7 +11,6 @@ import {
   pendingOrderCharge,
 } from './purchaseSteps';
 
-const advance = (page: Page) => page.getByRole('button', { name: 'Avançar' }).click();
 const CPF = '52998224725';
 
 /** CPF, operator SKY, the payment, the R$ 50,00 value, and the review. */
