@@ -4,7 +4,7 @@ import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
 import { StepButton } from '../purchase/StepButton';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
-import { formatBRL, formatPointPrice } from '../purchase/purchaseRules';
+import { formatBRL, formatPointPrice, PIX_PAYMENT } from '../purchase/purchaseRules';
 import {
   digitsAfterEdit,
   formatCurrencyFromDigits,
@@ -19,7 +19,7 @@ export const GIFT_CARD_TERMS_LEAD = 'Ao solicitar a seu Gift Card, você estará
 /** Step 3: the store's gift cards, a typed amount for a variable one, and the balance check. */
 export function GiftCardStep({ model }: { model: GiftCardsModel }) {
   const { state, products, product, check, option, sheets } = model;
-  const showBalance = Boolean(product) && state.payment !== 'PIX_IMEDIATO';
+  const showBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
   return (
     <View>
       <ValueStepHead

@@ -7,7 +7,7 @@ import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { ReviewCard } from '../purchase/ReviewCard';
 import { StepButton } from '../purchase/StepButton';
 import { TermsSentence } from '../purchase/TermsSentence';
-import { formatBRL, todayShort } from '../purchase/purchaseRules';
+import { formatBRL, PIX_PAYMENT, todayShort } from '../purchase/purchaseRules';
 import { GiftCardReceipt } from './GiftCardReceipt';
 import { GIFT_CARD_TERMS_LEAD, GiftCardStep } from './GiftCardStep';
 import { StoreStep } from './StoreStep';
@@ -24,7 +24,7 @@ function Review({ model }: { model: GiftCardsModel }) {
         optionLabel={option.label}
         cashback={product?.cashback ?? 0}
         remainingLine={
-          state.payment !== 'PIX_IMEDIATO'
+          state.payment !== PIX_PAYMENT
             ? `Seu saldo será de ${formatBRL(check.remaining)}`
             : undefined
         }

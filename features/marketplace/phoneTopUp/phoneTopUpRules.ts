@@ -12,7 +12,9 @@ import type {
 } from '@/services/marketplaceTypes';
 
 import {
+  BALANCE_PAYMENT,
   formatBRL,
+  PIX_PAYMENT,
   type PurchaseState,
   type SheetKind,
   type StepVerdict,
@@ -116,7 +118,7 @@ export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {
   return {
     phone: state.choices.phone ?? '',
     operator: state.choices.operator ?? '',
-    payment: state.payment === 'PIX_IMEDIATO' ? 'PIX_IMEDIATO' : 'SALDO_KALDORA',
+    payment: state.payment === PIX_PAYMENT ? PIX_PAYMENT : BALANCE_PAYMENT,
     recharge: state.product,
     financialPassword: state.password,
   };
