@@ -160,9 +160,7 @@ export function useGiftCards() {
       ),
     handleAdvance: () =>
       advance('product', productStepVerdict(product, state.typedValue, check.insufficient)),
-    handleConfirmPedido: () => dispatch({ type: 'openPassword' }),
-    handleBackToStep: () => dispatch({ type: 'closePassword' }),
-    typePassword: (password: string) => dispatch({ type: 'typePassword', password }),
+    handleBackToStep: machine.closePassword,
   };
 }
 

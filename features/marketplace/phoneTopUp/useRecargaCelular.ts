@@ -180,9 +180,6 @@ export function useRecargaCelular() {
       if (!product) return advance({ ok: false, error: PURCHASE_TEXTS.productRequired });
       if (!check.insufficient) advance({ ok: true });
     },
-    handleConfirmPedido: () => dispatch({ type: 'openPassword' }),
-    closePassword: () => dispatch({ type: 'closePassword' }),
-    typePassword: (password: string) => dispatch({ type: 'typePassword', password }),
   };
 }
 

@@ -76,5 +76,15 @@ export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRe
 
   const pixConfirmed = useCallback(() => dispatch({ type: 'pixConfirmed' }), []);
 
-  return { state, dispatch, focused, confirmPassword, pixConfirmed };
+  return {
+    state,
+    dispatch,
+    focused,
+    confirmPassword,
+    pixConfirmed,
+    /** The review's "Confirmar pedido": the password page opens over the review. */
+    handleConfirmPedido: () => dispatch({ type: 'openPassword' }),
+    closePassword: () => dispatch({ type: 'closePassword' }),
+    typePassword: (password: string) => dispatch({ type: 'typePassword', password }),
+  };
 }

@@ -169,9 +169,6 @@ export function useRecargaParaTV() {
     chooseProduct: (id: string) =>
       dispatch({ type: 'chooseProduct', product: id, errorKey: 'value' }),
     onSubmitRechargeForm: () => product && !check.insufficient && advance('value'),
-    handleConfirmPedido: () => dispatch({ type: 'openPassword' }),
-    closePassword: () => dispatch({ type: 'closePassword' }),
-    typePassword: (password: string) => dispatch({ type: 'typePassword', password }),
   };
 }
 
