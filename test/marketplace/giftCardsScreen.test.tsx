@@ -1,40 +1,25 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setPixChargeStatus } from '@/dev-backend/routes/wallet';
 import { GiftCardsScreen } from '@/features/marketplace/giftCards/GiftCardsScreen';
+import {
+  clearQueryClients,
+  press,
+  renderWithQueries,
+  settle,
+} from '@/test/marketplace/purchaseScreenKit';
 import { requests, useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn({ signedInAs: 1 });
 
-const clients: QueryClient[] = [];
-
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  renderRouter(
+  return renderWithQueries(
     { 'gift-cards': GiftCardsScreen, home: () => <Text>página inicial</Text> },
-    { initialUrl: '/gift-cards', wrapper },
+    '/gift-cards',
   );
-  return client;
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(role: 'radio' | 'button', name: string | RegExp) {
-  fireEvent.press(await screen.findByRole(role, { name }));
-  await settle();
 }
 
 async function typePassword(digits: string) {
@@ -62,7 +47,7 @@ const orders = () => requests(standIn, 'POST', '/recargas/pedido');
 describe('the gift-card purchase pages', () => {
   afterEach(() => {
     screen.unmount();
-    clients.splice(0).forEach((client) => client.clear());
+    clearQueryClients();
     jest.useRealTimers();
   });
 

@@ -1,43 +1,29 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, Tabs } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { RecargaParaTVScreen } from '@/features/marketplace/tvTopUp/RecargaParaTVScreen';
+import {
+  clearQueryClients,
+  press,
+  renderWithQueries,
+  settle,
+} from '@/test/marketplace/purchaseScreenKit';
 import { useStandIn } from '@/test/standIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn({ signedInAs: 1 });
 
-const clients: QueryClient[] = [];
-
 function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  renderRouter(
+  renderWithQueries(
     {
       // Tab screens stay mounted between visits, as in the app.
       _layout: () => <Tabs screenOptions={{ headerShown: false }} />,
       'recarga-para-tv': RecargaParaTVScreen,
       home: () => <Text>página inicial</Text>,
     },
-    { initialUrl: '/recarga-para-tv', wrapper },
+    '/recarga-para-tv',
   );
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(role: 'radio' | 'button', name: string | RegExp) {
-  fireEvent.press(await screen.findByRole(role, { name }));
-  await settle();
 }
 
 /** The CPF step passed and SKY chosen; its products load as the stand-in is told. */
@@ -58,7 +44,7 @@ describe('the TV top-up screen', () => {
   afterEach(() => {
     alert.mockRestore();
     screen.unmount();
-    clients.splice(0).forEach((client) => client.clear());
+    clearQueryClients();
     jest.useRealTimers();
   });
 
