@@ -1,17 +1,10 @@
-import { format } from 'date-fns/format';
-
 import { toText } from '@/services/answerShapes';
+import { formatDateTime } from '@/services/formats';
 import type { PurchaseOrder } from '@/services/marketplaceTypes';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
 import { reais } from '../purchase/purchaseRules';
-import { dayOf, formatMoney, formatPhone, maskCpf } from './phoneTopUpRules';
-
-/** "dd/mm/yyyy hh:mm" of the order, both parts empty without a date. */
-function orderDateTime(value?: string): string {
-  const day = dayOf(value);
-  return day && value ? `${day} ${format(new Date(value), 'HH:mm')}` : '';
-}
+import { formatMoney, formatPhone, maskCpf } from './phoneTopUpRules';
 
 export interface PhoneReceiptProps {
   order: PurchaseOrder;
@@ -39,7 +32,7 @@ export function PhoneReceipt({ order, onBack }: PhoneReceiptProps) {
         ],
         [
           { caption: 'Valor', value: formatMoney(reais(order.numPreco)) },
-          { caption: 'Data da recarga', value: orderDateTime(toText(order.dtCadastro)) },
+          { caption: 'Data da recarga', value: formatDateTime(toText(order.dtCadastro)) },
         ],
         [
           { caption: 'Nome do Titular', value: holder },
