@@ -6,11 +6,12 @@ import { z } from 'zod';
 
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { isApiRequestError } from '@/services/apiContract';
-import type {
-  AddressLookupResult,
-  SignupAnswer,
-  SignupPayload,
-  Sponsor,
+import {
+  ADDRESS_FIELDS,
+  type AddressLookupResult,
+  type SignupAnswer,
+  type SignupPayload,
+  type Sponsor,
 } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
@@ -192,14 +193,7 @@ export const SIGNUP_STEPS: readonly SignupStep[] = [
   {
     id: 2,
     title: 'Endereço',
-    fields: [
-      'dscEnderecoCEP',
-      'dscEnderecoLogradouro',
-      'dscEnderecoNum',
-      'dscEnderecoBairro',
-      'dscEnderecoCidade',
-      'dscEnderecoUF',
-    ],
+    fields: ADDRESS_FIELDS,
     heading: 'Endereço',
     subtitle: 'Informe os seus dados de endereço',
   },
