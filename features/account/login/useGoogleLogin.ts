@@ -41,7 +41,7 @@ export function useGoogleLogin(showLoginError: (error: unknown) => void) {
     }
   }, []);
 
-  const road = async () => {
+  const googleRoad = async () => {
     logger.info('[Login] Iniciando login com Google');
     if (!webClientId) {
       showToast({
@@ -83,8 +83,11 @@ export function useGoogleLogin(showLoginError: (error: unknown) => void) {
     await googleLogin.mutateAsync({ idToken }).catch(() => undefined);
   };
 
+  const handleSocialLogin = (provider: string) =>
+    provider === 'google' ? guard.run(googleRoad) : Promise.resolve(undefined);
+
   return {
     busy: guard.busy || googleLogin.isPending,
-    press: () => guard.run(road),
+    press: () => handleSocialLogin('google'),
   };
 }

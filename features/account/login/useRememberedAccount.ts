@@ -40,7 +40,7 @@ export function useRememberedAccount(form: PaintFirstForm<LoginFormValues>) {
     void loadRememberedAccount();
   }, [ready, setValue, mounted]);
 
-  const switchAccount = async () => {
+  const handleSwitchAccount = async () => {
     try {
       await biometricService.removeCredentials();
     } catch {
@@ -56,5 +56,5 @@ export function useRememberedAccount(form: PaintFirstForm<LoginFormValues>) {
     reset({ dscEmail: '', dscSenha: '', rememberMe: false });
   };
 
-  return { remembered, switchAccount };
+  return { remembered, switchAccount: handleSwitchAccount };
 }
