@@ -1,16 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import type { FieldPath } from 'react-hook-form';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { applyMask } from '@/services/formats';
 import { GradientButton } from '@/ui/GradientButton';
@@ -18,90 +8,12 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
-import { favoritesLabel, nameLine, sponsorName, type ProfileFormValues } from './editarPerfilRules';
+import { favoritesLabel, nameLine, sponsorName } from './editarPerfilRules';
 import { ImageSourceModal } from './ImageSourceModal';
-import {
-  CalendarIcon,
-  CpfIcon,
-  EditUploadIcon,
-  MailIcon,
-  MapIcon,
-  PhoneIcon,
-  RemoveImageIcon,
-  UserIcon,
-} from './ProfileIcons';
+import { ADDRESS_FIELD_SPECS, PERSONAL_AND_CONTACT, type ProfileFieldSpec } from './profileFields';
+import { EditUploadIcon, RemoveImageIcon } from './ProfileIcons';
 import { ProfileInput } from './ProfileInput';
 import { useEditarPerfil } from './useEditarPerfil';
-
-type Editable = 'personal' | 'always' | 'never';
-
-interface FieldSpec {
-  name: FieldPath<ProfileFormValues>;
-  label: string;
-  icon: ReactNode;
-  keyboard?: KeyboardTypeOptions;
-  editable: Editable;
-  mask?: 'phone' | 'cpf' | 'date' | 'cep';
-}
-
-const PERSONAL_AND_CONTACT: FieldSpec[] = [
-  { name: 'dscNome', label: 'Nome', icon: <UserIcon />, editable: 'personal' },
-  { name: 'dscSobrenome', label: 'Sobrenome', icon: <UserIcon />, editable: 'personal' },
-  {
-    name: 'numTelefoneCelular1',
-    label: 'Telefone',
-    icon: <PhoneIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-    mask: 'phone',
-  },
-  {
-    name: 'numCpf',
-    label: 'CPF',
-    icon: <CpfIcon />,
-    keyboard: 'numeric',
-    editable: 'personal',
-    mask: 'cpf',
-  },
-  {
-    name: 'dtNascimento',
-    label: 'Data de nascimento',
-    icon: <CalendarIcon />,
-    keyboard: 'numeric',
-    editable: 'personal',
-    mask: 'date',
-  },
-  { name: 'dscNomeMae', label: 'Nome da mãe', icon: <UserIcon />, editable: 'personal' },
-  {
-    name: 'dscEmail',
-    label: 'E-mail',
-    icon: <MailIcon />,
-    keyboard: 'email-address',
-    editable: 'never',
-  },
-];
-
-const ADDRESS: FieldSpec[] = [
-  {
-    name: 'dscEnderecoCEP',
-    label: 'CEP',
-    icon: <MapIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-    mask: 'cep',
-  },
-  { name: 'dscEnderecoLogradouro', label: 'Logradouro', icon: <MapIcon />, editable: 'always' },
-  {
-    name: 'dscEnderecoNum',
-    label: 'Número',
-    icon: <MapIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-  },
-  { name: 'dscEnderecoBairro', label: 'Bairro', icon: <MapIcon />, editable: 'always' },
-  { name: 'dscEnderecoCidade', label: 'Cidade', icon: <MapIcon />, editable: 'never' },
-  { name: 'dscEnderecoUF', label: 'UF', icon: <MapIcon />, editable: 'never' },
-];
 
 export function EditarPerfilScreen() {
   const insets = useSafeInsets();
@@ -144,7 +56,7 @@ export function EditarPerfilScreen() {
     );
   }
 
-  const renderField = (spec: FieldSpec) => {
+  const renderField = (spec: ProfileFieldSpec) => {
     const editable =
       spec.editable === 'always' || (spec.editable === 'personal' && state.personalEditable);
     const mask = spec.mask;
@@ -207,7 +119,7 @@ export function EditarPerfilScreen() {
         <Text accessibilityRole="header" style={styles.section}>
           Endereço
         </Text>
-        {ADDRESS.map(renderField)}
+        {ADDRESS_FIELD_SPECS.map(renderField)}
 
         {sponsorName(state.profile) ? (
           <View style={styles.infoBox}>
