@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { applyMask } from '@/services/formats';
 import { GradientButton } from '@/ui/GradientButton';
@@ -11,7 +12,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 import { favoritesLabel, nameLine, sponsorName } from './editarPerfilRules';
 import { ImageSourceModal } from './ImageSourceModal';
 import { ADDRESS_FIELD_SPECS, PERSONAL_AND_CONTACT, type ProfileFieldSpec } from './profileFields';
-import { EditUploadIcon, RemoveImageIcon } from './ProfileIcons';
+import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileInput } from './ProfileInput';
 import { useEditarPerfil } from './useEditarPerfil';
 
@@ -34,25 +35,22 @@ export function EditarPerfilScreen() {
     </>
   );
 
+  const centered = (content: ReactNode) => (
+    <View style={styles.screen}>
+      {header}
+      <View style={styles.center}>{content}</View>
+    </View>
+  );
+
   if (state.loading) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <View style={styles.center}>
-          <Text style={styles.note}>Carregando dados do perfil...</Text>
-        </View>
-      </View>
-    );
+    return centered(<Text style={styles.note}>Carregando dados do perfil...</Text>);
   }
   if (state.failed) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <View style={styles.center}>
-          <Text style={styles.failure}>Erro ao carregar dados do perfil</Text>
-          <GradientButton title="Tentar novamente" onPress={state.retry} style={styles.retry} />
-        </View>
-      </View>
+    return centered(
+      <>
+        <Text style={styles.failure}>Erro ao carregar dados do perfil</Text>
+        <GradientButton title="Tentar novamente" onPress={state.retry} style={styles.retry} />
+      </>,
     );
   }
 
@@ -83,36 +81,11 @@ export function EditarPerfilScreen() {
     <View style={styles.screen}>
       {header}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.avatarWrap}>
-          <View style={styles.avatar}>
-            {state.photoAddress ? (
-              <Image
-                source={{ uri: state.photoAddress }}
-                style={styles.photo}
-                resizeMode="cover"
-                accessibilityLabel="Foto do perfil"
-              />
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Alterar foto"
-            onPress={state.openSheet}
-            style={styles.uploadBadge}
-          >
-            <EditUploadIcon />
-          </Pressable>
-          {state.photoAddress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remover foto do perfil"
-              onPress={state.removeImage}
-              style={styles.removeBadge}
-            >
-              <RemoveImageIcon />
-            </Pressable>
-          ) : null}
-        </View>
+        <ProfileAvatar
+          photoAddress={state.photoAddress}
+          onEdit={state.openSheet}
+          onRemove={state.removeImage}
+        />
         <Text style={styles.name}>{nameLine(state.profile)}</Text>
 
         {PERSONAL_AND_CONTACT.map(renderField)}
@@ -173,17 +146,6 @@ const styles = StyleSheet.create({
   failure: { fontSize: fontSizes.body, color: colors.error, marginBottom: 16 },
   retry: { width: 220 },
   body: { padding: 16, paddingBottom: 40 },
-  avatarWrap: { alignSelf: 'center', width: 90, height: 90, marginTop: 8 },
-  avatar: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    overflow: 'hidden',
-    backgroundColor: colors.border,
-  },
-  photo: { width: '100%', height: '100%' },
-  uploadBadge: { position: 'absolute', right: -4, bottom: 0 },
-  removeBadge: { position: 'absolute', left: -4, bottom: 0 },
   name: {
     textAlign: 'center',
     fontSize: fontSizes.heading,
