@@ -9,7 +9,6 @@ import {
   findAccount,
   initialWithdrawFlow,
   isFinancialPasswordAccepted,
-  keepPasswordDigits,
   MAXIMUM_WITHDRAWAL_MESSAGE,
   MINIMUM_WITHDRAWAL_MESSAGE,
   ticketShareText,
@@ -103,14 +102,6 @@ describe('the financial password', () => {
   );
   it.each(['2580', '1235', '9871', '1123', '0102', '8901'])('accepts %j', (password) => {
     expect(isFinancialPasswordAccepted(password)).toBe(true);
-  });
-  it.each<[string, string]>([
-    ['25a8-0', '2580'],
-    ['123456', '1234'],
-    ['', ''],
-    ['••', ''],
-  ])('the field keeps %j as %j', (typed, kept) => {
-    expect(keepPasswordDigits(typed)).toBe(kept);
   });
 });
 

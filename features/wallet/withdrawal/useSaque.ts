@@ -8,7 +8,7 @@ import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
 
-import { readAmountOrZero } from '@/features/wallet/money/moneyRules';
+import { keepPasswordDigits, readAmountOrZero } from '@/features/wallet/money/moneyRules';
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
 import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
@@ -23,7 +23,6 @@ import {
   findAccount,
   initialWithdrawFlow,
   isFinancialPasswordAccepted,
-  keepPasswordDigits,
   PASSWORD_RULE_MESSAGE,
   ticketShareText,
   withdrawalFailureMessage,

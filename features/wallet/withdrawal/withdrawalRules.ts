@@ -152,11 +152,6 @@ export function checkWithdrawalAmount(
   return { kind: 'accepted' };
 }
 
-/** What the password field keeps of a change: its digits, at most four. */
-export function keepPasswordDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 4);
-}
-
 export function isFinancialPasswordAccepted(password: string): boolean {
   return FINANCIAL_PASSWORD_REGEX.test(password);
 }
