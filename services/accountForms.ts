@@ -4,7 +4,12 @@
  * removal happens on the list. */
 import { appendFilePart } from '@/platform/formDataFile';
 import type { PickedFile } from '@/platform/formDataFileTypes';
-import type { PhotoFile, ProfileUpdate, SignupPayload } from '@/services/accountTypes';
+import {
+  ADDRESS_FIELDS,
+  type PhotoFile,
+  type ProfileUpdate,
+  type SignupPayload,
+} from '@/services/accountTypes';
 import { onlyNumbers } from '@/services/formats';
 import { loggableBody } from '@/services/failureLog';
 import { logger } from '@/services/logger';
@@ -87,12 +92,7 @@ export function signupParts(payload: SignupPayload): FormPart[] {
 const CONTACT_AND_ADDRESS_KEYS: ReadonlySet<string> = new Set([
   'dscEmail',
   'numTelefoneCelular1',
-  'dscEnderecoCEP',
-  'dscEnderecoLogradouro',
-  'dscEnderecoNum',
-  'dscEnderecoBairro',
-  'dscEnderecoCidade',
-  'dscEnderecoUF',
+  ...ADDRESS_FIELDS,
 ]);
 
 /** Profile update: the parts in the input's key order, then the clean-ups of the backend's formats. */

@@ -2,6 +2,16 @@
  * sponsor lookups, password e-mails and resets, balance. */
 export type { PickedFile } from '@/platform/formDataFileTypes';
 
+/** The address fields both account forms carry, in the order they are shown. */
+export const ADDRESS_FIELDS = [
+  'dscEnderecoCEP',
+  'dscEnderecoLogradouro',
+  'dscEnderecoNum',
+  'dscEnderecoBairro',
+  'dscEnderecoCidade',
+  'dscEnderecoUF',
+] as const;
+
 /** The photo of a sign-up or profile update; missing type and name get defaults. */
 export interface PhotoFile {
   uri: string;

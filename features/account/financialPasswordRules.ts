@@ -5,14 +5,14 @@ import { z } from 'zod';
 import { isRecord } from '@/services/answerShapes';
 
 import { failureText } from './accountAnswers';
-import { filled, orderedText } from './formRules';
+import { digitsOnly, filled, orderedText } from './formRules';
 
 // Runs and repeated digits are allowed here: the paying screens judge a code when it is used.
 export const financialPasswordSchema = z
   .object({
     dscSenhaFinanceira: orderedText([
       filled('A senha financeira é obrigatória'),
-      { passes: (v) => /^\d+$/.test(v), message: 'Use apenas números' },
+      digitsOnly('Use apenas números'),
       { passes: (v) => v.length === 4, message: 'A senha financeira deve ter 4 dígitos' },
     ]),
     dscSenhaFinanceiraConfirmacao: orderedText([filled('Confirmação obrigatória')]),

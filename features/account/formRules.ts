@@ -19,6 +19,11 @@ export const atLeast = (min: number, message: string): TextRule => ({
   passes: (v) => v.length >= min,
   message,
 });
+/** Digits and nothing else: on the web no numeric keyboard keeps letters out of a field. */
+export const digitsOnly = (message: string): TextRule => ({
+  passes: (v) => /^\d+$/.test(v),
+  message,
+});
 /** An empty value passes, so an empty field shows its required message. */
 export const emailShaped = (message: string): TextRule => ({
   passes: (v) => v === '' || EMAIL.safeParse(v).success,

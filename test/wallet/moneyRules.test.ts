@@ -1,6 +1,7 @@
 import {
   formatBRL,
   formatPointAmount,
+  keepPasswordDigits,
   maskAmount,
   readAmount,
   readAmountOrZero,
@@ -85,6 +86,17 @@ describe('shown amounts', () => {
   ])('%p is %j in the field and %j in the confirmation', (value, field, dialog) => {
     expect(normalizeSpaces(formatBRL(value))).toBe(field);
     expect(formatPointAmount(value)).toBe(dialog);
+  });
+});
+
+describe('the financial-password field', () => {
+  it.each<[string, string]>([
+    ['25a8-0', '2580'],
+    ['123456', '1234'],
+    ['', ''],
+    ['••', ''],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(keepPasswordDigits(typed)).toBe(kept);
   });
 });
 

@@ -3,8 +3,10 @@ import {
   checkConfirm,
   classifyPayment,
   getApiErrorMessage,
+  knownBalance,
   previewErrorMessage,
   readCodeAmount,
+  readPastedCode,
   receiptRows,
   shareMessage,
 } from '@/features/wallet/pixQr/pixQrRules';
@@ -33,6 +35,45 @@ describe("a code's amount", () => {
     ['-', 0],
   ])('%p reads as %p', (valor, expected) => {
     expect(readCodeAmount(valor)).toBe(expected);
+  });
+});
+
+describe('the balance a typed amount is held to', () => {
+  it.each<[string, Parameters<typeof knownBalance>[0], number | undefined]>([
+    ['a number', { numSaldo: 150.75 }, 150.75],
+    ['zero', { numSaldo: 0 }, 0],
+    ['not a number', { numSaldo: Number.NaN }, undefined],
+    ['no numSaldo', {}, undefined],
+    ['an empty answer', null, undefined],
+    ['not loaded yet', undefined, undefined],
+  ])('%s gives %p', (_case, balance, expected) => {
+    expect(knownBalance(balance)).toBe(expected);
+  });
+});
+
+describe('a pasted code', () => {
+  it.each<[string, Parameters<typeof readPastedCode>[0], ReturnType<typeof readPastedCode>]>([
+    ['a code', { ok: true, text: ' 000201abc ' }, { kind: 'code', text: ' 000201abc ' }],
+    [
+      'blanks only',
+      { ok: true, text: '  ' },
+      {
+        kind: 'problem',
+        title: 'Atenção',
+        message: 'Nenhum código PIX encontrado na área de transferência.',
+      },
+    ],
+    [
+      'an unreadable clipboard',
+      { ok: false, text: '' },
+      {
+        kind: 'problem',
+        title: 'Erro',
+        message: 'Não foi possível ler o código da área de transferência.',
+      },
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(readPastedCode(read)).toEqual(expected);
   });
 });
 

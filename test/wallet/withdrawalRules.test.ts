@@ -2,17 +2,14 @@ import { buildWalletOptions } from '@/features/wallet/money/walletOptions';
 import {
   ACCOUNT_REQUIRED_MESSAGE,
   BALANCE_MESSAGE,
-  buildTicket,
   checkWithdrawalAmount,
   classifyWithdrawal,
   defaultAccounts,
   findAccount,
   initialWithdrawFlow,
   isFinancialPasswordAccepted,
-  keepPasswordDigits,
   MAXIMUM_WITHDRAWAL_MESSAGE,
   MINIMUM_WITHDRAWAL_MESSAGE,
-  ticketShareText,
   WITHDRAWAL_FAILED_MESSAGE,
   withdrawalFailureMessage,
   withdrawReducer,
@@ -20,6 +17,7 @@ import {
   type WithdrawEvent,
   type WithdrawFlow,
 } from '@/features/wallet/withdrawal/withdrawalRules';
+import { buildTicket, ticketShareText } from '@/features/wallet/withdrawal/withdrawalTicket';
 import type { ExternalAccount } from '@/services/walletTypes';
 import { normalizeSpaces } from '@/test/text';
 
@@ -103,14 +101,6 @@ describe('the financial password', () => {
   );
   it.each(['2580', '1235', '9871', '1123', '0102', '8901'])('accepts %j', (password) => {
     expect(isFinancialPasswordAccepted(password)).toBe(true);
-  });
-  it.each<[string, string]>([
-    ['25a8-0', '2580'],
-    ['123456', '1234'],
-    ['', ''],
-    ['••', ''],
-  ])('the field keeps %j as %j', (typed, kept) => {
-    expect(keepPasswordDigits(typed)).toBe(kept);
   });
 });
 

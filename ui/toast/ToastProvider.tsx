@@ -63,7 +63,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         (library) => {
           if (live) setHost(() => library.default);
         },
-        (error: unknown) => logger.warn('[ToastProvider] toasts indisponiveis', error),
+        (error: unknown) => logger.warn('[ToastProvider] toasts indisponíveis', error),
       );
     });
     return () => {

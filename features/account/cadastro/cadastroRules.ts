@@ -6,18 +6,27 @@ import { z } from 'zod';
 
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { isApiRequestError } from '@/services/apiContract';
-import type {
-  AddressLookupResult,
-  SignupAnswer,
-  SignupPayload,
-  Sponsor,
+import {
+  ADDRESS_FIELDS,
+  type AddressLookupResult,
+  type SignupAnswer,
+  type SignupPayload,
+  type Sponsor,
 } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
 import type { ToastRequest } from '@/ui/toast/useToast';
 
 import { answerText } from '../accountAnswers';
-import { atLeast, atMost, emailShaped, filled, orderedText, type TextRule } from '../formRules';
+import {
+  atLeast,
+  atMost,
+  digitsOnly,
+  emailShaped,
+  filled,
+  orderedText,
+  type TextRule,
+} from '../formRules';
 import { routeText } from '../routeParams';
 
 // ---- form -------------------------------------------------------------------
@@ -70,12 +79,11 @@ const rules = {
     filled('Email é obrigatório'),
   ],
   dscSenha: [filled('Senha é obrigatória'), atLeast(6, 'A senha deve ter no mínimo 6 caracteres')],
-  // Digits only: the paying screens take nothing else, and on the web no
-  // numeric keyboard keeps letters out of the field.
+  // Digits only: the paying screens take nothing else.
   dscSenhaFinanceira: [
     filled('Senha financeira é obrigatória'),
     atLeast(4, 'A senha financeira deve ter no mínimo 4 caracteres'),
-    { passes: (v: string) => /^\d+$/.test(v), message: 'Use apenas números' },
+    digitsOnly('Use apenas números'),
   ],
 } satisfies Record<string, TextRule[]>;
 
@@ -192,14 +200,7 @@ export const SIGNUP_STEPS: readonly SignupStep[] = [
   {
     id: 2,
     title: 'Endereço',
-    fields: [
-      'dscEnderecoCEP',
-      'dscEnderecoLogradouro',
-      'dscEnderecoNum',
-      'dscEnderecoBairro',
-      'dscEnderecoCidade',
-      'dscEnderecoUF',
-    ],
+    fields: ADDRESS_FIELDS,
     heading: 'Endereço',
     subtitle: 'Informe os seus dados de endereço',
   },

@@ -1,32 +1,22 @@
-/* The sign-up's state: the form, the step, the photo, the password eyes, the
- * two lookups that bring in the address and the sponsors, the referral code,
- * and the one creation request. */
+/* The sign-up's state: the form, the step, the photo, the password eyes and
+ * the one creation request; the CEP lookups and the referral code have hooks
+ * of their own beside it. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { imagePicker } from '@/platform/imagePicker';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/services/logger';
 import { loggablePayload } from '@/services/accountForms';
-import { createUser, getAddressByCep, getSponsorsByCep } from '@/services/accountService';
-import type { Sponsor } from '@/services/accountTypes';
+import { createUser } from '@/services/accountService';
 import { applyMask } from '@/services/formats';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
-  addressFill,
-  answerIsCurrent,
   buildSignupPayload,
-  CEP_FAILURE_TITLE,
-  cepFailureMessage,
-  fixedSponsorFor,
-  isFullCep,
-  REFERRAL_CODE_KEY,
-  referralCodeFromRoute,
   SIGNUP_DEFAULTS,
   SIGNUP_FAILURE_TITLE,
   signupFailureMessage,
@@ -35,21 +25,17 @@ import {
   stepOf,
   typedUf,
   type PickedPhoto,
-  type SignupField,
   type SignupFormValues,
   type StepId,
 } from './cadastroRules';
 import type { SecretField, SignupFieldSpec } from './signupFields';
+import { useCepLookups } from './useCepLookups';
+import { useReferralCode } from './useReferralCode';
 
 const resolver = zodResolver(signupSchema) as unknown as Resolver<SignupFormValues>;
 
-function storeFailure(what: string, error: unknown) {
-  logger.warn(`[Cadastro] Falha ao ${what} o código de indicação:`, error);
-}
-
 export function useCadastro() {
   const router = useRouter();
-  const { codigo, ref } = useLocalSearchParams<{ codigo?: string; ref?: string }>();
   const { showToast } = useTopToast();
 
   const form = useForm<SignupFormValues>({ resolver, defaultValues: SIGNUP_DEFAULTS });
@@ -58,97 +44,14 @@ export function useCadastro() {
   const [step, setStep] = useState<StepId>(1);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [shown, setShown] = useState<Partial<Record<SecretField, boolean>>>({});
-  const [sponsors, setSponsors] = useState<Sponsor[]>([]);
-  const [fixedSponsor, setFixedSponsor] = useState<Sponsor | undefined>(undefined);
-  const [referralCode, setReferralCode] = useState<string | null>(null);
 
   // The advancing flag: held from a press of the main button or the done key
   // until its validation fails, its step changes or its request settles.
   const advancing = useBusyGuard();
-  const referralRef = useRef<string | null>(null);
 
-  const addressLookup = useMutation({ mutationFn: getAddressByCep });
-  const sponsorLookup = useMutation({ mutationFn: getSponsorsByCep });
+  const referral = useReferralCode(setValue);
+  const lookups = useCepLookups(form, referral.ref);
   const creation = useMutation({ mutationFn: createUser });
-
-  // ---- referral code ----------------------------------------------------------
-
-  useEffect(() => {
-    let live = true;
-    const code = referralCodeFromRoute(codigo, ref);
-    const load = async () => {
-      if (code) {
-        referralRef.current = code;
-        setReferralCode(code);
-        try {
-          await keyValueStore.setItem(REFERRAL_CODE_KEY, code);
-        } catch (error) {
-          storeFailure('guardar', error);
-        }
-        return;
-      }
-      let stored: string | null;
-      try {
-        stored = await keyValueStore.getItem(REFERRAL_CODE_KEY);
-      } catch (error) {
-        storeFailure('ler', error);
-        return;
-      }
-      if (!stored || !live) return;
-      referralRef.current = stored;
-      setReferralCode(stored);
-      // The code itself stands in the sponsor field until a lookup fixes a sponsor.
-      setValue('patrocinadorId', stored);
-      try {
-        await keyValueStore.removeItem(REFERRAL_CODE_KEY);
-      } catch (error) {
-        storeFailure('remover', error);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [codigo, ref, setValue]);
-
-  // ---- lookups ----------------------------------------------------------------
-
-  const lookUpSponsors = useCallback(
-    async (cep: string) => {
-      const list = await sponsorLookup.mutateAsync(cep).catch(() => [] as Sponsor[]);
-      if (!answerIsCurrent(cep, getValues('dscEnderecoCEP'))) return;
-      setSponsors(list);
-      const fixed = fixedSponsorFor(list, referralRef.current);
-      setFixedSponsor(fixed);
-      if (fixed) setValue('patrocinadorId', String(fixed.id));
-    },
-    [getValues, setValue, sponsorLookup],
-  );
-
-  const onCepBlur = useCallback(async () => {
-    const asked = getValues('dscEnderecoCEP');
-    if (!isFullCep(asked)) return;
-    let outcome: ReturnType<typeof addressFill>;
-    try {
-      outcome = addressFill(await addressLookup.mutateAsync(asked));
-    } catch (error) {
-      outcome = { failure: cepFailureMessage(error) };
-    }
-    // A late answer for a CEP the field no longer holds would overwrite the new address.
-    if (!answerIsCurrent(asked, getValues('dscEnderecoCEP'))) {
-      logger.info('[Cadastro] Resposta de CEP antigo descartada');
-      return;
-    }
-    if ('failure' in outcome) {
-      showToast({ type: 'error', title: CEP_FAILURE_TITLE, message: outcome.failure });
-      return;
-    }
-    for (const [field, value] of Object.entries(outcome.fill)) {
-      setValue(field as SignupField, value);
-    }
-    const cep = getValues('dscEnderecoCEP');
-    if (cep) await lookUpSponsors(cep);
-  }, [addressLookup, getValues, lookUpSponsors, setValue, showToast]);
 
   // ---- sending ------------------------------------------------------------------
 
@@ -229,23 +132,22 @@ export function useCadastro() {
     if (picked) setPhoto(picked);
   }, []);
 
-  const busy =
-    advancing.busy || addressLookup.isPending || sponsorLookup.isPending || creation.isPending;
+  const busy = advancing.busy || lookups.pending || creation.isPending;
 
   return {
     form,
     step,
     photo,
     shown,
-    sponsors,
-    fixedSponsor,
-    referralCode,
-    sponsorsLoading: sponsorLookup.isPending,
+    sponsors: lookups.sponsors,
+    fixedSponsor: lookups.fixedSponsor,
+    referralCode: referral.code,
+    sponsorsLoading: lookups.sponsorsLoading,
     busy,
     handleNext,
     onDoneKey,
     goBack,
-    onCepBlur,
+    onCepBlur: lookups.onCepBlur,
     changeText,
     toggleShown,
     pickPhoto,

@@ -1,16 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import type { FieldPath } from 'react-hook-form';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { applyMask } from '@/services/formats';
 import { GradientButton } from '@/ui/GradientButton';
@@ -18,90 +9,12 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
-import { favoritesLabel, nameLine, sponsorName, type ProfileFormValues } from './editarPerfilRules';
+import { favoritesLabel, nameLine, sponsorName } from './editarPerfilRules';
 import { ImageSourceModal } from './ImageSourceModal';
-import {
-  CalendarIcon,
-  CpfIcon,
-  EditUploadIcon,
-  MailIcon,
-  MapIcon,
-  PhoneIcon,
-  RemoveImageIcon,
-  UserIcon,
-} from './ProfileIcons';
+import { ADDRESS_FIELD_SPECS, PERSONAL_AND_CONTACT, type ProfileFieldSpec } from './profileFields';
+import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileInput } from './ProfileInput';
 import { useEditarPerfil } from './useEditarPerfil';
-
-type Editable = 'personal' | 'always' | 'never';
-
-interface FieldSpec {
-  name: FieldPath<ProfileFormValues>;
-  label: string;
-  icon: ReactNode;
-  keyboard?: KeyboardTypeOptions;
-  editable: Editable;
-  mask?: 'phone' | 'cpf' | 'date' | 'cep';
-}
-
-const PERSONAL_AND_CONTACT: FieldSpec[] = [
-  { name: 'dscNome', label: 'Nome', icon: <UserIcon />, editable: 'personal' },
-  { name: 'dscSobrenome', label: 'Sobrenome', icon: <UserIcon />, editable: 'personal' },
-  {
-    name: 'numTelefoneCelular1',
-    label: 'Telefone',
-    icon: <PhoneIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-    mask: 'phone',
-  },
-  {
-    name: 'numCpf',
-    label: 'CPF',
-    icon: <CpfIcon />,
-    keyboard: 'numeric',
-    editable: 'personal',
-    mask: 'cpf',
-  },
-  {
-    name: 'dtNascimento',
-    label: 'Data de nascimento',
-    icon: <CalendarIcon />,
-    keyboard: 'numeric',
-    editable: 'personal',
-    mask: 'date',
-  },
-  { name: 'dscNomeMae', label: 'Nome da mãe', icon: <UserIcon />, editable: 'personal' },
-  {
-    name: 'dscEmail',
-    label: 'E-mail',
-    icon: <MailIcon />,
-    keyboard: 'email-address',
-    editable: 'never',
-  },
-];
-
-const ADDRESS: FieldSpec[] = [
-  {
-    name: 'dscEnderecoCEP',
-    label: 'CEP',
-    icon: <MapIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-    mask: 'cep',
-  },
-  { name: 'dscEnderecoLogradouro', label: 'Logradouro', icon: <MapIcon />, editable: 'always' },
-  {
-    name: 'dscEnderecoNum',
-    label: 'Número',
-    icon: <MapIcon />,
-    keyboard: 'numeric',
-    editable: 'always',
-  },
-  { name: 'dscEnderecoBairro', label: 'Bairro', icon: <MapIcon />, editable: 'always' },
-  { name: 'dscEnderecoCidade', label: 'Cidade', icon: <MapIcon />, editable: 'never' },
-  { name: 'dscEnderecoUF', label: 'UF', icon: <MapIcon />, editable: 'never' },
-];
 
 export function EditarPerfilScreen() {
   const insets = useSafeInsets();
@@ -122,29 +35,26 @@ export function EditarPerfilScreen() {
     </>
   );
 
+  const centered = (content: ReactNode) => (
+    <View style={styles.screen}>
+      {header}
+      <View style={styles.center}>{content}</View>
+    </View>
+  );
+
   if (state.loading) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <View style={styles.center}>
-          <Text style={styles.note}>Carregando dados do perfil...</Text>
-        </View>
-      </View>
-    );
+    return centered(<Text style={styles.note}>Carregando dados do perfil...</Text>);
   }
   if (state.failed) {
-    return (
-      <View style={styles.screen}>
-        {header}
-        <View style={styles.center}>
-          <Text style={styles.failure}>Erro ao carregar dados do perfil</Text>
-          <GradientButton title="Tentar novamente" onPress={state.retry} style={styles.retry} />
-        </View>
-      </View>
+    return centered(
+      <>
+        <Text style={styles.failure}>Erro ao carregar dados do perfil</Text>
+        <GradientButton title="Tentar novamente" onPress={state.retry} style={styles.retry} />
+      </>,
     );
   }
 
-  const renderField = (spec: FieldSpec) => {
+  const renderField = (spec: ProfileFieldSpec) => {
     const editable =
       spec.editable === 'always' || (spec.editable === 'personal' && state.personalEditable);
     const mask = spec.mask;
@@ -171,43 +81,18 @@ export function EditarPerfilScreen() {
     <View style={styles.screen}>
       {header}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.avatarWrap}>
-          <View style={styles.avatar}>
-            {state.photoAddress ? (
-              <Image
-                source={{ uri: state.photoAddress }}
-                style={styles.photo}
-                resizeMode="cover"
-                accessibilityLabel="Foto do perfil"
-              />
-            ) : null}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Alterar foto"
-            onPress={state.openSheet}
-            style={styles.uploadBadge}
-          >
-            <EditUploadIcon />
-          </Pressable>
-          {state.photoAddress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remover foto do perfil"
-              onPress={state.removeImage}
-              style={styles.removeBadge}
-            >
-              <RemoveImageIcon />
-            </Pressable>
-          ) : null}
-        </View>
+        <ProfileAvatar
+          photoAddress={state.photoAddress}
+          onEdit={state.openSheet}
+          onRemove={state.removeImage}
+        />
         <Text style={styles.name}>{nameLine(state.profile)}</Text>
 
         {PERSONAL_AND_CONTACT.map(renderField)}
         <Text accessibilityRole="header" style={styles.section}>
           Endereço
         </Text>
-        {ADDRESS.map(renderField)}
+        {ADDRESS_FIELD_SPECS.map(renderField)}
 
         {sponsorName(state.profile) ? (
           <View style={styles.infoBox}>
@@ -261,17 +146,6 @@ const styles = StyleSheet.create({
   failure: { fontSize: fontSizes.body, color: colors.error, marginBottom: 16 },
   retry: { width: 220 },
   body: { padding: 16, paddingBottom: 40 },
-  avatarWrap: { alignSelf: 'center', width: 90, height: 90, marginTop: 8 },
-  avatar: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    overflow: 'hidden',
-    backgroundColor: colors.border,
-  },
-  photo: { width: '100%', height: '100%' },
-  uploadBadge: { position: 'absolute', right: -4, bottom: 0 },
-  removeBadge: { position: 'absolute', left: -4, bottom: 0 },
   name: {
     textAlign: 'center',
     fontSize: fontSizes.heading,

@@ -7,6 +7,8 @@ import type { LoginFormValues } from './loginSchema';
 
 export type { LoginFormValues };
 
+export const LOGIN_ERROR_TITLE = 'Ops, ocorreu um erro';
+
 export const LOGIN_FORM_DEFAULTS: LoginFormValues = {
   dscEmail: '',
   dscSenha: '',

@@ -35,6 +35,11 @@ export function readAmount(text: string | null | undefined): number {
   return match ? Number(match[0]) : Number.NaN;
 }
 
+/** What a financial-password field keeps of a change: its digits, at most four. */
+export function keepPasswordDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 4);
+}
+
 /** `readAmount` where a text without an amount counts as 0. */
 export function readAmountOrZero(text: string | null | undefined): number {
   const amount = readAmount(text);

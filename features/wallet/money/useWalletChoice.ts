@@ -1,10 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { usuarioService } from '@/services/usuarioService';
-
+import { useBalanceQuery } from './useBalanceQuery';
 import { buildWalletOptions, type WalletOption } from './walletOptions';
-
-const BALANCE_STALE_MS = 300000;
 
 /** What the wallet choice list draws and what it tells its screen. */
 export interface WalletChoice {
@@ -22,11 +17,7 @@ export interface WalletChoice {
  * fresh for 300000 ms) each time the screen draws.
  */
 export function useWalletOptions(): Pick<WalletChoice, 'options' | 'loading'> {
-  const balance = useQuery({
-    queryKey: ['saldo'],
-    queryFn: () => usuarioService.getBalance(),
-    staleTime: BALANCE_STALE_MS,
-  });
+  const balance = useBalanceQuery();
   return {
     options: buildWalletOptions(balance.data),
     loading: balance.data === undefined && balance.isFetching,

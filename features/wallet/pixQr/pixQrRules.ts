@@ -1,7 +1,9 @@
 /* The Pix QR payment's rules: reading a code's amount, building the payment
  * request, classifying the payment's answer, the failure text, and the
  * receipt's rows and shared text. */
+import type { ClipboardRead } from '@/platform/clipboardTypes';
 import { isRecord } from '@/services/answerShapes';
+import type { Balance } from '@/services/accountTypes';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 
 import { formatBRL, readAmount, readAmountOrZero } from '../money/moneyRules';
@@ -29,14 +31,37 @@ export function readCodeAmount(valor: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+/** `numSaldo` when it is a finite number; undefined while the balance is not known. */
+export function knownBalance(balance: Balance | null | undefined): number | undefined {
+  const value = balance?.numSaldo;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export type PastedCode =
+  { kind: 'code'; text: string } | { kind: 'problem'; title: string; message: string };
+
+/** What a read of the clipboard gives "QR Code copiado": a code to take, or the toast to show. */
+export function readPastedCode(read: ClipboardRead): PastedCode {
+  if (!read.ok) {
+    return {
+      kind: 'problem',
+      title: 'Erro',
+      message: 'Não foi possível ler o código da área de transferência.',
+    };
+  }
+  if (read.text.trim() === '') {
+    return {
+      kind: 'problem',
+      title: 'Atenção',
+      message: 'Nenhum código PIX encontrado na área de transferência.',
+    };
+  }
+  return { kind: 'code', text: read.text };
+}
+
 export const PASSWORD_LENGTH_ERROR = 'A senha deve ter 4 dígitos';
 export const INVALID_AMOUNT_ERROR = 'Informe um valor válido para pagar.';
 export const INSUFFICIENT_BALANCE_ERROR = 'Saldo insuficiente para este pagamento.';
-
-/** The password field's text after a change: its digits, at most four. */
-export function passwordDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 4);
-}
 
 export interface ConfirmInput {
   code: string;

@@ -1,32 +1,33 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { qrScanner } from '@/platform/qrScanner';
 import { share } from '@/platform/share';
 import { isRecord } from '@/services/answerShapes';
-import { usuarioService } from '@/services/usuarioService';
 import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
 
+import { keepPasswordDigits } from '../money/moneyRules';
 import { useAmountField } from '../money/useAmountField';
+import { useBalanceQuery } from '../money/useBalanceQuery';
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import {
   canConfirm,
   checkConfirm,
   classifyPayment,
   getApiErrorMessage,
-  passwordDigits,
+  knownBalance,
   previewErrorMessage,
   readCodeAmount,
+  readPastedCode,
   receiptRows,
   shareMessage,
 } from './pixQrRules';
+import { useResetOnLeave } from './useResetOnLeave';
 
-const BALANCE_STALE_MS = 300000;
 const WALLET = '/(tabs)/carteira';
 
 /** The Pix QR payment's state: the code taken, its preview, the password, the payment. */
@@ -50,14 +51,7 @@ export function usePagarQrCode() {
   const pendingRequest = useRef<PixQrPaymentRequest | null>(null);
   const [receipt, setReceipt] = useState<PixQrPayment | null>(null);
 
-  const balanceQuery = useQuery({
-    queryKey: ['saldo'],
-    queryFn: () => usuarioService.getBalance(),
-    staleTime: BALANCE_STALE_MS,
-  });
-  const rawBalance = balanceQuery.data?.numSaldo;
-  const balance =
-    typeof rawBalance === 'number' && Number.isFinite(rawBalance) ? rawBalance : undefined;
+  const balance = knownBalance(useBalanceQuery().data);
 
   const previewMutation = useMutation({ mutationFn: previewPixQrCode });
   const paymentMutation = useMutation({ mutationFn: payWithPixQrCode });
@@ -96,25 +90,6 @@ export function usePagarQrCode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The focus effect reads the latest handlers, so it runs once per focus and not per drawing.
-  const latest = useRef({ resetAll, router });
-  useEffect(() => {
-    latest.current = { resetAll, router };
-  }, [resetAll, router]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current.resetAll();
-        latest.current.router.push(WALLET);
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        latest.current.resetAll();
-      };
-    }, []),
-  );
-
   const takeCode = (raw: string) => {
     const taken = raw.trim();
     if (taken === '' || scannedRef.current || busy) return;
@@ -138,24 +113,12 @@ export function usePagarQrCode() {
 
   const handlePasteQrCode = async () => {
     if (scannedRef.current || busy) return;
-    const read = await clipboard.readText();
-    if (!read.ok) {
-      showToast({
-        type: 'error',
-        title: 'Erro',
-        message: 'Não foi possível ler o código da área de transferência.',
-      });
+    const pasted = readPastedCode(await clipboard.readText());
+    if (pasted.kind === 'problem') {
+      showToast({ type: 'error', title: pasted.title, message: pasted.message });
       return;
     }
-    if (read.text.trim() === '') {
-      showToast({
-        type: 'error',
-        title: 'Atenção',
-        message: 'Nenhum código PIX encontrado na área de transferência.',
-      });
-      return;
-    }
-    takeCode(read.text);
+    takeCode(pasted.text);
   };
 
   const handleUsePixKey = () =>
@@ -230,10 +193,11 @@ export function usePagarQrCode() {
     },
   };
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     resetAll();
     router.push(WALLET);
-  };
+  }, [resetAll, router]);
+  useResetOnLeave(resetAll, goBack);
 
   const sharePayment = async (payment: PixQrPayment) => {
     // A dismissed or failed share leaves the receipt as it is.
@@ -279,7 +243,7 @@ export function usePagarQrCode() {
     handleUsePixKey,
     handleAmountChange: amount.handleAmountChange,
     handlePasswordChange: (text: string) => {
-      setPassword(passwordDigits(text));
+      setPassword(keepPasswordDigits(text));
       if (passwordError) setPasswordError('');
     },
     handleConfirm,

@@ -8,7 +8,7 @@ import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
 
-import { readAmountOrZero } from '@/features/wallet/money/moneyRules';
+import { keepPasswordDigits, readAmountOrZero } from '@/features/wallet/money/moneyRules';
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
 import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
@@ -16,21 +16,18 @@ import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/use
 import { findWalletOption } from '@/features/wallet/money/walletOptions';
 
 import {
-  buildTicket,
   checkWithdrawalAmount,
   classifyWithdrawal,
   defaultAccounts,
   findAccount,
   initialWithdrawFlow,
   isFinancialPasswordAccepted,
-  keepPasswordDigits,
   PASSWORD_RULE_MESSAGE,
-  ticketShareText,
   withdrawalFailureMessage,
   withdrawReducer,
   WithdrawStep,
-  type WithdrawalTicket,
 } from './withdrawalRules';
+import { buildTicket, ticketShareText, type WithdrawalTicket } from './withdrawalTicket';
 
 export const ACCOUNTS_KEY = 'contasExternas';
 

@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { usuarioService } from '@/services/usuarioService';
+
+const BALANCE_STALE_MS = 300000;
+
+/** The balance the money screens read ("saldo", fresh for 300000 ms), one cache entry for all. */
+export function useBalanceQuery() {
+  return useQuery({
+    queryKey: ['saldo'],
+    queryFn: () => usuarioService.getBalance(),
+    staleTime: BALANCE_STALE_MS,
+  });
+}
