@@ -2,7 +2,6 @@ import { buildWalletOptions } from '@/features/wallet/money/walletOptions';
 import {
   ACCOUNT_REQUIRED_MESSAGE,
   BALANCE_MESSAGE,
-  buildTicket,
   checkWithdrawalAmount,
   classifyWithdrawal,
   defaultAccounts,
@@ -11,7 +10,6 @@ import {
   isFinancialPasswordAccepted,
   MAXIMUM_WITHDRAWAL_MESSAGE,
   MINIMUM_WITHDRAWAL_MESSAGE,
-  ticketShareText,
   WITHDRAWAL_FAILED_MESSAGE,
   withdrawalFailureMessage,
   withdrawReducer,
@@ -19,6 +17,7 @@ import {
   type WithdrawEvent,
   type WithdrawFlow,
 } from '@/features/wallet/withdrawal/withdrawalRules';
+import { buildTicket, ticketShareText } from '@/features/wallet/withdrawal/withdrawalTicket';
 import type { ExternalAccount } from '@/services/walletTypes';
 import { normalizeSpaces } from '@/test/text';
 

@@ -4,7 +4,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { LabelValueBox } from './LabelValueBox';
-import { TICKET_TITLE, type WithdrawalTicket } from './withdrawalRules';
+import { TICKET_TITLE, type WithdrawalTicket } from './withdrawalTicket';
 
 export interface WithdrawTicketProps {
   ticket: WithdrawalTicket;

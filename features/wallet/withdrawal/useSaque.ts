@@ -16,7 +16,6 @@ import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/use
 import { findWalletOption } from '@/features/wallet/money/walletOptions';
 
 import {
-  buildTicket,
   checkWithdrawalAmount,
   classifyWithdrawal,
   defaultAccounts,
@@ -24,12 +23,11 @@ import {
   initialWithdrawFlow,
   isFinancialPasswordAccepted,
   PASSWORD_RULE_MESSAGE,
-  ticketShareText,
   withdrawalFailureMessage,
   withdrawReducer,
   WithdrawStep,
-  type WithdrawalTicket,
 } from './withdrawalRules';
+import { buildTicket, ticketShareText, type WithdrawalTicket } from './withdrawalTicket';
 
 export const ACCOUNTS_KEY = 'contasExternas';
 

@@ -1,6 +1,6 @@
 /* The withdrawal's rules: its steps as a pure reducer, the amount limits, the
- * financial-password rule, the reading of the answer, the ticket and its share text. */
-import { isRecord, toNumber, toText } from '@/services/answerShapes';
+ * financial-password rule and the reading of the answer. */
+import { isRecord } from '@/services/answerShapes';
 import {
   FINANCIAL_PASSWORD_REGEX,
   MAX_VALUE_WITHDRAWAL_WALLET,
@@ -200,66 +200,4 @@ export function classifyWithdrawal(body: unknown): WithdrawalAnswer {
     return { kind: 'refused', message: textOf(body.message) || WITHDRAWAL_FAILED_MESSAGE };
   }
   return { kind: 'done', result: isRecord(body) ? (body as WithdrawalResult) : {} };
-}
-
-export interface WithdrawalTicket {
-  favorecido: string;
-  banco: string;
-  transactionId: string;
-  data: string;
-  valor: string;
-  conta: string;
-}
-
-function firstOf(...values: unknown[]): string {
-  for (const value of values) {
-    const text = toText(value).trim();
-    if (text !== '') return text;
-  }
-  return '';
-}
-
-/** The ticket's values: the answer first, then the chosen account, then "-". */
-export function buildTicket(
-  result: WithdrawalResult,
-  account: ExternalAccount | undefined,
-  typedAmount: number,
-  now: Date,
-): WithdrawalTicket {
-  const ownName = firstOf(result.dscNome, result.dscName);
-  const favorecido = ownName
-    ? `${ownName} ${firstOf(result.dscSobrenome)}`.trim()
-    : firstOf(account?.dscName) || '-';
-  const amount = toNumber(result.numAmount, Number.NaN);
-  const valor = Number.isNaN(amount) ? (Number.isFinite(typedAmount) ? typedAmount : 0) : amount;
-  return {
-    favorecido,
-    banco:
-      firstOf(
-        result.dscBankNameShort,
-        result.dscBankName,
-        account?.dscBankNameShort,
-        account?.dscBankName,
-      ) || '-',
-    transactionId: firstOf(result.transactionId) || '-',
-    data: firstOf(result.dtCadastro) || now.toLocaleString('pt-BR'),
-    valor: formatBRL(valor),
-    conta: `${firstOf(result.dscAccount, account?.dscAccount) || '-'}-${
-      firstOf(result.dscBranch, account?.dscBranch) || '-'
-    }`,
-  };
-}
-
-export const TICKET_TITLE = 'Saque solicitado com sucesso!';
-
-export function ticketShareText(ticket: WithdrawalTicket): string {
-  return [
-    TICKET_TITLE,
-    '',
-    `ID: ${ticket.transactionId}`,
-    `Data: ${ticket.data}`,
-    `Valor: ${ticket.valor}`,
-    `Banco: ${ticket.banco}`,
-    `Conta: ${ticket.conta}`,
-  ].join('\n');
 }
