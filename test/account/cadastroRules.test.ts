@@ -1,16 +1,18 @@
 import {
-  addressFill,
-  answerIsCurrent,
   buildSignupPayload,
-  fixedSponsorFor,
-  referralCodeFromRoute,
   SIGNUP_DEFAULTS,
   signupFailureMessage,
   signupSchema,
   signupSuccessToast,
-  sponsorItems,
   type SignupFormValues,
 } from '@/features/account/cadastro/cadastroRules';
+import {
+  addressFill,
+  answerIsCurrent,
+  fixedSponsorFor,
+  referralCodeFromRoute,
+  sponsorItems,
+} from '@/features/account/cadastro/signupLookupRules';
 import { firstMessage } from '@/features/account/formRules';
 import type { Sponsor } from '@/services/accountTypes';
 

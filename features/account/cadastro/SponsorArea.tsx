@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Sponsor } from '@/services/accountTypes';
 import { Select } from '@/ui/form/Select';
 
-import { sponsorItems, sponsorName, type SignupFormValues } from './cadastroRules';
+import type { SignupFormValues } from './cadastroRules';
+import { sponsorItems, sponsorName } from './signupLookupRules';
 import { colors } from '@/ui/theme';
 
 export interface SponsorAreaProps {

@@ -1,18 +1,12 @@
 /* The sign-up's pure rules: its steps, the schema with each field's rule
- * order, the payload sent, the messages of the answers, the address a CEP
- * answer fills in, the sponsor that is fixed, and where the referral code
- * comes from. */
+ * order, the payload sent and the messages of the answers. What the screen
+ * brings in from outside (address, sponsors, referral code) has its rules in
+ * signupLookupRules.ts. */
 import { z } from 'zod';
 
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { isApiRequestError } from '@/services/apiContract';
-import {
-  ADDRESS_FIELDS,
-  type AddressLookupResult,
-  type SignupAnswer,
-  type SignupPayload,
-  type Sponsor,
-} from '@/services/accountTypes';
+import { ADDRESS_FIELDS, type SignupAnswer, type SignupPayload } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
 import type { ToastRequest } from '@/ui/toast/useToast';
@@ -27,7 +21,6 @@ import {
   orderedText,
   type TextRule,
 } from '../formRules';
-import { routeText } from '../routeParams';
 
 // ---- form -------------------------------------------------------------------
 
@@ -328,100 +321,4 @@ export function signupFailureMessage(error: unknown): string {
   if (typeof body?.message === 'string' && body.message !== '') return body.message;
   if (error instanceof Error && error.message) return error.message;
   return SIGNUP_FAILURE_FALLBACK;
-}
-
-// ---- address ------------------------------------------------------------------
-
-export const CEP_FAILURE_TITLE = 'Erro ao buscar CEP';
-export const CEP_FAILURE_FALLBACK = 'Não foi possível encontrar o endereço para o CEP informado.';
-
-export interface AddressFill {
-  dscEnderecoLogradouro: string;
-  dscEnderecoBairro: string;
-  dscEnderecoCidade: string;
-  dscEnderecoUF: string;
-}
-
-const present = (value: unknown) => value !== null && value !== undefined;
-const asText = (value: unknown) => (present(value) ? String(value) : '');
-
-/** Whether the CEP field holds a full code, the condition of the lookup. */
-export function isFullCep(typed: string): boolean {
-  return onlyNumbers(typed).length === 8;
-}
-
-/**
- * The address fields a lookup answer fills, or a failure text. An answer that
- * is no record, or a record holding only a reason, fills nothing: the typed
- * address is kept and the reason shown.
- */
-export function addressFill(
-  answer: AddressLookupResult | undefined | unknown,
-): { fill: AddressFill } | { failure: string } {
-  if (!isRecord(answer)) return { failure: CEP_FAILURE_FALLBACK };
-  const a = answer as AddressLookupResult;
-  const hasAddress = ['logradouro', 'bairro', 'cidade', 'uf', 'uf_codigo', 'ufCodigo'].some((key) =>
-    present(a[key]),
-  );
-  if (!hasAddress) {
-    const reason = typeof a.details === 'string' && a.details !== '' ? a.details : undefined;
-    return { failure: reason ?? CEP_FAILURE_FALLBACK };
-  }
-  const state = [a.uf_codigo, a.uf, a.ufCodigo].find(present);
-  return {
-    fill: {
-      dscEnderecoLogradouro: asText(a.logradouro),
-      dscEnderecoBairro: asText(a.bairro),
-      dscEnderecoCidade: asText(a.cidade),
-      dscEnderecoUF: asText(state).toUpperCase().slice(0, 2),
-    },
-  };
-}
-
-/** A late answer for an older CEP is dropped: it must still match the field. */
-export function answerIsCurrent(askedCep: string, fieldNow: string): boolean {
-  return onlyNumbers(askedCep) === onlyNumbers(fieldNow);
-}
-
-/** The failure text of a lookup that threw. */
-export function cepFailureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : CEP_FAILURE_FALLBACK;
-}
-
-// ---- sponsors -----------------------------------------------------------------
-
-const hasId = (sponsor: Sponsor) =>
-  isRecord(sponsor) && sponsor.id !== null && sponsor.id !== undefined;
-
-/** The sponsor the rule fixes, or undefined when the customer chooses. */
-export function fixedSponsorFor(
-  sponsors: readonly Sponsor[],
-  referralCode: string | null,
-): Sponsor | undefined {
-  if (referralCode) {
-    const matching = sponsors.find((s) => isRecord(s) && s.codigoIndicacao === referralCode);
-    if (matching && hasId(matching)) return matching;
-  }
-  if (sponsors.length === 1 && hasId(sponsors[0])) return sponsors[0];
-  return undefined;
-}
-
-export function sponsorName(sponsor: Sponsor): string {
-  return `${asText(sponsor.dscNome)} ${asText(sponsor.dscSobrenome)}`;
-}
-
-/** The picker's entries: every sponsor with an id, in list order. */
-export function sponsorItems(sponsors: readonly Sponsor[]) {
-  return sponsors
-    .filter(hasId)
-    .map((sponsor) => ({ label: sponsorName(sponsor), value: String(sponsor.id) }));
-}
-
-// ---- referral code ------------------------------------------------------------
-
-export { REFERRAL_CODE_KEY } from '@/frame/useDeepLinking';
-
-/** The route's code: `codigo` when not empty, else `ref`; null without one. */
-export function referralCodeFromRoute(codigo: unknown, ref: unknown): string | null {
-  return routeText(codigo) || routeText(ref) || null;
 }

@@ -7,6 +7,7 @@ import { getAddressByCep, getSponsorsByCep } from '@/services/accountService';
 import type { Sponsor } from '@/services/accountTypes';
 import { useTopToast } from '@/ui/toast/useToast';
 
+import type { SignupField, SignupFormValues } from './cadastroRules';
 import {
   addressFill,
   answerIsCurrent,
@@ -14,9 +15,7 @@ import {
   cepFailureMessage,
   fixedSponsorFor,
   isFullCep,
-  type SignupField,
-  type SignupFormValues,
-} from './cadastroRules';
+} from './signupLookupRules';
 
 /** The two lookups a CEP starts: the address it fills in, then the sponsors it offers. */
 export function useCepLookups(

@@ -5,7 +5,8 @@ import type { UseFormSetValue } from 'react-hook-form';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/services/logger';
 
-import { REFERRAL_CODE_KEY, referralCodeFromRoute, type SignupFormValues } from './cadastroRules';
+import type { SignupFormValues } from './cadastroRules';
+import { REFERRAL_CODE_KEY, referralCodeFromRoute } from './signupLookupRules';
 
 function storeFailure(what: string, error: unknown) {
   logger.warn(`[Cadastro] Falha ao ${what} o código de indicação:`, error);

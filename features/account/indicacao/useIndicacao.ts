@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/services/logger';
 
-import { REFERRAL_CODE_KEY } from '../cadastro/cadastroRules';
+import { REFERRAL_CODE_KEY } from '../cadastro/signupLookupRules';
 import { routeText } from '../routeParams';
 
 export function useIndicacao() {
