@@ -59,6 +59,5 @@ export function useEsqueceuSuaSenha() {
     canSend: email !== '' && !form.formState.errors.dscEmail,
     submit: form.handleSubmit(send),
     goBack: () => router.back(),
-    openLogin: () => router.push('/login'),
   };
 }
