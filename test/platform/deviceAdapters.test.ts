@@ -78,7 +78,9 @@ describe('Google sign-out on the phone', () => {
   function freshAdapter(): typeof import('@/platform/googleSignIn').googleSignIn {
     let adapter: typeof import('@/platform/googleSignIn').googleSignIn | undefined;
     jest.isolateModules(() => {
-      adapter = (jest.requireActual('@/platform/googleSignIn') as typeof import('@/platform/googleSignIn')).googleSignIn;
+      adapter = (
+        jest.requireActual('@/platform/googleSignIn') as typeof import('@/platform/googleSignIn')
+      ).googleSignIn;
     });
     return adapter!;
   }
