@@ -6,6 +6,7 @@ import { useAuth } from '@/frame/AuthProvider';
 import { urlOpener } from '@/platform/urlOpener';
 import { API_CONFIG } from '@/services/config';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { preloadExternalAccounts } from '../externalAccounts/externalAccountsQuery';
 import { fetchProfile, PROFILE_QUERY_KEY } from '../profileQuery';
@@ -15,6 +16,7 @@ export function usePerfil() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { signOut } = useAuth();
+  const signOutGuard = useBusyGuard();
   const { showToast: showTopToast } = useTopToast();
   const { data: profile } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile });
 
@@ -58,6 +60,7 @@ export function usePerfil() {
     openExternalAccounts,
     terms: () => router.push('/(tabs)/termos-de-uso'),
     privacy: () => router.push('/(tabs)/politica-de-privacidade'),
-    signOut: () => void signOut(),
+    // One logout per press: a double click would post it twice.
+    signOut: () => void signOutGuard.run(() => signOut()),
   };
 }
