@@ -4,7 +4,7 @@
 import { apiClient, apiGet, type ApiRequestError } from '@/services/apiClient';
 import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
-import { AUTH_KEYS, tokenService } from '@/services/tokenService';
+import { AUTH_KEYS } from '@/services/tokenService';
 import { clientTestKit, standInLog } from '@/test/services/clientHelpers';
 
 const PASSWORD = 'Senha@123';
