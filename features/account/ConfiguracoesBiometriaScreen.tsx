@@ -75,7 +75,7 @@ export function ConfiguracoesBiometriaScreen() {
       <ScreenHeader title="Autenticação Biométrica" />
 
       <View style={styles.row}>
-        <Feather name="smartphone" size={22} color="#4F4F4F" />
+        <Feather name="smartphone" size={22} color={colors.iconGrey} />
         <Text style={styles.label}>Login biométrico</Text>
         <Switch
           accessibilityLabel="Login biométrico"
@@ -85,11 +85,13 @@ export function ConfiguracoesBiometriaScreen() {
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}
           trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
-          thumbColor="#FFFFFF"
+          thumbColor={colors.white}
         />
       </View>
 
-      {updating ? <ActivityIndicator size="small" color="#0097EC" style={styles.spinner} /> : null}
+      {updating ? (
+        <ActivityIndicator size="small" color={colors.brand} style={styles.spinner} />
+      ) : null}
 
       <Text style={styles.hint}>
         {'Use '}
