@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });
-
-export default LoadFailureScreen;

@@ -39,5 +39,3 @@ export function ProtectedLayoutWeb() {
     />
   );
 }
-
-export default ProtectedLayoutWeb;

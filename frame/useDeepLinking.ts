@@ -153,5 +153,3 @@ export function useDeepLinking(): void {
     };
   }, []);
 }
-
-export default useDeepLinking;

@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 12 },
   hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconGrey },
 });
-
-export default ConfiguracoesBiometriaScreen;

@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   back: { marginTop: 16, padding: 8 },
   backText: { color: colors.dodgerBlue, fontSize: 16 },
 });
-
-export default TwoFactorScreen;

@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   message: { color: colors.white, fontSize: 14, marginTop: 2 },
 });
-
-export default SystemToast;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: colors.iconGrey },
   noteLead: { fontWeight: 'bold' },
 });
-
-export default DepositQrStep;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.heading },
   helper: { fontSize: 14, color: colors.textSoft, marginTop: 4, marginLeft: RING + 12 },
 });
-
-export default ChoiceCard;

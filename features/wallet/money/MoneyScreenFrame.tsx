@@ -27,5 +27,3 @@ export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: walletColors.screenGround },
 });
-
-export default MoneyScreenFrame;
