@@ -1,6 +1,6 @@
 /* The Pix deposit's rules: its steps as a pure reducer, the amount check, the
  * reading of the charge answer and the message of a failed charge. */
-import { isRecord, toText } from '@/services/answerShapes';
+import { isRecord, isRefusedAnswer, toText } from '@/services/answerShapes';
 import { MIN_VALUE_RECHARGE_WALLET, TransacaoStatusId } from '@/services/constants';
 
 import { formatBRL, readAmount } from '@/features/wallet/money/moneyRules';
@@ -158,8 +158,12 @@ function detailsText(value: unknown): string {
   return '';
 }
 
-/** The "Erro" alert's message: the failure body's `details`, else a plain retry hint. */
+/**
+ * The "Erro" alert's message: a refusal inside a 2xx tells its own message; a
+ * failed request the body's `details`, else a plain retry hint.
+ */
 export function chargeFailureMessage(error: unknown): string {
+  if (isRefusedAnswer(error)) return CHARGE_FAILED + (error.message || 'Tente novamente.');
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   const details = isRecord(body) ? detailsText(body.details) : '';
   return CHARGE_FAILED + (details || 'Tente novamente.');

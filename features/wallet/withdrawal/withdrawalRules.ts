@@ -1,6 +1,6 @@
 /* The withdrawal's rules: its steps as a pure reducer, the amount limits, the
  * financial-password rule and the reading of the answer. */
-import { isRecord } from '@/services/answerShapes';
+import { isRecord, isRefusedAnswer } from '@/services/answerShapes';
 import {
   FINANCIAL_PASSWORD_REGEX,
   MAX_VALUE_WITHDRAWAL_WALLET,
@@ -179,8 +179,12 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** The toast's message for a refused request: a text body, else its `message`, else `details`. */
+/**
+ * The toast's message for a refused request: a refusal inside a 2xx tells its
+ * own message; a failed request its text body, else its `message`, else `details`.
+ */
 export function withdrawalFailureMessage(error: unknown): string {
+  if (isRefusedAnswer(error)) return error.message || WITHDRAWAL_FAILED_MESSAGE;
   const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
   const body = response?.data;
   if (typeof body === 'string') return body.trim() || WITHDRAWAL_FAILED_MESSAGE;
