@@ -46,7 +46,7 @@ export function useCadastro() {
     resolver,
     defaultValues: draft?.values ?? SIGNUP_DEFAULTS,
   });
-  const { getValues, setValue, trigger } = form;
+  const { getValues, setValue, subscribe, trigger } = form;
 
   const [step, setStep] = useState<StepId>(draft?.step ?? 1);
   const [photo, setPhoto] = useState<PickedPhoto | null>(draft?.photo ?? null);
@@ -77,9 +77,8 @@ export function useCadastro() {
       });
     };
     keep();
-    const watching = form.watch(keep);
-    return () => watching.unsubscribe();
-  }, [form, getValues, step, photo, referralCode, sponsors, fixedSponsor]);
+    return subscribe({ formState: { values: true }, callback: keep });
+  }, [subscribe, getValues, step, photo, referralCode, sponsors, fixedSponsor]);
 
   // ---- sending ------------------------------------------------------------------
 
