@@ -40,6 +40,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'br.com.kaldora.app',
+    // The cached profile (CPF, mother's name, address) lives in AsyncStorage,
+    // which Android would otherwise copy into the device's backups.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/icon-512x512.png',
       backgroundColor: '#003AD2',

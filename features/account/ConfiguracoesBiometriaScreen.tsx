@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useBackOr } from '@/ui/useBackOr';
 
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 
@@ -15,6 +16,7 @@ import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 export function ConfiguracoesBiometriaScreen() {
   const insets = useSafeAreaInsets();
   const { showToast } = useToast();
+  const goBack = useBackOr('/(tabs)/perfil');
   const { isEnabled, isAvailable, biometricType, enableBiometric, disableBiometric } =
     useBiometricAuth();
   // One change at a time: a second one while the first is carried out is ignored.
@@ -72,7 +74,7 @@ export function ConfiguracoesBiometriaScreen() {
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
-      <ScreenHeader title="Autenticação Biométrica" />
+      <ScreenHeader title="Autenticação Biométrica" onBack={goBack} />
 
       <View style={styles.row}>
         <Feather name="smartphone" size={22} color="#4F4F4F" />

@@ -6,6 +6,7 @@ import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
 import { colors } from '@/ui/theme';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useBackOr } from '@/ui/useBackOr';
 
 const CODE_LENGTH = 6;
 
@@ -17,6 +18,7 @@ function paramText(value: string | string[] | undefined): string {
 /** Second step of a password login: the code, then the tokens, the profile and home. */
 export function TwoFactorScreen() {
   const router = useRouter();
+  const goBack = useBackOr('/login');
   const params = useLocalSearchParams<{ t?: string | string[] }>();
   const twoFactorToken = paramText(params.t);
   const { completeTwoFactor } = useAuth();
@@ -82,7 +84,7 @@ export function TwoFactorScreen() {
         accessibilityRole="link"
         aria-disabled={verifying}
         disabled={verifying}
-        onPress={() => router.back()}
+        onPress={goBack}
         style={styles.back}
       >
         <Text style={styles.backText}>Voltar</Text>

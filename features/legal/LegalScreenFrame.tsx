@@ -2,14 +2,22 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useAuth } from '@/frame/AuthProvider';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { colors, fontSizes } from '@/ui/theme';
+import { goBackOr } from '@/ui/useBackOr';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
-/** The blue header of a legal screen over its document; the arrow always opens the profile. */
+/**
+ * The blue header of a legal screen over its document. For a customer the arrow
+ * opens the profile; a visitor (come from the sign-up) has no profile to open,
+ * so the arrow goes back to where they came from, else to the login.
+ */
 export function LegalScreenFrame({ title, children }: { title: string; children: ReactNode }) {
   const router = useRouter();
+  const { user } = useAuth();
   const insets = useSafeInsets();
+  const onBack = () => (user ? router.push('/(tabs)/perfil') : goBackOr(router, '/login'));
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content', true);
@@ -25,7 +33,7 @@ export function LegalScreenFrame({ title, children }: { title: string; children:
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           hitSlop={12}
-          onPress={() => router.push('/(tabs)/perfil')}
+          onPress={onBack}
         >
           <BackArrowIcon />
         </Pressable>

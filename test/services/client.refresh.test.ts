@@ -204,6 +204,28 @@ describe('the outgoing step', () => {
     expect(line).not.toContain('token-armazenado');
   });
 
+  it('logs a failed answer without the CPF fields and Pix keys of its body', async () => {
+    await tokenService.setAccessToken('token-armazenado');
+    const account = {
+      documento: '52998224725',
+      dscTaxId: '11144477735',
+      chavePix: 'ana@exemplo.com.br',
+      dscName: 'Ana Souza',
+    };
+    standIn.app.script('POST', '/teste/contas', [
+      { status: 500, body: { message: 'Falha interna', details: [account] } },
+    ]);
+
+    await failureOf(apiClient.post('/teste/contas', account));
+
+    const line = consoleLines.lines.find((l) => l.startsWith('[API Response Error]:')) ?? '';
+    expect(line).toContain('500');
+    expect(line).toContain('Ana Souza');
+    for (const shown of ['52998224725', '11144477735', 'ana@exemplo.com.br']) {
+      expect(line).not.toContain(shown);
+    }
+  });
+
   it.each([
     [
       'an HTML page',

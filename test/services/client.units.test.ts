@@ -133,6 +133,32 @@ describe('what a log line may show', () => {
     expect(JSON.stringify(loggableBody(deep))).not.toContain('eyJ-segredo-fundo');
   });
 
+  // Each personal field is masked wherever it sits; its neighbours are kept.
+  it.each([
+    ['numCpf', '52998224725'],
+    ['documento', '52998224725'],
+    ['dscTaxId', '11144477735'],
+    ['chavePix', 'ana@exemplo.com.br'],
+    ['dscKey', '+5511987654321'],
+    ['chave', '52998224725'],
+    ['dscNomeMae', 'Maria Souza'],
+    ['dtNascimento', '1990-05-14T00:00:00.000Z'],
+  ])('masks %s in a nested answer', (key, value) => {
+    const body = {
+      data: { content: [{ id: 7, dscName: 'Ana', dtCadastro: '2026-01-02', [key]: value }] },
+    };
+    expect(loggableBody(body)).toEqual({
+      data: { content: [{ id: 7, dscName: 'Ana', dtCadastro: '2026-01-02', [key]: '****' }] },
+    });
+  });
+
+  it.each(['documentoTipo', 'chaveAcesso', 'dtCadastro', 'dscNome'])(
+    'keeps %s, which is no personal field',
+    (key) => {
+      expect(loggableBody({ [key]: 'valor' })).toEqual({ [key]: 'valor' });
+    },
+  );
+
   it.each([
     [
       '/usuario/senha-financeira/confirmar?token=abc&x=1',

@@ -2,6 +2,7 @@ import {
   canConfirm,
   checkConfirm,
   classifyPayment,
+  PAYMENT_REFUSED_TEXT,
   getApiErrorMessage,
   knownBalance,
   previewErrorMessage,
@@ -164,8 +165,14 @@ describe('the checks of "Confirmar"', () => {
 });
 
 describe("the payment's answer", () => {
-  it.each<[string, 'paid' | 'uncertain', unknown]>([
+  it.each<[string, 'paid' | 'refused' | 'uncertain', unknown]>([
     ['processing', 'paid', { status: 'PROCESSING' }],
+    ['rejected with a transaction id', 'refused', { status: 'REJECTED', transactionId: 'P-1' }],
+    ['failed in lower case', 'refused', { status: 'failed', transactionId: 'P-1' }],
+    ['canceled in mixed case', 'refused', { status: 'Canceled', transactionId: 'P-1' }],
+    ['cancelled, British spelling', 'refused', { status: 'CANCELLED' }],
+    ['denied with blanks around it', 'refused', { status: ' DENIED ' }],
+    ['an unknown status with an id', 'paid', { status: 'SETTLING', transactionId: 'P-1' }],
     ['a transaction id', 'paid', { transactionId: 'PIX000001', status: 'DONE' }],
     ['a numeric transaction id', 'paid', { transactionId: 0 }],
     ['neither', 'uncertain', { status: 'CREATED' }],
@@ -176,6 +183,18 @@ describe("the payment's answer", () => {
     ['a list', 'uncertain', [{ transactionId: 'X' }]],
   ])('%s is %s', (_case, kind, answer) => {
     expect(classifyPayment(answer).kind).toBe(kind);
+  });
+
+  it.each([
+    [
+      "the answer's message",
+      { status: 'REJECTED', message: 'Saldo insuficiente' },
+      'Saldo insuficiente',
+    ],
+    ['the default without one', { status: 'REJECTED', transactionId: 'P-1' }, PAYMENT_REFUSED_TEXT],
+    ['the default for an empty one', { status: 'DENIED', message: '  ' }, PAYMENT_REFUSED_TEXT],
+  ])('a refusal is told with %s', (_case, answer, message) => {
+    expect(classifyPayment(answer)).toEqual({ kind: 'refused', message });
   });
 });
 

@@ -14,6 +14,7 @@ import { createUser } from '@/services/accountService';
 import { applyMask } from '@/services/formats';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useBackOr } from '@/ui/useBackOr';
 
 import {
   buildSignupPayload,
@@ -36,6 +37,7 @@ const resolver = zodResolver(signupSchema) as unknown as Resolver<SignupFormValu
 
 export function useCadastro() {
   const router = useRouter();
+  const leave = useBackOr('/login');
   const { showToast } = useTopToast();
 
   const form = useForm<SignupFormValues>({ resolver, defaultValues: SIGNUP_DEFAULTS });
@@ -106,10 +108,8 @@ export function useCadastro() {
       setStep((step - 1) as StepId);
       return;
     }
-    // Opened from an address, the screen has nothing to go back to.
-    if (router.canGoBack()) router.back();
-    else router.replace('/login');
-  }, [router, step]);
+    leave();
+  }, [leave, step]);
 
   // ---- fields -------------------------------------------------------------------
 

@@ -7,6 +7,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { forgotPassword } from '@/services/accountService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
@@ -19,6 +20,7 @@ const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailReq
 
 export function useEsqueceuSuaSenha() {
   const router = useRouter();
+  const goBack = useBackOr('/login');
   const { showToast } = useTopToast();
   const form = useForm<EmailRequestValues>({
     resolver,
@@ -58,7 +60,7 @@ export function useEsqueceuSuaSenha() {
     sent,
     canSend: email !== '' && !form.formState.errors.dscEmail,
     submit: form.handleSubmit(send),
-    goBack: () => router.back(),
+    goBack,
     openLogin: () => router.push('/login'),
   };
 }

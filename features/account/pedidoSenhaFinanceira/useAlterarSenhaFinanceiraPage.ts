@@ -2,12 +2,12 @@
  * address from the profile, and the request with its sent note. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { usuarioService } from '@/services/usuarioService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
 
 import { financialEmailFailureMessage } from '../financialPasswordRules';
 import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
@@ -15,7 +15,6 @@ import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
 const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
 
 export function useAlterarSenhaFinanceiraPage() {
-  const router = useRouter();
   const { showToast } = useTopToast();
   const form = useForm<EmailRequestValues>({ resolver, defaultValues: { dscEmail: '' } });
   const email = useWatch({ control: form.control, name: 'dscEmail' });
@@ -52,10 +51,7 @@ export function useAlterarSenhaFinanceiraPage() {
     request.mutate({ dscEmail: values.dscEmail });
   });
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/perfil');
-  }, [router]);
+  const goBack = useBackOr('/(tabs)/perfil');
 
   return {
     form,

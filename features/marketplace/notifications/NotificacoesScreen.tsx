@@ -12,7 +12,7 @@ export function NotificacoesScreen() {
   const { body } = screen;
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Notificações" tone="blue" safeTop />
+      <ScreenHeader title="Notificações" tone="blue" safeTop onBack={screen.goBack} />
       {body.kind === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator

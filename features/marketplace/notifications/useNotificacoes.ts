@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { logger } from '@/services/logger';
 import { notificationsService } from '@/services/notificationsService';
 import type { Notification } from '@/services/marketplaceTypes';
+import { useBackOr } from '@/ui/useBackOr';
 
 import {
   markReadInPages,
@@ -23,6 +24,7 @@ import {
 export function useNotificacoes() {
   const queryClient = useQueryClient();
   const router = useRouter();
+  const goBack = useBackOr('/home');
 
   const query = useInfiniteQuery({
     queryKey: NOTIFICATIONS_QUERY_KEY,
@@ -79,7 +81,7 @@ export function useNotificacoes() {
     refresh: () => void query.refetch(),
     retry: () => void query.refetch(),
     goToLogin: () => router.replace('/(auth)/login'),
-    goBack: () => router.back(),
+    goBack,
     markRead: (id: Notification['id']) => markRead.mutate(id),
     remove: (id: Notification['id']) => remove.mutate(id),
   };

@@ -1,9 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { storesInfiniteQueryOptions } from '@/services/storesQuery';
+import { useBackOr } from '@/ui/useBackOr';
 
 import { reachedEnd, shownStores, storesBody, textParam } from './storesRules';
 import { useSearchDebounce } from './useSearchDebounce';
@@ -14,7 +15,7 @@ import { useSearchDebounce } from './useSearchDebounce';
  * last one, so a quick typist sends one search and loses no character.
  */
 export function useLojas() {
-  const router = useRouter();
+  const goBack = useBackOr('/home');
   const params = useLocalSearchParams<{ search?: string; categoriaTipo?: string }>();
   const [initialSearch] = useState(() => textParam(params.search));
   const [category] = useState(() => textParam(params.categoriaTipo));
@@ -67,6 +68,6 @@ export function useLojas() {
     onScroll,
     failedLogos,
     onLogoError,
-    goBack: () => router.back(),
+    goBack,
   };
 }

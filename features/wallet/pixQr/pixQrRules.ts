@@ -122,12 +122,29 @@ export function canConfirm(
 
 export type PaymentOutcome =
   | { kind: 'paid'; payment: PixQrPayment }
+  | { kind: 'refused'; message: string }
   /** Neither accepted nor refused: the customer must look before paying again. */
   | { kind: 'uncertain' };
 
-/** An answer that is processing or names its transaction is a payment made. */
+export const PAYMENT_REFUSED_TEXT = 'O pagamento não foi realizado.';
+
+// Statuses that say the payment did not happen, whatever else the answer carries.
+const FAILED_STATUSES = new Set(['REJECTED', 'FAILED', 'CANCELED', 'CANCELLED', 'DENIED']);
+
+/** Whether the answer's `status` names a payment that failed, in any letter case. */
+export function isFailedPaymentStatus(status: unknown): boolean {
+  return typeof status === 'string' && FAILED_STATUSES.has(status.trim().toUpperCase());
+}
+
+/**
+ * A status that names a failure is a refusal, told with the answer's message;
+ * otherwise an answer that is processing or names its transaction is a payment made.
+ */
 export function classifyPayment(answer: unknown): PaymentOutcome {
   if (!isRecord(answer)) return { kind: 'uncertain' };
+  if (isFailedPaymentStatus(answer.status)) {
+    return { kind: 'refused', message: nonEmptyText(answer.message) ?? PAYMENT_REFUSED_TEXT };
+  }
   const id = answer.transactionId;
   const hasId =
     (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));

@@ -129,12 +129,25 @@ export function usePagarQrCode() {
         'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
     });
 
+  const failed = (message: string) => {
+    showToast({ type: 'error', title: 'Erro', message });
+    try {
+      resetAll();
+    } finally {
+      router.replace(WALLET);
+    }
+  };
+
   const pay = (request: PixQrPaymentRequest) => {
     paymentMutation.mutate(request, {
       onSuccess: (answer) => {
         const outcome = classifyPayment(answer);
         if (outcome.kind === 'paid') {
           setReceipt(outcome.payment);
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          failed(outcome.message);
           return;
         }
         showToast({
@@ -144,14 +157,7 @@ export function usePagarQrCode() {
         });
         resetAll();
       },
-      onError: (error) => {
-        showToast({ type: 'error', title: 'Erro', message: getApiErrorMessage(error) });
-        try {
-          resetAll();
-        } finally {
-          router.replace(WALLET);
-        }
-      },
+      onError: (error) => failed(getApiErrorMessage(error)),
     });
   };
 

@@ -1,6 +1,6 @@
 /* The withdrawal's rules: its steps as a pure reducer, the amount limits, the
  * financial-password rule and the reading of the answer. */
-import { isRecord } from '@/services/answerShapes';
+import { isRecord, isRefusedAnswer } from '@/services/answerShapes';
 import { failureMessage, refusalMessage } from '@/services/apiContract';
 import {
   FINANCIAL_PASSWORD_REGEX,
@@ -176,8 +176,14 @@ export function accountCardLabel(account: ExternalAccount): string {
   return account.dscBankNameShort || account.dscBankName || account.dscBank;
 }
 
-/** The toast's message for a refused request: a text body, else its `message`, else `details`. */
+/**
+ * The toast's message for a refused request: a refusal inside a 2xx tells its
+ * own message; a failed request its text body, else its `message`, else `details`.
+ */
 export function withdrawalFailureMessage(error: unknown): string {
+  if (isRefusedAnswer(error)) {
+    return failureMessage(error, { read: ['own'], fallback: WITHDRAWAL_FAILED_MESSAGE });
+  }
   return failureMessage(error, {
     read: ['body', 'message', 'details'],
     fallback: WITHDRAWAL_FAILED_MESSAGE,
