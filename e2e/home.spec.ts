@@ -96,3 +96,29 @@ test('a fresh home asks each of its requests once in its first ten seconds', asy
   // The web image view decodes the picture once before drawing it; it never asks again.
   expect(pictureLoads).toBeLessThanOrEqual(2);
 });
+
+test('the first visit of the home after another screen loaded the balance shows the fresh one', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.goto('/gift-cards');
+  await expect(page.getByText('Carregando lojas...')).toHaveCount(0);
+  // A reload on another route: the balance is cached by the gift cards, the home not yet mounted.
+  await page.reload();
+  await expect(page.getByText('Qual Gift Card você gostaria de comprar?')).toBeVisible();
+  await expect(page.getByText('Carregando lojas...')).toHaveCount(0);
+
+  let balanceAsks = 0;
+  await page.route('**/api/usuario/saldo', async (route) => {
+    balanceAsks += 1;
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, numSaldo: 1350.75 } } });
+  });
+  // The screen's back arrow at its first step leads to the home.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(figure(page, 'Depósito')).toHaveText(/^R\$\s1\.350,75$/);
+  await page.waitForTimeout(1500);
+  expect(balanceAsks).toBe(1);
+});

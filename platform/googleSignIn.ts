@@ -8,10 +8,16 @@ import type { GoogleSignInAdapter } from './googleSignInTypes';
 
 export * from './googleSignInTypes';
 
+// The native sign-out refuses to run before a configure() of this run ("apiClient
+// is null"), and only the login screen configures: a "Sair" from a restored
+// session would leave the account held.
+let configured = false;
+
 export const googleSignIn: GoogleSignInAdapter = {
   isAvailable: true,
   configure({ webClientId, offlineAccess }) {
     GoogleSignin.configure({ webClientId, offlineAccess });
+    configured = true;
   },
   async hasPlayServices() {
     try {
@@ -26,5 +32,14 @@ export const googleSignIn: GoogleSignInAdapter = {
   },
   signIn() {
     return GoogleSignin.signIn();
+  },
+  async signOut() {
+    if (!GoogleSignin.hasPreviousSignIn()) return;
+    if (!configured) {
+      // Signing out needs a client but no client id: it forgets the app's account.
+      GoogleSignin.configure({});
+      configured = true;
+    }
+    await GoogleSignin.signOut();
   },
 };

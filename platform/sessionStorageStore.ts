@@ -1,7 +1,8 @@
 /* The web build's stores keep their values in the tab's sessionStorage, so a
  * reload keeps them and closing the tab ends them. Where sessionStorage is
  * unusable (storage disabled, no window) they live in memory for the page's
- * lifetime. A read that fails reads as absent. */
+ * lifetime. A read that fails reads as absent, unless the store is made to
+ * pass read failures on (the token store: its reader logs them itself). */
 import { logger } from '@/services/logger';
 
 export interface SessionStorageStore {
@@ -20,15 +21,23 @@ function session(): Storage | null {
   }
 }
 
-/** One store over the tab's sessionStorage; `tag` opens its log lines. */
-export function sessionStorageStore(tag: string): SessionStorageStore {
+/**
+ * One store over the tab's sessionStorage; `tag` opens its log lines. With
+ * `passReadFailures` a read that fails throws (and `getItem` rejects) instead
+ * of reading as absent.
+ */
+export function sessionStorageStore(
+  tag: string,
+  options: { passReadFailures?: boolean } = {},
+): SessionStorageStore {
   const memory = new Map<string, string>();
   const readNow = (key: string): string | null => {
     try {
       const store = session();
       const value = store ? store.getItem(key) : (memory.get(key) ?? null);
       return typeof value === 'string' ? value : null;
-    } catch {
+    } catch (error) {
+      if (options.passReadFailures) throw error;
       logger.warn(`${tag} leitura falhou; valor tratado como ausente:`, key);
       return null;
     }

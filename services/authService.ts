@@ -18,6 +18,7 @@ import { API_CONFIG } from '@/services/config';
 import { failureBrief, failureText } from '@/services/failureLog';
 import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import { logger } from '@/services/logger';
+import { releaseGoogleAccount } from '@/services/releaseGoogleAccount';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 
 const { AUTH, USER } = API_CONFIG.ENDPOINTS;
@@ -114,6 +115,7 @@ export async function logout(): Promise<void> {
   } catch {
     // a credential store that cannot be cleared must not keep the customer signed in
   }
+  await releaseGoogleAccount();
   try {
     await tokenService.clear();
   } catch (error) {

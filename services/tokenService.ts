@@ -83,6 +83,7 @@ export const tokenService = {
     await secureStore.setItem(AUTH_KEYS.TOKEN, token);
   },
 
+  /** The stored access token, or null; a store that cannot be read rejects (the client logs it). */
   async getAccessToken(): Promise<string | null> {
     return secureStore.getItem(AUTH_KEYS.TOKEN);
   },

@@ -52,6 +52,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'google-test-id-token' } })),
     signOut: jest.fn(async () => null),
+    // The device holds the Google account of an earlier Google login.
+    hasPreviousSignIn: jest.fn(() => true),
   },
   statusCodes: {
     SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',

@@ -12,6 +12,7 @@ import {
   twoFactorService,
 } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
+import { invalidateSession } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
 
@@ -233,6 +234,38 @@ describe('logout', () => {
 
     await expect(logout()).rejects.toThrow('keystore indisponível');
     expect(await storedState()).toEqual({ access: null, refresh: null, user: null });
+  });
+});
+
+describe('the Google account on the device', () => {
+  const { GoogleSignin } = jest.requireMock<{ GoogleSignin: { signOut: jest.Mock } }>(
+    '@react-native-google-signin/google-signin',
+  );
+
+  beforeEach(() => GoogleSignin.signOut.mockClear());
+
+  // Without the sign-out the next Google login skips the chooser and signs
+  // straight back into this account.
+  it.each([
+    ['"Sair"', logout],
+    ['a session that ended', invalidateSession],
+  ])('is signed out by %s', async (_case, end) => {
+    await login(DEMO);
+    await end();
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+    expect(await storedState()).toEqual({ access: null, refresh: null, user: null });
+  });
+
+  it('a sign-out Google refuses still clears the session, and logs no raw error', async () => {
+    await login(DEMO);
+    GoogleSignin.signOut.mockRejectedValueOnce(
+      Object.assign(new Error('SIGN_IN_REQUIRED'), { code: '4', token: 'segredo-google' }),
+    );
+    await expect(logout()).resolves.toBeUndefined();
+    expect(await storedState()).toEqual({ access: null, refresh: null, user: null });
+    const logged = consoleLines.lines.join('\n');
+    expect(logged).toContain('[Auth] Falha ao encerrar a conta Google:');
+    expect(logged).not.toContain('segredo-google');
   });
 });
 

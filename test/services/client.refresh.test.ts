@@ -178,13 +178,17 @@ describe('the outgoing step', () => {
     expect(sent).toBe(expected[bearer as keyof typeof expected]);
   });
 
-  it('sends without a token when the store cannot be read', async () => {
+  it('sends without a token, logging the failure under its own tag, when the store cannot be read', async () => {
+    await tokenService.setAccessToken('token-armazenado');
     const SecureStore = jest.requireMock('expo-secure-store');
     SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore indisponível'));
     standIn.app.script('GET', '/teste/eco', [{ status: 200, body: { success: true, data: 2 } }]);
 
     await expect(apiGet('/teste/eco')).resolves.toBe(2);
     expect(log().entries[0].headers.authorization).toBeUndefined();
+    const line = consoleLines.lines.find((l) => l.startsWith('[API Request Error]:')) ?? '';
+    expect(line).toContain('keystore indisponível');
+    expect(consoleLines.lines.some((l) => l.includes('[SecureStore]'))).toBe(false);
   });
 
   it('logs a failed answer with its path, status and body but never the token of a link', async () => {

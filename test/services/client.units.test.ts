@@ -237,11 +237,17 @@ describe('tokenService over the device stores', () => {
   });
 
   it.each([
-    { case: 'a store that throws', read: () => Promise.reject(new Error('Could not decrypt')) },
-    { case: 'a value that is no text', read: () => Promise.resolve({}) },
-  ])('reads $case as absent', async ({ read }) => {
+    {
+      case: 'a store that throws',
+      read: () => Promise.reject(new Error('Could not decrypt')),
+      outcome: { rejects: 'Could not decrypt' },
+    },
+    { case: 'a value that is no text', read: () => Promise.resolve({}), outcome: { value: null } },
+  ])('passes on $case to its reader', async ({ read, outcome }) => {
     SecureStore.getItemAsync.mockImplementationOnce(read);
-    expect(await tokenService.getAccessToken()).toBeNull();
+    const answer = tokenService.getAccessToken();
+    if ('rejects' in outcome) await expect(answer).rejects.toThrow(outcome.rejects);
+    else await expect(answer).resolves.toBe(outcome.value);
   });
 });
 

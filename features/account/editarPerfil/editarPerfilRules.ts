@@ -5,6 +5,7 @@ import { isRecord } from '@/services/answerShapes';
 import { failureMessage, shownText } from '@/services/apiContract';
 import type { User } from '@/services/authTypes';
 import { applyMask, onlyNumbers } from '@/services/formats';
+import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 
 // ---- the form -------------------------------------------------------------------
 
@@ -142,8 +143,7 @@ export interface PhotoState {
 export function displayPhoto(photo: PhotoState, profile: User | undefined): string | null {
   if (photo.removed) return null;
   if (photo.picked) return photo.picked.uri;
-  const stored = profile?.dscFoto;
-  return isEmptyProfileValue(stored) ? null : String(stored);
+  return profilePhotoAddress(profile?.dscFoto);
 }
 
 export function photoVersionNow(): string {
@@ -245,8 +245,7 @@ export function buildProfileUpdate(
   } else if (photo.removed) {
     update.file = null;
   } else {
-    const stored = profile?.dscFoto;
-    update.dscFileUrl = isEmptyProfileValue(stored) ? undefined : String(stored);
+    update.dscFileUrl = profilePhotoAddress(profile?.dscFoto) ?? undefined;
   }
   return update;
 }

@@ -8,7 +8,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { EditIcon } from './EditIcon';
 import { MenuItem } from './MenuItem';
-import { fullName, hasPhoto, initials } from './perfilRules';
+import { fullName, initials } from './perfilRules';
 import { usePerfil } from './usePerfil';
 
 /** The profile tab: who is signed in, and the way to every account screen. */
@@ -30,9 +30,9 @@ export function PerfilScreen() {
           style={styles.avatarWrap}
         >
           <View style={styles.avatar}>
-            {hasPhoto(profile) ? (
+            {state.photo ? (
               <Image
-                source={{ uri: profile.dscFoto }}
+                source={{ uri: state.photo }}
                 style={styles.photo}
                 resizeMode="cover"
                 fadeDuration={300}

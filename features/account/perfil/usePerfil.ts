@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/frame/AuthProvider';
 import { urlOpener } from '@/platform/urlOpener';
 import { API_CONFIG } from '@/services/config';
+import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 import { useTopToast } from '@/ui/toast/useToast';
 
 import { preloadExternalAccounts } from '../externalAccounts/externalAccountsQuery';
@@ -50,6 +51,7 @@ export function usePerfil() {
 
   return {
     profile,
+    photo: profilePhotoAddress(profile?.dscFoto),
     back: () => router.push('/(tabs)/home'),
     editProfile: () => router.push('/(tabs)/editar-perfil'),
     changePassword: () => router.push('/(tabs)/mudar-senha'),

@@ -2,6 +2,7 @@
  * format, the greeting's name, initials and picture address, and the search. */
 import type { Favorite, User } from '@/services/authTypes';
 import type { Balance } from '@/services/accountTypes';
+import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 
 import type { ServiceShortcut } from './availableServices';
 
@@ -64,7 +65,7 @@ export function avatarUrl(
   dtAtualizacao: unknown,
   now: () => number = Date.now,
 ): string | null {
-  const photo = profileText(dscFoto);
+  const photo = profilePhotoAddress(dscFoto);
   if (!photo) return null;
   const version = profileText(dtAtualizacao) || String(now());
   return `${photo}${photo.includes('?') ? '&' : '?'}v=${encodeURIComponent(version)}`;

@@ -69,18 +69,25 @@ export function useHome() {
     retry: false,
   });
 
-  // The first focus comes with the mount, whose queries are fetching already.
+  // Every focus reloads the profile and the balances, the first one included:
+  // another screen may have cached them (a session restored elsewhere, a
+  // reload on another route). A fetch the mount already started is joined,
+  // not cancelled and sent again.
+  // A copy the mount itself fetched before the first focus arrived is fresh
+  // already and is not asked for twice.
+  const [mountedAt] = useState(() => Date.now());
   const seenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setSearch('');
-      if (!seenFocus.current) {
-        seenFocus.current = true;
-        return;
+      const first = !seenFocus.current;
+      seenFocus.current = true;
+      for (const queryKey of [['user'], ['saldo']]) {
+        const fetchedAt = queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
+        if (first && fetchedAt >= mountedAt) continue;
+        void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
       }
-      void queryClient.invalidateQueries({ queryKey: ['user'] });
-      void queryClient.invalidateQueries({ queryKey: ['saldo'] });
-    }, [queryClient]),
+    }, [queryClient, mountedAt]),
   );
 
   const figures = useMemo(() => homeBalances(balance.data), [balance.data]);
