@@ -11,6 +11,7 @@ import {
 } from '@/services/externalAccountService';
 import type { BankInstitution, NewExternalAccountRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
   EXTERNAL_ACCOUNTS_KEY,
@@ -71,7 +72,10 @@ export function useManageExternalAccounts() {
       showToast({ type: 'error', title: DEFAULT_FAILED_TITLE, message: defaultFailureText(error) });
     },
   });
-  const changing = change.isPending;
+  // Refs, not the mutations' state: a double click lands before the first answer is drawn.
+  const changeGuard = useBusyGuard();
+  const createGuard = useBusyGuard();
+  const changing = change.isPending || changeGuard.busy;
 
   // The backend's default becomes the selection whenever the pages change, except
   // while a change of ours is on its way (its answer settles the selection).
@@ -87,10 +91,12 @@ export function useManageExternalAccounts() {
       const text = String(id);
       if (changing || text === selectedDefaultAccountId) return;
       const former = selectedDefaultAccountId;
-      setSelected(text);
-      change.mutate({ id: text, former });
+      void changeGuard.run(async () => {
+        setSelected(text);
+        await change.mutateAsync({ id: text, former }).catch(() => undefined);
+      });
     },
-    [change, changing, selectedDefaultAccountId],
+    [change, changeGuard, changing, selectedDefaultAccountId],
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
@@ -158,9 +164,10 @@ export function useManageExternalAccounts() {
     [handleSubmit],
   );
   const finish = useCallback(() => {
-    if (create.isPending) return;
-    create.mutate(buildNewAccountRequest(getValues()));
-  }, [create, getValues]);
+    void createGuard.run(() =>
+      create.mutateAsync(buildNewAccountRequest(getValues())).catch(() => undefined),
+    );
+  }, [create, createGuard, getValues]);
 
   const prevStep = useCallback(() => {
     if (step === ExternalAccountStep.ACCOUNT) router.push('/(tabs)/perfil');
@@ -186,6 +193,6 @@ export function useManageExternalAccounts() {
     form,
     advance,
     finish,
-    creating: create.isPending,
+    creating: create.isPending || createGuard.busy,
   };
 }

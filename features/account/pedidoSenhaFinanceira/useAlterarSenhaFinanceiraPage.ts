@@ -8,6 +8,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { usuarioService } from '@/services/usuarioService';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { financialEmailFailureMessage } from '../financialPasswordRules';
 import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
@@ -46,18 +47,22 @@ export function useAlterarSenhaFinanceiraPage() {
       }),
   });
 
-  const submit = form.handleSubmit((values) => {
-    if (request.isPending) return;
-    request.mutate({ dscEmail: values.dscEmail });
-  });
+  // A ref, not the mutation's state: a double click lands before "Solicitar" turns busy.
+  const guard = useBusyGuard();
+  const submit = () =>
+    guard.run(() =>
+      form.handleSubmit(async (values) => {
+        await request.mutateAsync({ dscEmail: values.dscEmail }).catch(() => undefined);
+      })(),
+    );
 
   const goBack = useBackOr('/(tabs)/perfil');
 
   return {
     form,
     sent,
-    sending: request.isPending,
-    canSend: email !== '' && !form.formState.errors.dscEmail && !request.isPending,
+    sending: request.isPending || guard.busy,
+    canSend: email !== '' && !form.formState.errors.dscEmail && !request.isPending && !guard.busy,
     submit,
     goBack,
   };

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logger } from '@/services/logger';
 import { notificationsService } from '@/services/notificationsService';
@@ -60,6 +60,7 @@ export function useNotificacoes() {
     onError: (error) => logger.error('Erro ao marcar notificação como lida:', error),
   });
 
+  const removing = useRef(new Set<string>());
   const remove = useMutation({
     mutationFn: (id: Notification['id']) => notificationsService.deleteNotification(id),
     onSuccess: (_answer, id) => {
@@ -83,6 +84,12 @@ export function useNotificacoes() {
     goToLogin: () => router.replace('/(auth)/login'),
     goBack,
     markRead: (id: Notification['id']) => markRead.mutate(id),
-    remove: (id: Notification['id']) => remove.mutate(id),
+    remove: (id: Notification['id']) => {
+      // One DELETE per notification: a double click lands before the row is gone.
+      const key = String(id);
+      if (removing.current.has(key)) return;
+      removing.current.add(key);
+      remove.mutate(id, { onSettled: () => removing.current.delete(key) });
+    },
   };
 }
