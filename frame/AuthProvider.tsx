@@ -235,5 +235,3 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth must be used within an AuthProvider');
   return value;
 }
-
-export default AuthProvider;

@@ -20,5 +20,3 @@ export function PurchaseHeader(props: PurchaseHeaderProps) {
     </>
   );
 }
-
-export default PurchaseHeader;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   emptyBox: { marginTop: 24 },
   note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
 });
-
-export default LojasScreen;

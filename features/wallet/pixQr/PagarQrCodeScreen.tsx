@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
 });
-
-export default PagarQrCodeScreen;

@@ -73,7 +73,7 @@ export function useSaque() {
       setTicket(null);
       dispatch({ type: 'focus' });
       return () => dispatch({ type: 'blur' });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
     }, [newVisit, amount.reset]),
   );
 
