@@ -53,7 +53,7 @@ describe('activity list', () => {
   it.each([
     ['the activities tab', '/(tabs)/atividades'],
     ['the wallet', '/(tabs)/carteira'],
-  ])(
+  ] as const)(
     'on %s a failed first page says so, never "empty", and "Tentar novamente" loads it',
     async (_host, path) => {
       const failing = { status: 503, body: { message: 'indisponível' } };
