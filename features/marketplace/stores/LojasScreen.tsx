@@ -20,6 +20,8 @@ export function LojasScreen() {
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={screen.onScroll}
+        onLayout={screen.onLayout}
+        onContentSizeChange={screen.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
       >
         <SearchField
