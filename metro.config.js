@@ -2,8 +2,15 @@
 // to what the layouts need (see scripts/layoutCommonChunk.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { installLayoutCommonChunk } = require('./scripts/layoutCommonChunk');
+const { SEAM_MISSING, installLayoutCommonChunk } = require('./scripts/layoutCommonChunk');
 
-installLayoutCommonChunk();
+try {
+  installLayoutCommonChunk();
+} catch (error) {
+  if (error?.code !== SEAM_MISSING) throw error;
+  // The line says all there is to say; a stack through Expo's config loader would bury it.
+  console.error(error.message);
+  process.exit(1);
+}
 
 module.exports = getDefaultConfig(__dirname);

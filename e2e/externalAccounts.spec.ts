@@ -20,6 +20,35 @@ async function scrollToEnd(page: Page, lastName: RegExp) {
   }).toPass({ timeout: 15000 });
 }
 
+/** From the list through the bank search and the account's data to the summary. */
+async function reachNewAccountSummary(page: Page) {
+  await openAccounts(page);
+  await page.getByRole('button', { name: /Adicionar Nova Conta Externa/ }).click();
+  await expect(page.getByText('Qual a instituição financeira?')).toBeVisible();
+  await page.getByLabel('Buscar').fill('inter');
+  await expect(page.getByRole('button', { name: /BCO BRADESCO/ })).toBeHidden();
+  await page.getByRole('button', { name: /BANCO INTER/ }).click();
+
+  await expect(page.getByText('Informe os dados da conta')).toBeVisible();
+  await expect(page.getByLabel('Identificador do Banco')).toHaveValue('00416968');
+  await page.getByLabel('Número da Conta').fill('98a765');
+  await expect(page.getByLabel('Número da Conta')).toHaveValue('98765');
+  await page.getByLabel('Dígito Verificador').fill('7x');
+  await page.getByLabel('Nome da Conta').fill('Reserva Inter');
+  await page.getByLabel('CPF do titular').fill('52998224725');
+  await expect(page.getByLabel('CPF do titular')).toHaveValue('529.982.247-25');
+  await page.getByRole('button', { name: 'Tipo de Conta' }).click();
+  await page.getByText('SVGS - Conta poupança').click();
+  await page.getByLabel('Chave PIX do titular').fill('ana.souza+inter@kaldora.com.br');
+  await expect(page.getByLabel('Chave PIX do titular')).toHaveValue(
+    'ana.souza+inter@kaldora.com.br',
+  );
+  await page.getByRole('button', { name: 'Avançar' }).click();
+
+  await expect(page.getByText('Confirme os dados da conta:')).toBeVisible();
+  await expect(page.getByText('Reserva Inter')).toBeVisible();
+}
+
 test.beforeEach(async ({ page, request }) => {
   await storeSession(page, request);
 });
@@ -52,31 +81,7 @@ test('a refused change puts the former default back and says why', async ({ page
 test('a new account through the bank search shows in the list on the next visit', async ({
   page,
 }) => {
-  await openAccounts(page);
-  await page.getByRole('button', { name: /Adicionar Nova Conta Externa/ }).click();
-  await expect(page.getByText('Qual a instituição financeira?')).toBeVisible();
-  await page.getByLabel('Buscar').fill('inter');
-  await expect(page.getByRole('button', { name: /BCO BRADESCO/ })).toBeHidden();
-  await page.getByRole('button', { name: /BANCO INTER/ }).click();
-
-  await expect(page.getByText('Informe os dados da conta')).toBeVisible();
-  await expect(page.getByLabel('Identificador do Banco')).toHaveValue('00416968');
-  await page.getByLabel('Número da Conta').fill('98a765');
-  await expect(page.getByLabel('Número da Conta')).toHaveValue('98765');
-  await page.getByLabel('Dígito Verificador').fill('7x');
-  await page.getByLabel('Nome da Conta').fill('Reserva Inter');
-  await page.getByLabel('CPF do titular').fill('52998224725');
-  await expect(page.getByLabel('CPF do titular')).toHaveValue('529.982.247-25');
-  await page.getByRole('button', { name: 'Tipo de Conta' }).click();
-  await page.getByText('SVGS - Conta poupança').click();
-  await page.getByLabel('Chave PIX do titular').fill('ana.souza+inter@kaldora.com.br');
-  await expect(page.getByLabel('Chave PIX do titular')).toHaveValue(
-    'ana.souza+inter@kaldora.com.br',
-  );
-  await page.getByRole('button', { name: 'Avançar' }).click();
-
-  await expect(page.getByText('Confirme os dados da conta:')).toBeVisible();
-  await expect(page.getByText('Reserva Inter')).toBeVisible();
+  await reachNewAccountSummary(page);
   await page.getByRole('button', { name: 'Finalizar cadastro' }).click();
   await expect(page.getByText('Conta cadastrada com sucesso!')).toBeVisible();
   await expect(page.getByText('Contas externas cadastradas para você:')).toBeVisible();
@@ -103,3 +108,57 @@ test('"Avançar" with the fields empty shows what each one needs', async ({ page
   }
   await expect(page.getByText('Informe os dados da conta')).toBeVisible();
 });
+
+test('a double click on "Finalizar cadastro" sends one account and stores one', async ({
+  page,
+}) => {
+  await reachNewAccountSummary(page);
+  // A slow answer keeps the first request pending while the second click lands.
+  const created: string[] = [];
+  await page.route('**/usuario/contas-externas/nova-conta', async (route) => {
+    created.push(route.request().method());
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Finalizar cadastro' }).dblclick();
+  await expect(page.getByText('Conta cadastrada com sucesso!')).toBeVisible();
+  expect(created).toEqual(['POST']);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Gerenciar Contas Externas' }).click();
+  await scrollToEnd(page, /Reserva Inter/);
+  await expect(card(page, /Reserva Inter/)).toHaveCount(1);
+});
+
+for (const { name, fault, then } of [
+  { name: 'answered 500', fault: 'status', then: 'retry' },
+  { name: 'without an answer', fault: 'abort', then: 'back' },
+]) {
+  test(`an account list ${name} ends in a failure line with a way on and a way out (${then})`, async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route('**/api/usuario/contas-externas?*', (route) => {
+      if (!failing) return route.fallback();
+      return fault === 'abort'
+        ? route.abort('connectionreset')
+        : route.fulfill({ status: 500, json: { success: false, message: 'fora do ar' } });
+    });
+    await page.goto('/perfil');
+    await page.getByRole('button', { name: 'Gerenciar Contas Externas' }).click();
+    await expect(page).toHaveURL(/\/gerenciar-contas-externas$/);
+
+    // Once the query cache's retries are over: the header, the line and the retry.
+    await expect(page.getByText('Não foi possível carregar suas contas externas.')).toBeVisible({
+      timeout: 20000,
+    });
+    await expect(page.getByRole('heading', { name: 'Gerenciar Contas Externas' })).toBeVisible();
+    if (then === 'retry') {
+      failing = false;
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(page.getByText('Contas externas cadastradas para você:')).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/perfil$/);
+  });
+}

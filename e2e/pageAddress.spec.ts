@@ -47,3 +47,36 @@ for (const address of ['/cadastro?ref=AMIGO10', '/alterar-senha?token=reset-0001
     expect(page.url()).toBe(url);
   });
 }
+
+// Started from a link, the handler replaces the route once the guarded stack is
+// drawn; on the web the stack is drawn at once, so the replace runs at the start.
+for (const address of [
+  '/cadastro?ref=AMIGO10',
+  '/alterar-senha?token=reset-0001',
+  '/redefinir-senha-financeira?token=reset-0002',
+]) {
+  test(`a start from ${address} runs the link's route change`, async ({ page, consoleLines }) => {
+    // Records the addresses the router writes once the handler has read the link.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { linkRead?: boolean; replaced: string[] };
+      seen.replaced = [];
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        if (String(args[0]).startsWith('[DeepLinking] URL parseada:')) seen.linkRead = true;
+        log(...args);
+      };
+      const replaceState = history.replaceState.bind(history);
+      history.replaceState = (state, unused, url) => {
+        if (seen.linkRead) seen.replaced.push(String(url ?? ''));
+        replaceState(state, unused, url);
+      };
+    });
+    await page.goto(address);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { replaced: string[] }).replaced))
+      .toContain(address);
+    expect(
+      consoleLines.filter((l) => /before initialization|\[DeepLinking\] Erro/.test(l.text)),
+    ).toEqual([]);
+  });
+}

@@ -82,3 +82,20 @@ test('favourites are chosen, reordered and shown on the home', async ({ page }) 
   await expect(page.getByText('Preferências atualizadas!')).toBeVisible();
   await expect(favoritesRow.getByRole('link')).toHaveText(['Recarga', 'Gift card', 'Recarga TV']);
 });
+
+test('a double click on "Concordo" sends one acceptance', async ({ page }) => {
+  await homeOf(page, 'two-factor');
+  const accepted: string[] = [];
+  await page.route('**/api/cashback-interativo', async (route) => {
+    if (route.request().method() === 'POST') {
+      accepted.push('POST');
+      // A slow answer keeps the first request pending while the second click lands.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    }
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Indique um Amigo' }).click();
+  await page.getByRole('button', { name: 'Concordo' }).dblclick();
+  await expect(referralSheet(page)).toBeVisible();
+  expect(accepted).toEqual(['POST']);
+});

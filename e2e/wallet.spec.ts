@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { activityList, activityRows, openSignedIn, openActivities, wheelOver } from './walletSteps';
+import {
+  activityList,
+  activityRows,
+  openActivities,
+  openSignedIn,
+  watchTransactionRequests,
+  wheelOver,
+} from './walletSteps';
 
 test('the wallet shows the balances in its own format and hides them', async ({
   page,
@@ -70,4 +77,43 @@ test('after a visit to the wallet the activities tab loads its list again, and a
   await wheelOver(page, activityList(page), -400);
   await expect.poll(() => sent.length).toBeGreaterThan(reloaded);
   expect(sent[reloaded]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
+});
+
+test('a tall window fills the activity list without a scroll', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 1600 });
+  const sent = await openActivities(page, request);
+  await page.waitForLoadState('networkidle');
+  // The rows reach past the list's bottom edge, so a scroll can ask for more.
+  const list = await activityList(page).boundingBox();
+  const last = await activityRows(page).last().boundingBox();
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeGreaterThan(
+    (list?.y ?? 0) + (list?.height ?? 0) - 200,
+  );
+  expect(sent.map((body) => body.page)).toEqual(sent.map((_body, i) => i));
+  expect(sent.length).toBeGreaterThan(1);
+});
+
+test('a history that cannot be read says so, and "Tentar novamente" loads it', async ({
+  page,
+  request,
+}) => {
+  const sent = watchTransactionRequests(page);
+  let failing = true;
+  await page.route('**/api/transacoes', async (route) => {
+    if (failing) await route.fulfill({ status: 500, json: { message: 'Erro interno' } });
+    else await route.continue();
+  });
+  await openSignedIn(page, request, '/atividades');
+
+  // the query's own retries come first; only then is the page told as failed
+  await expect(page.getByRole('alert')).toHaveText('Erro ao carregar transações', {
+    timeout: 20_000,
+  });
+  expect(sent.length).toBeGreaterThan(1);
+  await expect(page.getByText('Nenhuma transação encontrada.')).toHaveCount(0);
+
+  failing = false;
+  await page.getByRole('button', { name: 'Tentar novamente' }).press('Enter');
+  await expect(activityRows(page).first()).toBeVisible();
+  await expect(page.getByText('Erro ao carregar transações')).toHaveCount(0);
 });

@@ -99,3 +99,27 @@ test('a double click on "Confirmar" sends one request', async ({ page, request }
   await expect(page.getByLabel('ID transação SAQ-LENTO')).toBeVisible();
   expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
 });
+
+test('a refusal inside a 200 with its data is told as a refusal, never as a ticket', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${BACKEND}/__test/script`, {
+    data: {
+      method: 'POST',
+      path: SAQUE,
+      answers: [
+        { status: 200, body: { success: false, message: 'Saldo bloqueado para saque', data: {} } },
+      ],
+    },
+  });
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(page.getByText('Saldo bloqueado para saque')).toBeVisible();
+  await expect(page.getByText('Saque solicitado com sucesso!')).toHaveCount(0);
+  // The review shows again, as after any refused withdrawal.
+  await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+});

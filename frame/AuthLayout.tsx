@@ -21,5 +21,3 @@ export function AuthLayout() {
     </ThemeProvider>
   );
 }
-
-export default AuthLayout;

@@ -131,12 +131,17 @@ export function useDeepLinking(): void {
     const cancellers = new Set<() => void>();
     // A link may arrive while the restore runs and the guarded stack is not
     // drawn yet: its route change waits for the stack instead of being lost.
+    // With the stack already drawn the change runs inside whenGuardedStackDrawn,
+    // before its canceller is handed back: only a change still waiting keeps one.
     const replace = (href: Href) => {
-      const cancel = whenGuardedStackDrawn(() => {
+      let ran = false;
+      let cancel: () => void = () => undefined;
+      cancel = whenGuardedStackDrawn(() => {
+        ran = true;
         cancellers.delete(cancel);
         router.replace(href);
       });
-      cancellers.add(cancel);
+      if (!ran) cancellers.add(cancel);
     };
     const actions: DeepLinkActions = { ...defaultActions, replace };
 
@@ -153,5 +158,3 @@ export function useDeepLinking(): void {
     };
   }, []);
 }
-
-export default useDeepLinking;

@@ -13,4 +13,5 @@ export const googleSignIn: GoogleSignInAdapter = {
   async signIn() {
     throw new GoogleSignInUnavailableError();
   },
+  async signOut() {},
 };

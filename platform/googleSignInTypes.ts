@@ -21,6 +21,11 @@ export interface GoogleSignInAdapter {
   /** True when Google Play Services are present; may show the system's update dialog. */
   hasPlayServices(): Promise<boolean>;
   signIn(): Promise<GoogleSignInResponse>;
+  /**
+   * Lets go of the Google account this app last signed in with, so the next
+   * Google login shows the account chooser again. Nothing to do when none is held.
+   */
+  signOut(): Promise<void>;
 }
 
 export class GoogleSignInUnavailableError extends Error {

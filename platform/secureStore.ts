@@ -1,23 +1,18 @@
 /* The device's encrypted store for the session tokens and the biometric
- * credentials. A read that fails (keystore lost after a backup restore, a value
- * that no longer decrypts) reads as absent, so the app falls back to a new
- * login instead of crashing; writes and deletes pass their failures on. */
+ * credentials. Reads, writes and deletes pass their failures on (keystore lost
+ * after a backup restore, a value that no longer decrypts): the HTTP client
+ * logs an unreadable token under its own tag and sends the request without
+ * one, and the other readers (session restore, biometric login) treat it as absent. */
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
-import { logger } from '@/services/logger';
 
 export type { SecureStoreAdapter } from '@/platform/secureStoreTypes';
 
 export const secureStore: SecureStoreAdapter = {
   async getItem(key) {
-    try {
-      const value = await SecureStore.getItemAsync(key);
-      return typeof value === 'string' ? value : null;
-    } catch {
-      logger.warn('[SecureStore] leitura falhou; valor tratado como ausente:', key);
-      return null;
-    }
+    const value = await SecureStore.getItemAsync(key);
+    return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
     await SecureStore.setItemAsync(key, value);

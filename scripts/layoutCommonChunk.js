@@ -21,6 +21,13 @@
  * router reads every layout as it builds the route tree, and finding them
  * already defined it draws them at once instead of fetching them one after the
  * other once the entry has run.
+ *
+ * The seam is Expo's own: `graphToSerialAssetsAsync` of its internal module
+ * "@expo/metro-config/build/serializer/serializeChunks", written against
+ * expo 57.0.34 (@expo/metro-config 57.0.14). Expo owes no one that module, so
+ * when an upgrade moves or renames it, or changes the function's arguments,
+ * the build stops with one line saying so rather than ship a bundle split
+ * some other way.
  */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -28,6 +35,13 @@ const path = require('node:path');
 /** A route layout's file, e.g. "routes/(tabs)/_layout.tsx" or "routes/_layout.web.tsx". */
 const LAYOUT_FILE = /(^|\/)_layout(\.[a-z]+)?\.[jt]sx?$/;
 const COMMON_NAME = '__common.js';
+
+/** The Expo release the rewrite was written against, and the internal function it replaces. */
+const WRITTEN_FOR_EXPO = '57.0.34';
+const SERIALIZER_MODULE = '@expo/metro-config/build/serializer/serializeChunks';
+const SERIALIZER_FUNCTION = 'graphToSerialAssetsAsync';
+/** The `code` of the error thrown when the seam is gone. */
+const SEAM_MISSING = 'LAYOUT_COMMON_CHUNK_SEAM_MISSING';
 
 /** The static dependencies of `start` in the module graph, not crossing a lazy import. */
 function staticClosure(graph, start) {
@@ -197,15 +211,70 @@ function loadLayoutsWithThePage(result) {
   return result;
 }
 
-/** Hooks the rewrite into the web export's chunk serializer (once per process). */
-function installLayoutCommonChunk() {
-  const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
-  if (chunks.graphToSerialAssetsAsync.layoutCommonChunk) return;
-  const original = chunks.graphToSerialAssetsAsync;
-  const patched = async (...props) =>
-    loadLayoutsWithThePage(keepCommonForLayouts(await original(...props), props));
-  patched.layoutCommonChunk = true;
-  chunks.graphToSerialAssetsAsync = patched;
+/** The installed Expo release, for the seam's failure line. */
+function installedExpo(load) {
+  try {
+    return load('expo/package.json').version;
+  } catch {
+    return 'unknown';
+  }
 }
 
-module.exports = { installLayoutCommonChunk, keepCommonForLayouts, loadLayoutsWithThePage };
+/** The one line the build stops with when Expo's serializer no longer has the seam. */
+function seamError(load, what) {
+  const error = new Error(
+    `layoutCommonChunk: ${what} (written against expo ${WRITTEN_FOR_EXPO}, found expo ${installedExpo(load)}); ` +
+      'update scripts/layoutCommonChunk.js to the new serializer.',
+  );
+  error.code = SEAM_MISSING;
+  return error;
+}
+
+/** The serializer's module, or the seam's error when it is gone; any other failure stays as it is. */
+function loadSerializer(load) {
+  try {
+    return load(SERIALIZER_MODULE);
+  } catch (error) {
+    const missing =
+      error?.code === 'MODULE_NOT_FOUND' && String(error.message).includes(SERIALIZER_MODULE);
+    if (!missing) throw error;
+    throw seamError(load, `${SERIALIZER_MODULE} not found`);
+  }
+}
+
+/**
+ * Hooks the rewrite into the web export's chunk serializer (once per process).
+ * `load` finds the serializer: Node's `require`, unless a test hands in its own.
+ * @param {(name: string) => any} [load]
+ */
+function installLayoutCommonChunk(load = require) {
+  const chunks = loadSerializer(load);
+  const original = chunks?.[SERIALIZER_FUNCTION];
+  if (typeof original !== 'function') {
+    throw seamError(load, `${SERIALIZER_FUNCTION} not found in ${SERIALIZER_MODULE}`);
+  }
+  if (original.layoutCommonChunk) return;
+  const patched = async (...props) => {
+    const [, , , , graph, options] = props;
+    if (!(graph?.dependencies instanceof Map) || typeof options?.createModuleId !== 'function') {
+      throw seamError(load, `${SERIALIZER_FUNCTION} takes other arguments`);
+    }
+    return loadLayoutsWithThePage(keepCommonForLayouts(await original(...props), props));
+  };
+  patched.layoutCommonChunk = true;
+  try {
+    chunks[SERIALIZER_FUNCTION] = patched;
+  } catch {
+    // A read-only export throws here in strict code; the check below covers both.
+  }
+  if (chunks[SERIALIZER_FUNCTION] !== patched) {
+    throw seamError(load, `${SERIALIZER_FUNCTION} of ${SERIALIZER_MODULE} cannot be replaced`);
+  }
+}
+
+module.exports = {
+  SEAM_MISSING,
+  installLayoutCommonChunk,
+  keepCommonForLayouts,
+  loadLayoutsWithThePage,
+};

@@ -155,7 +155,7 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
     const pieces = birth.split('-');
     if (pieces.length === 3) {
       if (pieces.every((piece) => piece !== '')) {
-        logger.info('[updateUser] Data de nascimento validada:', birth);
+        logger.info('[updateUser] Data de nascimento validada:', SECRET_MASK);
       } else {
         logger.warn('[updateUser] Data de nascimento inválida, removendo campo');
         remove('dtNascimento');

@@ -1,6 +1,8 @@
 /* Small readers for backend answers whose shape varies between endpoints and
  * versions. They never throw: a value of the wrong kind gives the fallback. */
 
+import { shownText } from '@/services/apiContract';
+
 export type AnyRecord = Record<string, unknown>;
 
 /** A plain record (not null, not a list). */
@@ -28,13 +30,31 @@ export function rawData(body: unknown): unknown {
 }
 
 /**
- * A raw answer that reports a refusal only through `success` exactly false
- * fails with its `message`, or with the fallback when it has none.
+ * A 2xx answer whose envelope says `success` false: the backend refused the
+ * operation. Its message is the answer's own (else the caller's fallback), so
+ * a screen tells it like any refusal, never as a success.
  */
-export function rejectRefusal(value: unknown, fallback: string): void {
+export class RefusedAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedAnswerError';
+  }
+}
+
+/** Whether a failure is a refusal that came inside a 2xx answer. */
+export function isRefusedAnswer(error: unknown): error is RefusedAnswerError {
+  return error instanceof RefusedAnswerError;
+}
+
+/**
+ * A raw answer that reports a refusal only through `success` exactly false
+ * fails with its `message`, or with the fallback when it has none. Money
+ * answers run this on the envelope before reading any payload: a refusal may
+ * still carry a `data` that looks like a result.
+ */
+export function rejectRefusal(value: unknown, fallback = 'Falha na operação'): void {
   if (!isRecord(value) || value.success !== false) return;
-  const message = value.message;
-  throw new Error(typeof message === 'string' && message !== '' ? message : fallback);
+  throw new RefusedAnswerError(shownText(value.message) || fallback);
 }
 
 /** A finite number made of the value (numbers and numeric texts), else the fallback. */

@@ -1,16 +1,21 @@
 /* What a log line may say about a request, a payload or a failure. Never a
  * request's headers or body, never a token, a password or a financial
- * password, nor a gift card's PIN, a CPF or a Pix code: records are masked by their field
+ * password, nor a gift card's PIN, a CPF, a Pix key or code, a mother's name or a
+ * birth date: records are masked by their field
  * names, addresses lose their query values (all but the referral codes), and
  * an axios error is never logged whole (it holds the headers and the body). */
 import { isApiRequestError } from '@/services/apiContract';
 
 const SECRET_KEY = /token|senha|password|secret|authorization|credential|cookie/i;
 /**
- * Personal data a log line must not show: a gift card's code, CPF fields (the TV
- * subscriber's `signerCode` is one), and a Pix copy-and-paste code, which pays.
+ * Personal data a log line must not show: a gift card's code; CPF fields (the TV
+ * subscriber's `signerCode`, an external account's `documento` and its holder's
+ * `dscTaxId` are ones); Pix keys, which are often a CPF, a phone or an e-mail;
+ * a Pix copy-and-paste code, which pays; and the mother's name and the birth
+ * date, which answer identity checks.
  */
-const PERSONAL_KEY = /^pin$|cpf|^signerCode$|^emvqrcps$/i;
+const PERSONAL_KEY =
+  /^pin$|cpf|^signerCode$|^documento$|^dscTaxId$|^chavePix$|^dscKey$|^chave$|^emvqrcps$|^dscNomeMae$|^dtNascimento$/i;
 const MASK = '****';
 /** Deeper than this a body is not walked, and not shown either. */
 const MAX_DEPTH = 5;

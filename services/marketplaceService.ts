@@ -6,6 +6,7 @@ import {
   firstText,
   isRecord,
   rawData,
+  rejectRefusal,
   toNumber,
   toText,
 } from '@/services/answerShapes';
@@ -302,6 +303,8 @@ export async function createGiftCardOrder(request: GiftCardOrderRequest): Promis
     status: response.status,
     data: loggableBody(response.data),
   });
+  // The envelope first: a refusal may carry a `data` that reads as an order.
+  rejectRefusal(response.data);
   return dataOrBody(response.data) as GiftCardOrder;
 }
 
@@ -320,6 +323,8 @@ export async function createOrderRecharge(
   request: RechargeOrderRequest,
 ): Promise<RechargeOrder> {
   const response = await lazyClient.post(ORDER_PATH, buildRechargeOrderBody(request));
+  // The envelope first: a refusal may carry a `data` that reads as an order.
+  rejectRefusal(response.data);
   // Some answers come without the wrapper; the order must not be lost then.
   return dataOrBody(response.data) as RechargeOrder;
 }

@@ -3,6 +3,7 @@
 import { failureText } from '@/services/failureLog';
 import { logger } from '@/services/logger';
 import { replaceRoute } from '@/services/navigation';
+import { releaseGoogleAccount } from '@/services/releaseGoogleAccount';
 import { tokenService } from '@/services/tokenService';
 
 type Listener = () => void;
@@ -43,6 +44,8 @@ export async function invalidateSession(): Promise<void> {
     } catch (error) {
       logger.error('[Session] Falha ao abrir o login:', failureText(error));
     }
+    // Last: the customer is already on the login while Google answers.
+    await releaseGoogleAccount();
   } finally {
     invalidating = false;
   }

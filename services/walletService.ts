@@ -45,6 +45,7 @@ export async function getTransactions(query: TransactionQuery): Promise<Transact
 /** Asks for a Pix charge that tops up the wallet. */
 export async function rechargeWallet(request: PixChargeRequest): Promise<PixCharge> {
   const response = await lazyClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request);
+  rejectRefusal(response.data);
   return response.data;
 }
 
@@ -99,5 +100,7 @@ export function pickWithdrawalResult(body: unknown): WithdrawalResult {
 /** Sends the balance to the customer's default external account; sent once per call. */
 export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
   const response = await lazyClient.post('/usuario/contas-externas/saque', request);
+  // The envelope first: a refusal may carry a `data` that reads as a receipt.
+  rejectRefusal(response.data);
   return pickWithdrawalResult(response.data);
 }

@@ -17,6 +17,25 @@ jest.mock('expo-constants', () => {
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The app's foreground state as Android reports it ("active" or "background");
+// tests move it with `__setState`, which tells every listener as the system would.
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  type MockListener = (mockNext: string) => void;
+  const listeners = new Set<MockListener>();
+  const appState = {
+    currentState: 'active',
+    addEventListener: jest.fn((type: string, listener: MockListener) => {
+      if (type === 'change') listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __setState(next: string) {
+      appState.currentState = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+  };
+  return { __esModule: true, default: appState };
+});
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -52,6 +71,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'google-test-id-token' } })),
     signOut: jest.fn(async () => null),
+    // The device holds the Google account of an earlier Google login.
+    hasPreviousSignIn: jest.fn(() => true),
   },
   statusCodes: {
     SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',

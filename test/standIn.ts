@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn } from '@/dev-backend/app';
 import { apiClient } from '@/services/apiClient';
+import { whenLogoutsTold } from '@/services/authService';
 import { tokenService } from '@/services/tokenService';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
@@ -67,7 +68,11 @@ export function lastRequest(standIn: StandInHandle): LoggedRequest {
   return log[log.length - 1];
 }
 
-export function useStandIn(options: StandInOptions = {}): StandInHandle {
+/**
+ * Registers jest hooks (not React ones) that run a stand-in backend for the calling test file: started
+ * once, reset before each test, the client pointed at it.
+ */
+export function standInForThisFile(options: StandInOptions = {}): StandInHandle {
   const handle = {} as StandInHandle;
   let standIn: StandIn | undefined;
   let previousBaseUrl: string | undefined;
@@ -85,6 +90,9 @@ export function useStandIn(options: StandInOptions = {}): StandInHandle {
     await clearDeviceStores();
     if (options.signedInAs !== undefined) await signIn(handle, options.signedInAs);
   });
+
+  // "Sair" does not wait for the backend: its answer must reach this test, not the next.
+  afterEach(() => whenLogoutsTold());
 
   afterAll(async () => {
     apiClient.defaults.baseURL = previousBaseUrl;

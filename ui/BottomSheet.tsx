@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.card * 2,
   },
 });
-
-export default BottomSheet;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 8, fontSize: fontSizes.small },
 });
-
-export default Checkbox;

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,8 +11,8 @@ export interface ScreenHeaderProps {
   tone?: 'light' | 'blue';
   /** The arrow's colour; by default "#292D32" on light headers and white on blue ones. */
   arrowColor?: string;
-  /** What the arrow does; by default it goes back in the navigation history. */
-  onBack?: () => void;
+  /** What the arrow does: a route of its own, or `useBackOr` with the screen's parent. */
+  onBack: () => void;
   /** Pads the header by the top safe-area inset, for a header drawn at the very top. */
   safeTop?: boolean;
   /** Drawn at the right end of the row. */
@@ -31,7 +30,6 @@ export function ScreenHeader({
   right,
   style,
 }: ScreenHeaderProps) {
-  const router = useRouter();
   const insets = useSafeInsets();
   const blue = tone === 'blue';
   return (
@@ -47,7 +45,7 @@ export function ScreenHeader({
         accessibilityRole="button"
         accessibilityLabel="Voltar"
         hitSlop={12}
-        onPress={onBack ?? (() => router.back())}
+        onPress={onBack}
         style={styles.back}
       >
         <BackArrowIcon size={24} color={arrowColor ?? (blue ? colors.white : colors.iconDark)} />
@@ -75,5 +73,3 @@ const styles = StyleSheet.create({
   blueTitle: { color: colors.white },
   right: { marginLeft: 12 },
 });
-
-export default ScreenHeader;

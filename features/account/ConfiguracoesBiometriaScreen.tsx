@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useBackOr } from '@/ui/useBackOr';
 
 import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 
@@ -15,6 +16,7 @@ import { biometricTypeLabel, useBiometricAuth } from './useBiometricAuth';
 export function ConfiguracoesBiometriaScreen() {
   const insets = useSafeAreaInsets();
   const { showToast } = useToast();
+  const goBack = useBackOr('/(tabs)/perfil');
   const { isEnabled, isAvailable, biometricType, enableBiometric, disableBiometric } =
     useBiometricAuth();
   // One change at a time: a second one while the first is carried out is ignored.
@@ -72,10 +74,10 @@ export function ConfiguracoesBiometriaScreen() {
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
-      <ScreenHeader title="Autenticação Biométrica" />
+      <ScreenHeader title="Autenticação Biométrica" onBack={goBack} />
 
       <View style={styles.row}>
-        <Feather name="smartphone" size={22} color="#4F4F4F" />
+        <Feather name="smartphone" size={22} color={colors.iconGrey} />
         <Text style={styles.label}>Login biométrico</Text>
         <Switch
           accessibilityLabel="Login biométrico"
@@ -84,11 +86,13 @@ export function ConfiguracoesBiometriaScreen() {
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}
           trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
-          thumbColor="#FFFFFF"
+          thumbColor={colors.white}
         />
       </View>
 
-      {updating ? <ActivityIndicator size="small" color="#0097EC" style={styles.spinner} /> : null}
+      {updating ? (
+        <ActivityIndicator size="small" color={colors.brand} style={styles.spinner} />
+      ) : null}
 
       <Text style={styles.hint}>
         {'Use '}
@@ -116,5 +120,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 12 },
   hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconGrey },
 });
-
-export default ConfiguracoesBiometriaScreen;

@@ -6,6 +6,7 @@ import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
 import { colors } from '@/ui/theme';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useBackOr } from '@/ui/useBackOr';
 
 const CODE_LENGTH = 6;
 
@@ -17,6 +18,7 @@ function paramText(value: string | string[] | undefined): string {
 /** Second step of a password login: the code, then the tokens, the profile and home. */
 export function TwoFactorScreen() {
   const router = useRouter();
+  const goBack = useBackOr('/login');
   const params = useLocalSearchParams<{ t?: string | string[] }>();
   const twoFactorToken = paramText(params.t);
   const { completeTwoFactor } = useAuth();
@@ -58,7 +60,7 @@ export function TwoFactorScreen() {
         keyboardType="number-pad"
         maxLength={CODE_LENGTH}
         placeholder="Código de 6 dígitos"
-        placeholderTextColor="#8F9098"
+        placeholderTextColor={colors.muted}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         editable={!verifying}
@@ -73,7 +75,7 @@ export function TwoFactorScreen() {
         style={[styles.button, confirmDisabled && styles.buttonDisabled]}
       >
         {verifying ? (
-          <ActivityIndicator color="#FFFFFF" testID="two-factor-spinner" />
+          <ActivityIndicator color={colors.white} testID="two-factor-spinner" />
         ) : (
           <Text style={styles.buttonText}>Confirmar</Text>
         )}
@@ -82,7 +84,7 @@ export function TwoFactorScreen() {
         accessibilityRole="button"
         aria-disabled={verifying}
         disabled={verifying}
-        onPress={() => router.back()}
+        onPress={goBack}
         style={styles.back}
       >
         <Text style={styles.backText}>Voltar</Text>
@@ -126,5 +128,3 @@ const styles = StyleSheet.create({
   back: { marginTop: 16, padding: 8 },
   backText: { color: colors.dodgerBlue, fontSize: 16 },
 });
-
-export default TwoFactorScreen;

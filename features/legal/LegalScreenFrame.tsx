@@ -2,14 +2,23 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
+import { useAuth } from '@/frame/AuthProvider';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { colors, fontSizes } from '@/ui/theme';
+import { goBackOr } from '@/ui/useBackOr';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
-/** The blue header of a legal screen over its document; the arrow always opens the profile. */
+/**
+ * The blue header of a legal screen over its document. For a customer the arrow
+ * opens the profile; a visitor (come from the sign-up) has no profile to open,
+ * so the arrow goes back to where they came from, else to the login.
+ */
 export function LegalScreenFrame({ title, children }: { title: string; children: ReactNode }) {
   const router = useRouter();
+  const { user } = useAuth();
   const insets = useSafeInsets();
+  const onBack = () => (user ? router.push('/(tabs)/perfil') : goBackOr(router, '/login'));
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle('light-content', true);
@@ -18,14 +27,14 @@ export function LegalScreenFrame({ title, children }: { title: string; children:
   );
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" translucent animated />
+      <ScreenStatusBar barStyle="light-content" translucent animated />
       <View style={[styles.band, { height: insets.top }]} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           hitSlop={12}
-          onPress={() => router.push('/(tabs)/perfil')}
+          onPress={onBack}
         >
           <BackArrowIcon />
         </Pressable>
@@ -69,5 +78,3 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, backgroundColor: colors.white },
 });
-
-export default LegalScreenFrame;

@@ -105,6 +105,20 @@ describe('biometric settings screen', () => {
     },
   );
 
+  it.each([
+    ['a damaged record', '{"dscEmail": "ana@'],
+    ['a record without its password', JSON.stringify({ dscEmail: PAIR.dscEmail })],
+  ])('switching on from %s says "Erro", not that the pair is missing', async (_case, raw) => {
+    secureStoreMock.__store.set(AUTH_KEYS.BIOMETRIC_CREDENTIALS, raw);
+    await openSettings();
+    await toggle(true);
+    expect(await screen.findByText('Erro')).toBeTruthy();
+    expect(screen.getByText('Não foi possível atualizar a biometria.')).toBeTruthy();
+    expect(screen.queryByText('Credenciais ausentes')).toBeNull();
+    expect(switchValue()).toBe(false);
+    expect(biometricFlag()).toBeUndefined();
+  });
+
   it('reports a failed removal and keeps the switch on', async () => {
     await biometricService.saveCredentials(PAIR);
     await openSettings();

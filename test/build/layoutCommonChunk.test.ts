@@ -1,6 +1,14 @@
 /* The web export's common chunk keeps only what the layouts need; every other
  * shared module travels with each late chunk that uses it. */
-import { keepCommonForLayouts, loadLayoutsWithThePage } from '@/scripts/layoutCommonChunk';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import {
+  SEAM_MISSING,
+  installLayoutCommonChunk,
+  keepCommonForLayouts,
+  loadLayoutsWithThePage,
+} from '@/scripts/layoutCommonChunk';
 
 const ROOT = '/app';
 const IDS: Record<string, number> = {
@@ -199,4 +207,107 @@ it("lists the layouts' chunks among the page's scripts, before the entry, and le
   loadLayoutsWithThePage({ artifacts: [entry, layout, login, common, runtime], assets: [] });
   expect(entry.metadata.requires).toEqual([common.filename, runtime.filename, layout.filename]);
   expect([layout.metadata.isAsync, login.metadata.isAsync]).toEqual([false, true]);
+});
+
+describe("the seam in Expo's serializer", () => {
+  const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+  const notFound = (name: string) =>
+    Object.assign(new Error(`Cannot find module '${name}'`), { code: 'MODULE_NOT_FOUND' });
+  /** A `require` that finds `serializer` (or fails with it) and an installed expo 58.0.0. */
+  const loader = (serializer: unknown) => (name: string) => {
+    if (name === 'expo/package.json') return { version: '58.0.0' };
+    if (serializer instanceof Error) throw serializer;
+    return serializer;
+  };
+  const frozen = Object.freeze({ graphToSerialAssetsAsync: async () => ({ artifacts: [] }) });
+
+  it.each([
+    ['the module is gone', notFound(SERIALIZER), `${SERIALIZER} not found`],
+    [
+      'the function is renamed',
+      { graphToSerialAssetsAsyncV2: async () => ({}) },
+      'graphToSerialAssetsAsync not found',
+    ],
+    [
+      'the name holds no function',
+      { graphToSerialAssetsAsync: {} },
+      'graphToSerialAssetsAsync not found',
+    ],
+    ['the export is read-only', frozen, 'cannot be replaced'],
+  ])('stops the build with one line when %s', (_, serializer, what) => {
+    let thrown: (Error & { code?: string }) | undefined;
+    try {
+      installLayoutCommonChunk(loader(serializer));
+    } catch (error) {
+      thrown = error as Error & { code?: string };
+    }
+    expect(thrown?.code).toBe(SEAM_MISSING);
+    expect(thrown?.message).not.toContain('\n');
+    expect(thrown?.message).toContain(what);
+    expect(thrown?.message).toContain('written against expo 57.0.34, found expo 58.0.0');
+  });
+
+  it("lets any other failure of the serializer's module through as it is", () => {
+    const inner = notFound('some-dependency-of-the-serializer');
+    expect(() => installLayoutCommonChunk(loader(inner))).toThrow(inner);
+  });
+
+  it('replaces the function once and rewrites what it returns', async () => {
+    const page = () => {
+      const result = exported();
+      for (const artifact of result.artifacts) {
+        if ('metadata' in artifact) Object.assign(artifact.metadata, { requires: [] });
+      }
+      return result;
+    };
+    const original = jest.fn(async () => page());
+    const serializer = { graphToSerialAssetsAsync: original as (...props: unknown[]) => unknown };
+    installLayoutCommonChunk(loader(serializer));
+    const patched = serializer.graphToSerialAssetsAsync;
+    installLayoutCommonChunk(loader(serializer));
+    expect(serializer.graphToSerialAssetsAsync).toBe(patched);
+
+    const props = [null, null, null, null, graph, options];
+    const result = (await patched(...props)) as ReturnType<typeof exported>;
+    expect(original).toHaveBeenCalledWith(...props);
+    expect(definedIn(sourceOf(result, '../../__common.js'))).toEqual(['lib/shared.js']);
+    const layout = result.artifacts.find(
+      (a) => 'originFilename' in a && a.originFilename === 'routes/_layout.tsx',
+    ) as ReturnType<typeof chunk>;
+    expect(layout.metadata.isAsync).toBe(false);
+  });
+
+  it('stops the build with one line when the function is called with other arguments', async () => {
+    const serializer = {
+      graphToSerialAssetsAsync: (async () => exported()) as (...props: unknown[]) => unknown,
+    };
+    installLayoutCommonChunk(loader(serializer));
+    await expect(serializer.graphToSerialAssetsAsync(null, null, graph, options)).rejects.toThrow(
+      /^layoutCommonChunk: graphToSerialAssetsAsync takes other arguments \(written against expo 57\.0\.34/,
+    );
+  });
+
+  it("fails the bundler's config with that line alone and a failing status", () => {
+    // Node cannot find the serializer's module, as after an Expo upgrade that moved it.
+    const hide = `
+      const Module = require('node:module');
+      const resolve = Module._resolveFilename;
+      Module._resolveFilename = function (request, ...rest) {
+        if (request === ${JSON.stringify(SERIALIZER)}) {
+          throw Object.assign(new Error("Cannot find module '" + request + "'"), { code: 'MODULE_NOT_FOUND' });
+        }
+        return resolve.call(this, request, ...rest);
+      };
+      require('./metro.config.js');`;
+    const run = spawnSync('node', ['-e', hide], {
+      cwd: path.resolve(__dirname, '../..'),
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      expect.stringMatching(
+        /^layoutCommonChunk: @expo\/metro-config\/build\/serializer\/serializeChunks not found/,
+      ),
+    ]);
+  });
 });

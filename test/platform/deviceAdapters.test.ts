@@ -69,3 +69,45 @@ describe('URL opener on the phone', () => {
     expect(logged).not.toContain('token=abc');
   });
 });
+
+describe('Google sign-out on the phone', () => {
+  type Library = { GoogleSignin: Record<'configure' | 'signOut' | 'hasPreviousSignIn', jest.Mock> };
+  const { GoogleSignin } = jest.requireMock<Library>('@react-native-google-signin/google-signin');
+
+  /** A fresh adapter, as at the start of a run of the app. */
+  function freshAdapter(): typeof import('@/platform/googleSignIn').googleSignIn {
+    let adapter: typeof import('@/platform/googleSignIn').googleSignIn | undefined;
+    jest.isolateModules(() => {
+      adapter = (
+        jest.requireActual('@/platform/googleSignIn') as typeof import('@/platform/googleSignIn')
+      ).googleSignIn;
+    });
+    return adapter!;
+  }
+
+  beforeEach(() => {
+    GoogleSignin.configure.mockClear();
+    GoogleSignin.signOut.mockClear();
+  });
+
+  it('configures before signing out when this run never opened the login', async () => {
+    await freshAdapter().signOut();
+    // The native sign-out rejects without a configured client.
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({});
+    expect(GoogleSignin.configure.mock.invocationCallOrder[0]).toBeLessThan(
+      GoogleSignin.signOut.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('keeps the login screen’s configuration, and does nothing without a held account', async () => {
+    const adapter = freshAdapter();
+    adapter.configure({ webClientId: 'web-id', offlineAccess: false });
+    await adapter.signOut();
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+
+    GoogleSignin.hasPreviousSignIn.mockReturnValueOnce(false);
+    await adapter.signOut();
+    expect(GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+  });
+});

@@ -20,10 +20,9 @@ import {
   SIGNUP_PASSWORD,
 } from '@/test/services/accountTestKit';
 import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, useStandIn } from '@/test/standIn';
+import { requests, signIn, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 installNativeFormData();
 
 const output = recordEachTestConsole(tokenLeaks(standIn));
@@ -133,14 +132,25 @@ describe('createUser', () => {
     expect(requests(standIn, 'POST').map((r) => r.path)).toEqual(['/usuario/cadastrar']);
   });
 
-  it('logs the payload with both passwords masked', async () => {
+  it('logs the payload with both passwords, the CPF, the mother and the birth date masked', async () => {
     await createUser(signupPayload({ dscFoto: { uri: 'file:///tmp/x.jpg' } }));
 
     const text = output.lines.join('\n');
     expect(text).toContain('[createUser] Iniciando cadastro de usuário');
-    expect(text).toMatch(/"dscSenha": "\*\*\*\*"/);
-    expect(text).toMatch(/"dscSenhaFinanceira": "\*\*\*\*"/);
-    expect(leakingLines(output.lines, [SIGNUP_PASSWORD, `"${SIGNUP_FINANCIAL}"`])).toEqual([]);
+    const payloadLine = output.lines.find((l) => l.startsWith('[createUser] Payload:')) ?? '';
+    for (const key of ['dscSenha', 'dscSenhaFinanceira', 'numCpf', 'dscNomeMae', 'dtNascimento']) {
+      expect(payloadLine).toContain(`"${key}": "****"`);
+    }
+    expect(payloadLine).toContain('"dscNome": "Carla"');
+    expect(
+      leakingLines(output.lines, [
+        SIGNUP_PASSWORD,
+        `"${SIGNUP_FINANCIAL}"`,
+        '11144477735',
+        'Rosa Dias',
+        '1995-03-05',
+      ]),
+    ).toEqual([]);
   });
 });
 
@@ -239,6 +249,20 @@ describe('updateUser: the parts it sends', () => {
     const sent = partPairs(requests(standIn, 'PUT', '/usuario/atualizar')[0]);
     for (const pair of has) expect(sent).toContainEqual(pair);
     for (const name of lacks) expect(sent.map(([n]) => n)).not.toContain(name);
+  });
+
+  it('logs what it received and the answer without the CPF, the mother or the birth date', async () => {
+    await updateUser(PROFILE_FORM);
+
+    const received = output.lines.find((l) => l.startsWith('[updateUser] Dados recebidos:'));
+    const answer = output.lines.find((l) => l.startsWith('[updateUser] Resposta da API:'));
+    expect(received).toContain('"dscNomeMae": "****"');
+    expect(received).toContain('"dtNascimento": "****"');
+    expect(received).toContain('"dscNome": "Ana"');
+    expect(answer).toBeDefined();
+    expect(
+      leakingLines(output.lines, ['52998224725', '529.982.247-25', 'Maria Souza', '1990-05-14']),
+    ).toEqual([]);
   });
 
   it('changes the financial password with the e-mailed token, masking code and token', async () => {

@@ -178,13 +178,17 @@ describe('the outgoing step', () => {
     expect(sent).toBe(expected[bearer as keyof typeof expected]);
   });
 
-  it('sends without a token when the store cannot be read', async () => {
+  it('sends without a token, logging the failure under its own tag, when the store cannot be read', async () => {
+    await tokenService.setAccessToken('token-armazenado');
     const SecureStore = jest.requireMock('expo-secure-store');
     SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore indisponível'));
     standIn.app.script('GET', '/teste/eco', [{ status: 200, body: { success: true, data: 2 } }]);
 
     await expect(apiGet('/teste/eco')).resolves.toBe(2);
     expect(log().entries[0].headers.authorization).toBeUndefined();
+    const line = consoleLines.lines.find((l) => l.startsWith('[API Request Error]:')) ?? '';
+    expect(line).toContain('keystore indisponível');
+    expect(consoleLines.lines.some((l) => l.includes('[SecureStore]'))).toBe(false);
   });
 
   it('logs a failed answer with its path, status and body but never the token of a link', async () => {
@@ -204,6 +208,28 @@ describe('the outgoing step', () => {
     expect(line).not.toContain('token-armazenado');
   });
 
+  it('logs a failed answer without the CPF fields and Pix keys of its body', async () => {
+    await tokenService.setAccessToken('token-armazenado');
+    const account = {
+      documento: '52998224725',
+      dscTaxId: '11144477735',
+      chavePix: 'ana@exemplo.com.br',
+      dscName: 'Ana Souza',
+    };
+    standIn.app.script('POST', '/teste/contas', [
+      { status: 500, body: { message: 'Falha interna', details: [account] } },
+    ]);
+
+    await failureOf(apiClient.post('/teste/contas', account));
+
+    const line = consoleLines.lines.find((l) => l.startsWith('[API Response Error]:')) ?? '';
+    expect(line).toContain('500');
+    expect(line).toContain('Ana Souza');
+    for (const shown of ['52998224725', '11144477735', 'ana@exemplo.com.br']) {
+      expect(line).not.toContain(shown);
+    }
+  });
+
   it.each([
     [
       'an HTML page',
@@ -212,16 +238,15 @@ describe('the outgoing step', () => {
     ['an empty body', { status: 500, raw: '' }],
     ['a body without a message', { status: 503, body: { success: false } }],
   ])(
-    'an answer outside 2xx with %s reaches the screen in Portuguese, naming its status',
+    'an answer outside 2xx with %s names its status in Portuguese, and the screen shows its own text',
     async (_case, answer) => {
       standIn.app.script('GET', '/teste/falha', [answer]);
 
       const failure = await failureOf(apiClient.get('/teste/falha'));
 
       expect(failure.response?.status).toBe(answer.status);
-      expect(extractApiError(failure)).toBe(
-        `Falha na comunicação com o servidor (status ${answer.status})`,
-      );
+      expect(failure.message).toBe(`Falha na comunicação com o servidor (status ${answer.status})`);
+      expect(extractApiError(failure)).toBe('Tente novamente mais tarde.');
     },
   );
 

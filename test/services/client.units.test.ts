@@ -80,13 +80,14 @@ describe('extractApiError', () => {
       text: 'Campo A, Campo B',
     },
     { case: 'an empty errors list', error: answered({ errors: [] }), text: '' },
-    { case: 'an empty body', error: answered(''), text: 'Request failed with status code 400' },
+    // the library's own texts never reach the customer
+    { case: 'an empty body', error: answered(''), text: 'Tente novamente mais tarde.' },
+    { case: 'a text body', error: answered('Bad Gateway'), text: 'Tente novamente mais tarde.' },
     {
-      case: 'a text body',
-      error: answered('Bad Gateway'),
-      text: 'Request failed with status code 400',
+      case: 'no answer',
+      error: { message: 'Network Error' },
+      text: 'Não foi possível conectar. Verifique sua internet e tente novamente.',
     },
-    { case: 'no answer', error: { message: 'Network Error' }, text: 'Network Error' },
     { case: 'a plain error', error: new Error('Falha na operação'), text: 'Falha na operação' },
     {
       case: 'no answer and no message',
@@ -131,6 +132,32 @@ describe('what a log line may show', () => {
     for (let level = 0; level < 8; level++) deep = { nivel: [deep] };
     expect(JSON.stringify(loggableBody(deep))).not.toContain('eyJ-segredo-fundo');
   });
+
+  // Each personal field is masked wherever it sits; its neighbours are kept.
+  it.each([
+    ['numCpf', '52998224725'],
+    ['documento', '52998224725'],
+    ['dscTaxId', '11144477735'],
+    ['chavePix', 'ana@exemplo.com.br'],
+    ['dscKey', '+5511987654321'],
+    ['chave', '52998224725'],
+    ['dscNomeMae', 'Maria Souza'],
+    ['dtNascimento', '1990-05-14T00:00:00.000Z'],
+  ])('masks %s in a nested answer', (key, value) => {
+    const body = {
+      data: { content: [{ id: 7, dscName: 'Ana', dtCadastro: '2026-01-02', [key]: value }] },
+    };
+    expect(loggableBody(body)).toEqual({
+      data: { content: [{ id: 7, dscName: 'Ana', dtCadastro: '2026-01-02', [key]: '****' }] },
+    });
+  });
+
+  it.each(['documentoTipo', 'chaveAcesso', 'dtCadastro', 'dscNome'])(
+    'keeps %s, which is no personal field',
+    (key) => {
+      expect(loggableBody({ [key]: 'valor' })).toEqual({ [key]: 'valor' });
+    },
+  );
 
   it.each([
     [
@@ -210,11 +237,17 @@ describe('tokenService over the device stores', () => {
   });
 
   it.each([
-    { case: 'a store that throws', read: () => Promise.reject(new Error('Could not decrypt')) },
-    { case: 'a value that is no text', read: () => Promise.resolve({}) },
-  ])('reads $case as absent', async ({ read }) => {
+    {
+      case: 'a store that throws',
+      read: () => Promise.reject(new Error('Could not decrypt')),
+      outcome: { rejects: 'Could not decrypt' },
+    },
+    { case: 'a value that is no text', read: () => Promise.resolve({}), outcome: { value: null } },
+  ])('passes on $case to its reader', async ({ read, outcome }) => {
     SecureStore.getItemAsync.mockImplementationOnce(read);
-    expect(await tokenService.getAccessToken()).toBeNull();
+    const answer = tokenService.getAccessToken();
+    if ('rejects' in outcome) await expect(answer).rejects.toThrow(outcome.rejects);
+    else await expect(answer).resolves.toBe(outcome.value);
   });
 });
 

@@ -4,7 +4,7 @@
 import { apiClient, apiGet, type ApiRequestError } from '@/services/apiClient';
 import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
-import { AUTH_KEYS, tokenService } from '@/services/tokenService';
+import { AUTH_KEYS } from '@/services/tokenService';
 import { clientTestKit, standInLog } from '@/test/services/clientHelpers';
 
 const PASSWORD = 'Senha@123';
@@ -64,16 +64,20 @@ it('fails a request without an answer with "Network Error"', async () => {
   expect(failure.message).toBe('Network Error');
 });
 
-it('reads a sessionStorage that throws as no session', async () => {
+it("sends without a token, under the client's tag, when sessionStorage throws", async () => {
   sessionStorage.setItem(AUTH_KEYS.TOKEN, 'a1');
+  standIn.app.script('GET', '/teste/eco', [{ status: 200, body: { success: true, data: 2 } }]);
   const getItem = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
     throw new Error('SecurityError');
   });
   try {
-    expect(await tokenService.getAccessToken()).toBeNull();
+    await expect(apiGet('/teste/eco')).resolves.toBe(2);
   } finally {
     getItem.mockRestore();
   }
+  expect(standInLog(standIn.app).entries[0].headers.authorization).toBeUndefined();
+  const line = consoleLines.lines.find((l) => l.startsWith('[API Request Error]:')) ?? '';
+  expect(line).toContain('SecurityError');
 });
 
 it('never offers biometric login nor writes the credentials', async () => {

@@ -78,7 +78,17 @@ describe('the build settings', () => {
 
 interface ExpoConfigLike {
   extra: { appEnv: string };
+  android?: { allowBackup?: boolean };
 }
+
+describe('the phone build', () => {
+  it('keeps the app out of Android backups, which would copy the cached profile', () => {
+    const buildConfig = jest.requireActual<{ default: (c: { config: object }) => ExpoConfigLike }>(
+      '@/app.config',
+    ).default;
+    expect(buildConfig({ config: {} }).android?.allowBackup).toBe(false);
+  });
+});
 
 describe('getEnvVars', () => {
   it('reads the Google client ids from the process, empty when absent', () => {

@@ -1,3 +1,4 @@
+import { RefusedAnswerError } from '@/services/answerShapes';
 import {
   chargeFailureMessage,
   checkDepositAmount,
@@ -222,6 +223,10 @@ describe('the charge answer', () => {
     ],
     [{ message: 'Network Error' }, 'Não foi possível gerar o QR Code. Tente novamente.'],
     [new Error('boom'), 'Não foi possível gerar o QR Code. Tente novamente.'],
+    [
+      new RefusedAnswerError('Limite de depósitos'),
+      'Não foi possível gerar o QR Code. Limite de depósitos',
+    ],
   ])('a failure %j alerts %j', (error, message) => {
     expect(chargeFailureMessage(error)).toBe(message);
   });

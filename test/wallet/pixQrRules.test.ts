@@ -2,6 +2,7 @@ import {
   canConfirm,
   checkConfirm,
   classifyPayment,
+  PAYMENT_REFUSED_TEXT,
   getApiErrorMessage,
   knownBalance,
   previewErrorMessage,
@@ -164,8 +165,14 @@ describe('the checks of "Confirmar"', () => {
 });
 
 describe("the payment's answer", () => {
-  it.each<[string, 'paid' | 'uncertain', unknown]>([
+  it.each<[string, 'paid' | 'refused' | 'uncertain', unknown]>([
     ['processing', 'paid', { status: 'PROCESSING' }],
+    ['rejected with a transaction id', 'refused', { status: 'REJECTED', transactionId: 'P-1' }],
+    ['failed in lower case', 'refused', { status: 'failed', transactionId: 'P-1' }],
+    ['canceled in mixed case', 'refused', { status: 'Canceled', transactionId: 'P-1' }],
+    ['cancelled, British spelling', 'refused', { status: 'CANCELLED' }],
+    ['denied with blanks around it', 'refused', { status: ' DENIED ' }],
+    ['an unknown status with an id', 'paid', { status: 'SETTLING', transactionId: 'P-1' }],
     ['a transaction id', 'paid', { transactionId: 'PIX000001', status: 'DONE' }],
     ['a numeric transaction id', 'paid', { transactionId: 0 }],
     ['neither', 'uncertain', { status: 'CREATED' }],
@@ -177,6 +184,18 @@ describe("the payment's answer", () => {
   ])('%s is %s', (_case, kind, answer) => {
     expect(classifyPayment(answer).kind).toBe(kind);
   });
+
+  it.each([
+    [
+      "the answer's message",
+      { status: 'REJECTED', message: 'Saldo insuficiente' },
+      'Saldo insuficiente',
+    ],
+    ['the default without one', { status: 'REJECTED', transactionId: 'P-1' }, PAYMENT_REFUSED_TEXT],
+    ['the default for an empty one', { status: 'DENIED', message: '  ' }, PAYMENT_REFUSED_TEXT],
+  ])('a refusal is told with %s', (_case, answer, message) => {
+    expect(classifyPayment(answer)).toEqual({ kind: 'refused', message });
+  });
 });
 
 const answered = (data: unknown, message = 'Falha na comunicação com o servidor (status 400)') =>
@@ -184,9 +203,13 @@ const answered = (data: unknown, message = 'Falha na comunicação com o servido
 
 describe('the failure text', () => {
   it.each<[string, unknown, string]>([
-    ['a network failure', new Error('Network Error'), 'Network Error'],
+    [
+      'a network failure',
+      new Error('Network Error'),
+      'Não foi possível conectar. Verifique sua internet e tente novamente.',
+    ],
     ['nothing at all', {}, 'Ocorreu um erro.'],
-    ['an empty body', answered(''), 'Falha na comunicação com o servidor (status 400)'],
+    ['an empty body', answered(''), 'Ocorreu um erro.'],
     ['a text body', answered('Serviço fora do ar'), 'Serviço fora do ar'],
     [
       'a message',
@@ -200,11 +223,7 @@ describe('the failure text', () => {
       answered({ errors: [{ message: 'Chave inválida' }, { message: 'y' }] }),
       'Chave inválida',
     ],
-    [
-      'a body of none of those',
-      answered({ code: 7 }),
-      'Falha na comunicação com o servidor (status 400)',
-    ],
+    ['a body of none of those', answered({ code: 7 }), 'Ocorreu um erro.'],
     ['a number body', answered(404), '404'],
   ])('%s', (_case, error, expected) => {
     expect(getApiErrorMessage(error)).toBe(expected);

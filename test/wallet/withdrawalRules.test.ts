@@ -1,3 +1,4 @@
+import { RefusedAnswerError } from '@/services/answerShapes';
 import { buildWalletOptions } from '@/features/wallet/money/walletOptions';
 import {
   ACCOUNT_REQUIRED_MESSAGE,
@@ -249,6 +250,7 @@ describe('the withdrawal answer', () => {
     [{ response: { data: '' } }, WITHDRAWAL_FAILED_MESSAGE],
     [{ response: {} }, WITHDRAWAL_FAILED_MESSAGE],
     [{ message: 'Network Error' }, WITHDRAWAL_FAILED_MESSAGE],
+    [new RefusedAnswerError('Saldo bloqueado para saque'), 'Saldo bloqueado para saque'],
   ])('a failure %j toasts %j', (error, message) => {
     expect(withdrawalFailureMessage(error)).toBe(message);
   });

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
-
-export default PinInput;

@@ -22,9 +22,12 @@ import { SignupStepper } from './SignupStepper';
 import { SponsorArea } from './SponsorArea';
 import { useCadastro } from './useCadastro';
 import { colors } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export function CadastroScreen() {
   const signup = useCadastro();
+  // Edge to edge, the page starts under the clock.
+  const insets = useSafeInsets();
   const {
     form: {
       control,
@@ -75,7 +78,7 @@ export function CadastroScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable
           onPress={signup.goBack}
@@ -167,5 +170,3 @@ const styles = StyleSheet.create({
   loginText: { fontSize: 14, color: colors.label },
   loginLink: { fontWeight: 'bold', color: colors.brand },
 });
-
-export default CadastroScreen;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { usuarioService } from '@/services/usuarioService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
 
 import {
   CONFIRMED_OUTCOME,
@@ -16,6 +17,7 @@ import { routeText } from '../routeParams';
 
 export function useConfirmAlterarSenhaFinanceira() {
   const router = useRouter();
+  const goBack = useBackOr('/login');
   const { showToast } = useTopToast();
   const token = routeText(useLocalSearchParams<{ token?: string }>().token);
   const [loading, setLoading] = useState(true);
@@ -59,7 +61,7 @@ export function useConfirmAlterarSenhaFinanceira() {
   return {
     loading,
     outcome,
-    goBack: () => (router.canGoBack() ? router.back() : router.replace('/login')),
+    goBack,
     openLogin: () => router.push('/login'),
   };
 }

@@ -10,6 +10,7 @@ import { forgotPassword, getAddressByCep, updateUser } from '@/services/accountS
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
 import { useToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { fetchProfile, PROFILE_QUERY_KEY, reloadProfile } from '../profileQuery';
 import {
@@ -178,14 +179,19 @@ export function useEditarPerfil() {
     },
   });
 
-  const { mutate, isPending: saving } = mutation;
-  const onSubmit = useMemo(
+  const { mutateAsync } = mutation;
+  // A ref, not the mutation's state: the validation runs before the request,
+  // and a second press meanwhile would validate and send again.
+  const saveGuard = useBusyGuard();
+  const saving = mutation.isPending || saveGuard.busy;
+  const onSubmit = useCallback(
     () =>
-      handleSubmit((values) => {
-        if (saving) return;
-        mutate(buildProfileUpdate(values, photo, profile));
-      }),
-    [handleSubmit, mutate, saving, photo, profile],
+      saveGuard.run(() =>
+        handleSubmit(async (values) => {
+          await mutateAsync(buildProfileUpdate(values, photo, profile)).catch(() => undefined);
+        })(),
+      ),
+    [handleSubmit, mutateAsync, saveGuard, photo, profile],
   );
 
   const requestPasswordReset = useCallback(async () => {

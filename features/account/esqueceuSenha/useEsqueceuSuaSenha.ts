@@ -1,12 +1,12 @@
 /* The reset e-mail request: the address, the busy view while it is sent, and
  * the note that stays once a link went out. */
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { forgotPassword } from '@/services/accountService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
@@ -18,7 +18,7 @@ import {
 const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
 
 export function useEsqueceuSuaSenha() {
-  const router = useRouter();
+  const goBack = useBackOr('/login');
   const { showToast } = useTopToast();
   const form = useForm<EmailRequestValues>({
     resolver,
@@ -58,6 +58,6 @@ export function useEsqueceuSuaSenha() {
     sent,
     canSend: email !== '' && !form.formState.errors.dscEmail,
     submit: form.handleSubmit(send),
-    goBack: () => router.back(),
+    goBack,
   };
 }

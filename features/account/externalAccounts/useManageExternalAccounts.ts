@@ -11,6 +11,7 @@ import {
 } from '@/services/externalAccountService';
 import type { BankInstitution, NewExternalAccountRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import {
   EXTERNAL_ACCOUNTS_KEY,
@@ -32,6 +33,7 @@ import {
   ExternalAccountStep,
   formForBank,
   isRefusal,
+  loadFailure,
   matchingBanks,
   newAccountSchema,
   withDefault,
@@ -71,7 +73,10 @@ export function useManageExternalAccounts() {
       showToast({ type: 'error', title: DEFAULT_FAILED_TITLE, message: defaultFailureText(error) });
     },
   });
-  const changing = change.isPending;
+  // Refs, not the mutations' state: a double click lands before the first answer is drawn.
+  const changeGuard = useBusyGuard();
+  const createGuard = useBusyGuard();
+  const changing = change.isPending || changeGuard.busy;
 
   // The backend's default becomes the selection whenever the pages change, except
   // while a change of ours is on its way (its answer settles the selection).
@@ -87,10 +92,12 @@ export function useManageExternalAccounts() {
       const text = String(id);
       if (changing || text === selectedDefaultAccountId) return;
       const former = selectedDefaultAccountId;
-      setSelected(text);
-      change.mutate({ id: text, former });
+      void changeGuard.run(async () => {
+        setSelected(text);
+        await change.mutateAsync({ id: text, former }).catch(() => undefined);
+      });
     },
-    [change, changing, selectedDefaultAccountId],
+    [change, changeGuard, changing, selectedDefaultAccountId],
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
@@ -158,9 +165,10 @@ export function useManageExternalAccounts() {
     [handleSubmit],
   );
   const finish = useCallback(() => {
-    if (create.isPending) return;
-    create.mutate(buildNewAccountRequest(getValues()));
-  }, [create, getValues]);
+    void createGuard.run(() =>
+      create.mutateAsync(buildNewAccountRequest(getValues())).catch(() => undefined),
+    );
+  }, [create, createGuard, getValues]);
 
   const prevStep = useCallback(() => {
     if (step === ExternalAccountStep.ACCOUNT) router.push('/(tabs)/perfil');
@@ -170,7 +178,14 @@ export function useManageExternalAccounts() {
   return {
     // the list screen waits for its first page, and the bank step for the banks
     loading:
-      !list.isSuccess || (step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK && banks.isLoading),
+      list.isPending || (step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK && banks.isPending),
+    // once the query cache's retries are over, a first load that failed says so
+    failure: loadFailure({
+      step,
+      accountsFailed: list.isError && !list.data,
+      banksFailed: banks.isError && !banks.data,
+    }),
+    retry: () => (list.isError && !list.data ? list.refetch() : banks.refetch()),
     step,
     nextStep: setStep,
     prevStep,
@@ -186,6 +201,6 @@ export function useManageExternalAccounts() {
     form,
     advance,
     finish,
-    creating: create.isPending,
+    creating: create.isPending || createGuard.busy,
   };
 }

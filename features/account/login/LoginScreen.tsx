@@ -1,5 +1,6 @@
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ImageView } from '@/platform/ImageView';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
@@ -7,6 +8,7 @@ import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 import { BiometricLoginButton } from './BiometricLoginButton';
@@ -17,7 +19,7 @@ import { SplashScreen } from './SplashScreen';
 import { useLogin, type LoginState } from './useLogin';
 
 const statusBar = (
-  <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+  <ScreenStatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
 );
 
 /** The signed-out entry: e-mail and password, a remembered account's biometrics, Google. */
@@ -36,8 +38,11 @@ export function LoginScreen() {
 }
 
 function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }) {
+  // Edge to edge (Android's rule from target SDK 35) the bar is drawn over the
+  // page whatever it is asked: the form starts below it.
+  const insets = useSafeInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -152,5 +157,3 @@ const buildStyles = () =>
     signupText: { fontSize: fontSize(14), color: colors.textSoft },
     signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
   });
-
-export default LoginScreen;

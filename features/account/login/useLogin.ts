@@ -101,9 +101,14 @@ export function useLogin() {
   const google = useGoogleLogin(showLoginError);
   const remembered = useRememberedAccount(form);
 
-  const submit = handleSubmit((values) => {
-    passwordLogin.mutate(toLoginRequest(values));
-  });
+  // A ref, not the mutation's state: a double click lands before "Entrar" turns busy.
+  const submitGuard = useBusyGuard();
+  const submit = () =>
+    submitGuard.run(() =>
+      handleSubmit(async (values) => {
+        await passwordLogin.mutateAsync(toLoginRequest(values)).catch(() => undefined);
+      })(),
+    );
 
   const handleBiometricLogin = () =>
     biometricGuard.run(async () => {

@@ -2,12 +2,13 @@
  * address from the profile, and the request with its sent note. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { usuarioService } from '@/services/usuarioService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { financialEmailFailureMessage } from '../financialPasswordRules';
 import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
@@ -15,7 +16,6 @@ import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
 const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
 
 export function useAlterarSenhaFinanceiraPage() {
-  const router = useRouter();
   const { showToast } = useTopToast();
   const form = useForm<EmailRequestValues>({ resolver, defaultValues: { dscEmail: '' } });
   const email = useWatch({ control: form.control, name: 'dscEmail' });
@@ -47,21 +47,22 @@ export function useAlterarSenhaFinanceiraPage() {
       }),
   });
 
-  const submit = form.handleSubmit((values) => {
-    if (request.isPending) return;
-    request.mutate({ dscEmail: values.dscEmail });
-  });
+  // A ref, not the mutation's state: a double click lands before "Solicitar" turns busy.
+  const guard = useBusyGuard();
+  const submit = () =>
+    guard.run(() =>
+      form.handleSubmit(async (values) => {
+        await request.mutateAsync({ dscEmail: values.dscEmail }).catch(() => undefined);
+      })(),
+    );
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/perfil');
-  }, [router]);
+  const goBack = useBackOr('/(tabs)/perfil');
 
   return {
     form,
     sent,
-    sending: request.isPending,
-    canSend: email !== '' && !form.formState.errors.dscEmail && !request.isPending,
+    sending: request.isPending || guard.busy,
+    canSend: email !== '' && !form.formState.errors.dscEmail && !request.isPending && !guard.busy,
     submit,
     goBack,
   };

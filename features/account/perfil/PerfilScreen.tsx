@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes } from '@/ui/theme';
@@ -8,7 +8,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { EditIcon } from './EditIcon';
 import { MenuItem } from './MenuItem';
-import { fullName, hasPhoto, initials } from './perfilRules';
+import { fullName, initials } from './perfilRules';
 import { usePerfil } from './usePerfil';
 
 /** The profile tab: who is signed in, and the way to every account screen. */
@@ -19,7 +19,7 @@ export function PerfilScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar barStyle="dark-content" translucent animated />
       <View style={{ height: insets.top, backgroundColor: colors.white }} />
       <ScreenHeader title="Perfil" onBack={state.back} />
       <ScrollView contentContainerStyle={styles.body}>
@@ -30,9 +30,9 @@ export function PerfilScreen() {
           style={styles.avatarWrap}
         >
           <View style={styles.avatar}>
-            {hasPhoto(profile) ? (
+            {state.photo ? (
               <Image
-                source={{ uri: profile.dscFoto }}
+                source={{ uri: state.photo }}
                 style={styles.photo}
                 resizeMode="cover"
                 fadeDuration={300}
@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   email: { marginTop: 4, textAlign: 'center', fontSize: fontSizes.small, color: colors.textSoft },
   menu: { marginTop: 24 },
 });
-
-export default PerfilScreen;

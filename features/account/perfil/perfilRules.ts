@@ -20,7 +20,3 @@ export function fullName(profile: User | undefined): string {
   if (!profile) return '';
   return `${text(profile.dscNome)} ${text(profile.dscSobrenome)}`;
 }
-
-export function hasPhoto(profile: User | undefined): profile is User & { dscFoto: string } {
-  return typeof profile?.dscFoto === 'string' && profile.dscFoto !== '';
-}

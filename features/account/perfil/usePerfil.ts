@@ -5,7 +5,9 @@ import { useCallback } from 'react';
 import { useAuth } from '@/frame/AuthProvider';
 import { urlOpener } from '@/platform/urlOpener';
 import { API_CONFIG } from '@/services/config';
+import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { preloadExternalAccounts } from '../externalAccounts/externalAccountsQuery';
 import { fetchProfile, PROFILE_QUERY_KEY } from '../profileQuery';
@@ -15,6 +17,7 @@ export function usePerfil() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { signOut } = useAuth();
+  const signOutGuard = useBusyGuard();
   const { showToast: showTopToast } = useTopToast();
   const { data: profile } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile });
 
@@ -50,6 +53,7 @@ export function usePerfil() {
 
   return {
     profile,
+    photo: profilePhotoAddress(profile?.dscFoto),
     back: () => router.push('/(tabs)/home'),
     editProfile: () => router.push('/(tabs)/editar-perfil'),
     changePassword: () => router.push('/(tabs)/mudar-senha'),
@@ -58,6 +62,7 @@ export function usePerfil() {
     openExternalAccounts,
     terms: () => router.push('/(tabs)/termos-de-uso'),
     privacy: () => router.push('/(tabs)/politica-de-privacidade'),
-    signOut: () => void signOut(),
+    // One logout per press: a double click would post it twice.
+    signOut: () => void signOutGuard.run(() => signOut()),
   };
 }

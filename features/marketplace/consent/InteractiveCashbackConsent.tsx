@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   gap: { width: 12 },
 });
-
-export default InteractiveCashbackConsent;

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 
 import { acceptInteractiveCashbackTerms } from '@/services/marketplaceService';
 import { useTopToast } from '@/ui/toast/useToast';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { CONSENT_TEXTS, consentFailureText, type ConsentConfig } from './consentRules';
 
@@ -24,6 +25,8 @@ export function useInteractiveCashbackConsent({ config, onClose, onAccepted }: C
   const router = useRouter();
   const { showToast } = useTopToast();
   const texts = CONSENT_TEXTS[config];
+  // A ref, not the mutation's state: a double click lands before the spinner is drawn.
+  const guard = useBusyGuard();
 
   const acceptance = useMutation({
     mutationFn: () => acceptInteractiveCashbackTerms(),
@@ -53,5 +56,9 @@ export function useInteractiveCashbackConsent({ config, onClose, onAccepted }: C
       }),
   });
 
-  return { texts, accept: () => acceptance.mutate(), accepting: acceptance.isPending };
+  return {
+    texts,
+    accept: () => void guard.run(() => acceptance.mutateAsync().catch(() => undefined)),
+    accepting: acceptance.isPending || guard.busy,
+  };
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { Favorite } from '@/services/authTypes';
 import { updateFavoritos } from '@/services/marketplaceService';
 import { usuarioService } from '@/services/usuarioService';
+import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import type { ServiceShortcut } from '../home/availableServices';
 import { favoriteUpdateItems, initialSelection, toggleService } from './favoritesRules';
@@ -36,6 +37,8 @@ export function useFavoritosModal({
     );
   const selection = edit?.moment === moment ? edit.selection : fromProfile();
 
+  // A ref, not the mutation's state: a double click lands before the spinner is drawn.
+  const guard = useBusyGuard();
   const save = useMutation({
     mutationFn: (ids: number[]) => updateFavoritos(favoriteUpdateItems(ids)),
     onSuccess: async () => {
@@ -61,7 +64,7 @@ export function useFavoritosModal({
           id,
         ),
       })),
-    save: () => save.mutate(selection),
-    saving: save.isPending,
+    save: () => void guard.run(() => save.mutateAsync(selection).catch(() => undefined)),
+    saving: save.isPending || guard.busy,
   };
 }

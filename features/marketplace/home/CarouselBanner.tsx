@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   },
   dotOn: { backgroundColor: colors.dotOn },
 });
-
-export default CarouselBanner;

@@ -149,5 +149,3 @@ function buildStyles() {
     help: { marginTop: verticalScale(8) },
   });
 }
-
-export default HomeHeader;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   square: tileStyles.square,
   label: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });
-
-export default ServiceTile;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
+import { profileFavorites } from '@/services/profileFavorites';
 import { usuarioService } from '@/services/usuarioService';
 
 import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
@@ -69,18 +70,25 @@ export function useHome() {
     retry: false,
   });
 
-  // The first focus comes with the mount, whose queries are fetching already.
+  // Every focus reloads the profile and the balances, the first one included:
+  // another screen may have cached them (a session restored elsewhere, a
+  // reload on another route). A fetch the mount already started is joined,
+  // not cancelled and sent again.
+  // A copy the mount itself fetched before the first focus arrived is fresh
+  // already and is not asked for twice.
+  const [mountedAt] = useState(() => Date.now());
   const seenFocus = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setSearch('');
-      if (!seenFocus.current) {
-        seenFocus.current = true;
-        return;
+      const first = !seenFocus.current;
+      seenFocus.current = true;
+      for (const queryKey of [['user'], ['saldo']]) {
+        const fetchedAt = queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
+        if (first && fetchedAt >= mountedAt) continue;
+        void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
       }
-      void queryClient.invalidateQueries({ queryKey: ['user'] });
-      void queryClient.invalidateQueries({ queryKey: ['saldo'] });
-    }, [queryClient]),
+    }, [queryClient, mountedAt]),
   );
 
   const figures = useMemo(() => homeBalances(balance.data), [balance.data]);
@@ -150,7 +158,7 @@ export function useHome() {
     setSearch,
     view,
     favorites: favoriteServices(profile?.favoritos, availableServices),
-    userFavoritos: profile?.favoritos ?? [],
+    userFavoritos: profileFavorites(profile?.favoritos),
     overlay,
     openOverlay: setOverlay,
     closeOverlay: () => setOverlay(null),

@@ -12,7 +12,7 @@ export function NotificacoesScreen() {
   const { body } = screen;
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Notificações" tone="blue" safeTop />
+      <ScreenHeader title="Notificações" tone="blue" safeTop onBack={screen.goBack} />
       {body.kind === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'stretch' },
   more: { marginVertical: 16 },
 });
-
-export default NotificacoesScreen;

@@ -1,10 +1,11 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logger } from '@/services/logger';
 import { notificationsService } from '@/services/notificationsService';
 import type { Notification } from '@/services/marketplaceTypes';
+import { useBackOr } from '@/ui/useBackOr';
 
 import {
   markReadInPages,
@@ -23,6 +24,7 @@ import {
 export function useNotificacoes() {
   const queryClient = useQueryClient();
   const router = useRouter();
+  const goBack = useBackOr('/home');
 
   const query = useInfiniteQuery({
     queryKey: NOTIFICATIONS_QUERY_KEY,
@@ -58,29 +60,42 @@ export function useNotificacoes() {
     onError: (error) => logger.error('Erro ao marcar notificação como lida:', error),
   });
 
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const removing = useRef(new Set<string>());
   const remove = useMutation({
     mutationFn: (id: Notification['id']) => notificationsService.deleteNotification(id),
     onSuccess: (_answer, id) => {
       editPages((data) => removeFromPages(data, id));
+      // The backend's pages now begin one notification later: the pages
+      // loaded are read again, or the next page would skip the notification
+      // that moved up into the last one.
+      void refetch();
       void queryClient.invalidateQueries({ queryKey: ['unread-notifications'] });
     },
   });
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  // Not while the loaded pages are read again: a next page asked now would
+  // cancel that reading, and its offset would be the old one.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   return {
     body: notificationsBody({ isLoading: query.isLoading, error: query.error, data: query.data }),
     isFetchingNextPage,
     isLoadingFirst: query.isLoading,
     loadMore,
-    refresh: () => void query.refetch(),
-    retry: () => void query.refetch(),
+    refresh: () => void refetch(),
+    retry: () => void refetch(),
     goToLogin: () => router.replace('/(auth)/login'),
-    goBack: () => router.back(),
+    goBack,
     markRead: (id: Notification['id']) => markRead.mutate(id),
-    remove: (id: Notification['id']) => remove.mutate(id),
+    remove: (id: Notification['id']) => {
+      // One DELETE per notification: a double click lands before the row is gone.
+      const key = String(id);
+      if (removing.current.has(key)) return;
+      removing.current.add(key);
+      remove.mutate(id, { onSettled: () => removing.current.delete(key) });
+    },
   };
 }

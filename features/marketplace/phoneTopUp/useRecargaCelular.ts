@@ -16,6 +16,7 @@ import type {
   RechargeProduct,
 } from '@/services/marketplaceTypes';
 import { usuarioService } from '@/services/usuarioService';
+import { goBackOr } from '@/ui/useBackOr';
 
 import {
   balanceCheck,
@@ -161,8 +162,7 @@ export function useRecargaCelular() {
     goHome,
     handleBack: () => {
       if (state.step > 1) dispatch({ type: 'back' });
-      else if (router.canGoBack()) router.back();
-      else goHome();
+      else goBackOr(router, '/home');
     },
     typePhone: (text: string) => choose('phone', maskPhoneInput(text)),
     useLastPhone: (formatted: string) => choose('phone', formatted),

@@ -22,5 +22,3 @@ export function BackButton({ onPress, children, style }: BackButtonProps) {
     </Pressable>
   );
 }
-
-export default BackButton;

@@ -1,6 +1,8 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
+import { isRefusedAnswer } from '@/services/answerShapes';
+
 import { classifyOrderAnswer, type ClassifyOptions } from './orderAnswerRules';
 import {
   financialPasswordRefusal,
@@ -69,7 +71,9 @@ export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRe
       },
       (error: unknown) => {
         if (run !== orderRun.current) return;
-        dispatch({ type: 'orderFailed', message: failureText(error) });
+        // A refusal inside a 2xx carries the backend's own reason.
+        const message = isRefusedAnswer(error) ? error.message : failureText(error);
+        dispatch({ type: 'orderFailed', message });
       },
     );
   }, []);

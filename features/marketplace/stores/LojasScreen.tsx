@@ -1,5 +1,6 @@
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { SearchField } from '@/ui/SearchField';
 import { colors, fontSizes } from '@/ui/theme';
@@ -12,13 +13,15 @@ export function LojasScreen() {
   const screen = useLojas();
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <StoresHeader onBack={screen.goBack} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={screen.onScroll}
+        onLayout={screen.onLayout}
+        onContentSizeChange={screen.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
       >
         <SearchField
@@ -65,5 +68,3 @@ const styles = StyleSheet.create({
   emptyBox: { marginTop: 24 },
   note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
 });
-
-export default LojasScreen;

@@ -18,6 +18,7 @@ import type {
   RechargeProduct,
 } from '@/services/marketplaceTypes';
 import { usuarioService } from '@/services/usuarioService';
+import { goBackOr } from '@/ui/useBackOr';
 
 import {
   balanceCheck,
@@ -149,8 +150,7 @@ export function useRecargaParaTV() {
     pushHome: () => router.push('/(tabs)/home'),
     handleBack: () => {
       if (state.step > 1) dispatch({ type: 'back' });
-      else if (router.canGoBack()) router.back();
-      else router.replace('/home');
+      else goBackOr(router, '/home');
     },
     onSubmitPhoneForm: form.handleSubmit(({ phone }) => {
       dispatch({ type: 'choose', name: 'cpf', value: phone.replace(/\D/g, '') });

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getCategoryByName } from '@/services/marketplaceService';
 import { usuarioService } from '@/services/usuarioService';
 import { useToast } from '@/ui/toast/useToast';
+import { useBackOr } from '@/ui/useBackOr';
 
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import { findWalletOption } from '../money/walletOptions';
@@ -30,7 +30,8 @@ import {
  * it stays mounted; nothing here sends a payment.
  */
 export function usePagamentoBoleto() {
-  const router = useRouter();
+  // Reached only by its address, the boleto screen has no screen behind it of its own.
+  const leave = useBackOr('/home');
   const { showToast } = useToast();
   const biometricEnabled = useBiometricEnabled();
 
@@ -91,7 +92,7 @@ export function usePagamentoBoleto() {
 
   const handleBack = () => {
     const back = previousStep(step);
-    if (back === null) router.back();
+    if (back === null) leave();
     else setStep(back);
   };
 

@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
 });
-
-export default TransactionDetailsModal;

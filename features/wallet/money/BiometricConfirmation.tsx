@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.label },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });
-
-export default BiometricConfirmation;

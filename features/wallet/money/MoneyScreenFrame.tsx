@@ -1,6 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
+import { walletColors } from '@/features/wallet/walletColors';
 
 import { MoneyScreenHeader } from './MoneyScreenHeader';
 
@@ -11,14 +13,11 @@ export interface MoneyScreenFrameProps {
   children: ReactNode;
 }
 
-/** The light grey ground of the money screens. */
-const SCREEN_GROUND = '#F8F9FA';
-
 /** A money screen: light status bar, the blue header band, and content that rises with the keyboard. */
 export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScreenFrameProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <MoneyScreenHeader title={title} subtitle={subtitle} onBack={onBack} />
       {children}
     </KeyboardAvoidingView>
@@ -26,7 +25,5 @@ export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
+  screen: { flex: 1, backgroundColor: walletColors.screenGround },
 });
-
-export default MoneyScreenFrame;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.error },
 });
-
-export default RequiredField;

@@ -3,6 +3,7 @@
  * receipt's rows and shared text. */
 import type { ClipboardRead } from '@/platform/clipboardTypes';
 import { isRecord } from '@/services/answerShapes';
+import { failureMessage } from '@/services/apiContract';
 import type { Balance } from '@/services/accountTypes';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 
@@ -121,12 +122,29 @@ export function canConfirm(
 
 export type PaymentOutcome =
   | { kind: 'paid'; payment: PixQrPayment }
+  | { kind: 'refused'; message: string }
   /** Neither accepted nor refused: the customer must look before paying again. */
   | { kind: 'uncertain' };
 
-/** An answer that is processing or names its transaction is a payment made. */
+export const PAYMENT_REFUSED_TEXT = 'O pagamento não foi realizado.';
+
+// Statuses that say the payment did not happen, whatever else the answer carries.
+const FAILED_STATUSES = new Set(['REJECTED', 'FAILED', 'CANCELED', 'CANCELLED', 'DENIED']);
+
+/** Whether the answer's `status` names a payment that failed, in any letter case. */
+export function isFailedPaymentStatus(status: unknown): boolean {
+  return typeof status === 'string' && FAILED_STATUSES.has(status.trim().toUpperCase());
+}
+
+/**
+ * A status that names a failure is a refusal, told with the answer's message;
+ * otherwise an answer that is processing or names its transaction is a payment made.
+ */
 export function classifyPayment(answer: unknown): PaymentOutcome {
   if (!isRecord(answer)) return { kind: 'uncertain' };
+  if (isFailedPaymentStatus(answer.status)) {
+    return { kind: 'refused', message: nonEmptyText(answer.message) ?? PAYMENT_REFUSED_TEXT };
+  }
   const id = answer.transactionId;
   const hasId =
     (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
@@ -140,46 +158,20 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-function ownMessage(error: unknown): string | undefined {
-  return isRecord(error) || error instanceof Error
-    ? nonEmptyText((error as { message?: unknown }).message)
-    : undefined;
-}
-
-function answerBody(error: unknown): unknown {
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const response = (error as { response?: unknown }).response;
-  return isRecord(response) ? response.data : undefined;
-}
-
 /** The text shown for a failed payment. */
 export function getApiErrorMessage(error: unknown): string {
-  const body = answerBody(error);
-  const fallback = ownMessage(error) ?? 'Ocorreu um erro.';
-  if (body === undefined || body === null || body === '') return fallback;
-  if (typeof body === 'string') return body;
-  if (isRecord(body)) {
-    const errors = body.errors;
-    const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
-    return (
-      nonEmptyText(body.message) ??
-      nonEmptyText(body.details) ??
-      nonEmptyText(body.error) ??
-      nonEmptyText(first) ??
-      fallback
-    );
-  }
-  return String(body);
+  return failureMessage(error, {
+    read: ['body', 'message', 'details', 'error', 'firstError', 'own'],
+    fallback: 'Ocorreu um erro.',
+  });
 }
 
 /** The text shown for a code the backend could not read. */
 export function previewErrorMessage(error: unknown): string {
-  const body = answerBody(error);
-  return (
-    (isRecord(body) ? nonEmptyText(body.message) : undefined) ??
-    ownMessage(error) ??
-    'Não foi possível ler o QR Code.'
-  );
+  return failureMessage(error, {
+    read: ['message', 'own'],
+    fallback: 'Não foi possível ler o QR Code.',
+  });
 }
 
 function paymentDate(payment: PixQrPayment, now: Date): string {

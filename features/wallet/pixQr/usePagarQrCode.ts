@@ -86,8 +86,7 @@ export function usePagarQrCode() {
 
   useEffect(() => {
     if (camera.permission === 'unknown') void camera.request();
-    // Asked once when the screen is created; "Permitir câmera" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when the screen is created; "Permitir câmera" asks again
   }, []);
 
   const takeCode = (raw: string) => {
@@ -129,12 +128,25 @@ export function usePagarQrCode() {
         'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
     });
 
+  const failed = (message: string) => {
+    showToast({ type: 'error', title: 'Erro', message });
+    try {
+      resetAll();
+    } finally {
+      router.replace(WALLET);
+    }
+  };
+
   const pay = (request: PixQrPaymentRequest) => {
     paymentMutation.mutate(request, {
       onSuccess: (answer) => {
         const outcome = classifyPayment(answer);
         if (outcome.kind === 'paid') {
           setReceipt(outcome.payment);
+          return;
+        }
+        if (outcome.kind === 'refused') {
+          failed(outcome.message);
           return;
         }
         showToast({
@@ -144,14 +156,7 @@ export function usePagarQrCode() {
         });
         resetAll();
       },
-      onError: (error) => {
-        showToast({ type: 'error', title: 'Erro', message: getApiErrorMessage(error) });
-        try {
-          resetAll();
-        } finally {
-          router.replace(WALLET);
-        }
-      },
+      onError: (error) => failed(getApiErrorMessage(error)),
     });
   };
 

@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
 });
-
-export default CarteiraHeader;

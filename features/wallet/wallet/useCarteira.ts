@@ -7,6 +7,7 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '@/frame/AuthProvider';
 import { usuarioService } from '@/services/usuarioService';
 import { TRANSACTIONS_KEY } from '@/services/transactionsQuery';
+import { useBackOr } from '@/ui/useBackOr';
 import {
   walletAmounts,
   walletScreenState,
@@ -33,6 +34,7 @@ export interface CarteiraState {
 
 export function useCarteira(): CarteiraState {
   const router = useRouter();
+  const goBack = useBackOr('/home');
   const queryClient = useQueryClient();
   const focused = useIsFocused();
   // Nothing is asked for a visitor the guard is about to send to the login.
@@ -79,6 +81,6 @@ export function useCarteira(): CarteiraState {
     recharge: () => router.push('/(tabs)/deposito'),
     withdraw: () => router.push('/(tabs)/saque'),
     payPix: () => router.push('/(tabs)/pagar-qrcode'),
-    goBack: () => router.back(),
+    goBack,
   };
 }

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   button: { marginTop: 24 },
 });
-
-export default WithdrawPasswordPage;

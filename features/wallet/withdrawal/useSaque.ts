@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { share } from '@/platform/share';
+import { RefusedAnswerError } from '@/services/answerShapes';
 import { getExternalAccounts } from '@/services/externalAccountService';
 import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
@@ -31,17 +32,11 @@ import { buildTicket, ticketShareText, type WithdrawalTicket } from './withdrawa
 
 export const ACCOUNTS_KEY = 'contasExternas';
 
-/** A 2xx answer that says `success` false: told like any refused withdrawal. */
-class RefusedWithdrawalError extends Error {}
-
 async function sendWithdrawal(request: WithdrawalRequest) {
   const answer = classifyWithdrawal(await withdrawal(request));
-  if (answer.kind === 'refused') throw new RefusedWithdrawalError(answer.message);
+  // A refusal inside the payload is told like one in the envelope.
+  if (answer.kind === 'refused') throw new RefusedAnswerError(answer.message);
   return answer.result;
-}
-
-function refusalMessage(error: unknown): string {
-  return error instanceof RefusedWithdrawalError ? error.message : withdrawalFailureMessage(error);
 }
 
 /** The withdrawal screen's state: its steps, the queries, the password and the one request. */
@@ -78,7 +73,7 @@ export function useSaque() {
       setTicket(null);
       dispatch({ type: 'focus' });
       return () => dispatch({ type: 'blur' });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
     }, [newVisit, amount.reset]),
   );
 
@@ -135,7 +130,7 @@ export function useSaque() {
           dispatch({ type: 'accepted' });
         },
         onError: (error) => {
-          showToast({ type: 'error', title: 'Erro', message: refusalMessage(error) });
+          showToast({ type: 'error', title: 'Erro', message: withdrawalFailureMessage(error) });
           dispatch({ type: 'refused' });
         },
       },
