@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLogin } from './loginSteps';
 import { advance, newCustomer, openAs } from './purchaseSteps';
+import { openSignedIn } from './walletSteps';
 
 /** Presses Tab until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 40) {
@@ -110,4 +111,31 @@ test('a TV top-up by keyboard: Space picks the choices, the PIN group takes the 
   await expect(boxes.last()).toBeFocused();
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
   await expect(page.getByText(/Recarga em processamento!/)).toBeVisible();
+});
+
+test("the footer's tabs and the home's links open their screens inside the page", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/home');
+  const footer = page.getByRole('tablist');
+  await expect(footer.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  // A marker that a page load would wipe: every move below stays in the same page.
+  await page.evaluate(() => Object.assign(window, { samePage: true }));
+  const samePage = () => page.evaluate(() => (window as { samePage?: boolean }).samePage === true);
+
+  await footer.getByRole('tab', { name: 'Atividades' }).click();
+  await expect(page).toHaveURL(/\/atividades$/);
+  expect(await samePage()).toBe(true);
+
+  await footer.getByRole('tab', { name: 'Perfil' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/perfil$/);
+  expect(await samePage()).toBe(true);
+
+  await footer.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('link', { name: 'Gift card' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/gift-cards$/);
+  expect(await samePage()).toBe(true);
 });

@@ -88,3 +88,17 @@ test('the test build answers "/ui-harness" with the component harness, signed ou
   await expect(page.getByTestId('ui-harness')).toBeVisible();
   await expect(page).toHaveURL(/\/ui-harness$/);
 });
+
+test.describe('a route file that is no screen, opened by its address', () => {
+  for (const path of ['/hooks/useToast', '/providers/ToastProvider']) {
+    test(`${path} shows the not-found screen cleanly`, async ({ page, request, consoleLines }) => {
+      await signIn(page, request);
+      await page.goto(path);
+      await expect(page.getByText('This screen does not exist.')).toBeVisible();
+      await settled(page);
+      expect(consoleLines.filter((line) => line.type === 'error')).toEqual([]);
+      await page.getByText('Go to home screen!').click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});

@@ -1,6 +1,13 @@
 import { Link, type Href } from 'expo-router';
-import { forwardRef } from 'react';
-import { Pressable, View, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { forwardRef, type ComponentRef } from 'react';
+import {
+  Pressable,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 export interface RouteLinkProps extends Omit<
   PressableProps,
@@ -29,6 +36,14 @@ const LinkTarget = forwardRef<View, LinkTargetProps>(function LinkTarget(
   ref,
 ) {
   return <Pressable ref={ref} {...pressable} onPress={onClick ?? onPress} />;
+});
+
+/** The same for a touchable drawn under a `Link` with `asChild` (the footer's tabs). */
+export const LinkTouchable = forwardRef<
+  ComponentRef<typeof TouchableOpacity>,
+  TouchableOpacityProps & { onClick?: (event: GestureResponderEvent) => void }
+>(function LinkTouchable({ onClick, onPress, ...touchable }, ref) {
+  return <TouchableOpacity ref={ref} {...touchable} onPress={onClick ?? onPress} />;
 });
 
 /**
