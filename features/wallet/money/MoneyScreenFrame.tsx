@@ -8,6 +8,8 @@ export interface MoneyScreenFrameProps {
   title: string;
   subtitle: string;
   onBack: () => void;
+  /** While money is moving the arrow stays where it is. */
+  backDisabled?: boolean;
   children: ReactNode;
 }
 
@@ -15,11 +17,22 @@ export interface MoneyScreenFrameProps {
 const SCREEN_GROUND = '#F8F9FA';
 
 /** A money screen: light status bar, the blue header band, and content that rises with the keyboard. */
-export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScreenFrameProps) {
+export function MoneyScreenFrame({
+  title,
+  subtitle,
+  onBack,
+  backDisabled,
+  children,
+}: MoneyScreenFrameProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <StatusBar style="light" />
-      <MoneyScreenHeader title={title} subtitle={subtitle} onBack={onBack} />
+      <MoneyScreenHeader
+        title={title}
+        subtitle={subtitle}
+        onBack={onBack}
+        backDisabled={backDisabled}
+      />
       {children}
     </KeyboardAvoidingView>
   );

@@ -1,0 +1,44 @@
+/* What an order ends in once it is answered, and what the customer is told of
+ * an order whose outcome came after they left the screen. */
+import { isRefusedAnswer } from '@/services/answerShapes';
+import type { ToastRequest } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
+
+import type { OrderVerdict } from './orderAnswerRules';
+
+/** An accepted order: the answer and the page it leads to (never a refusal). */
+export interface SentOrder {
+  answer: unknown;
+  verdict: Exclude<OrderVerdict, { kind: 'refused' }>;
+}
+
+export function orderLateToast(
+  outcome: MoneyOutcome<SentOrder>,
+  failureText: (error: unknown) => string,
+): ToastRequest {
+  if (outcome.kind === 'unknown') return UNKNOWN_OUTCOME_TOAST;
+  if (outcome.kind === 'failed') {
+    const { error } = outcome;
+    return {
+      type: 'error',
+      title: 'Pedido não realizado',
+      message: isRefusedAnswer(error) ? error.message : failureText(error),
+    };
+  }
+  const { verdict } = outcome.data;
+  if (verdict.kind === 'receipt') {
+    return {
+      type: 'success',
+      title: 'Pedido realizado!',
+      message: 'Confira o comprovante em Atividades.',
+    };
+  }
+  if (verdict.kind === 'pix') {
+    return {
+      type: 'info',
+      title: 'Pedido recebido',
+      message: 'A cobrança PIX do pedido está em Atividades, pronta para ser paga.',
+    };
+  }
+  return { type: 'info', title: 'Pedido recebido', message: verdict.message };
+}
