@@ -61,7 +61,7 @@ test('the referral landing keeps the code and opens the sign-up with it', async 
   await page.goto('/indicacao?codigo=ABC');
   await expect(page.getByText('🎉 Você foi convidado!')).toBeVisible();
   await expect(page.getByTestId('referral-code')).toHaveText('ABC');
-  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('referralCode'))).toBe('ABC');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('referralCode'))).toBe('ABC');
   await page.getByRole('button', { name: 'Criar minha conta' }).click();
   await expect(page).toHaveURL(/\/cadastro\?codigo=ABC$/);
   await expect(page.getByText('Dados Pessoais')).toBeVisible();

@@ -71,3 +71,42 @@ test('a failing list offers a retry', async ({ page, request }) => {
   await page.getByRole('button', { name: 'Tentar Novamente' }).click();
   await expect(bins(page).first()).toBeVisible();
 });
+
+test('after a deletion, scrolling to the end shows every remaining notification once', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  // Each title names its notification, so a row skipped or shown twice is seen.
+  await page.route('**/api/notificacoes?page=*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const content = (body.data?.content ?? []).map((n: { id: number; dscTitulo: string }) => ({
+      ...n,
+      dscTitulo: `${n.dscTitulo} #${n.id}`,
+    }));
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, content } } });
+  });
+  await openNotifications(page);
+  // A wide window shows the first page with room to spare: the next one comes by itself.
+  await expect.poll(() => bins(page).count()).toBeGreaterThanOrEqual(20);
+  await page.waitForLoadState('networkidle');
+
+  await bins(page).first().click();
+  await expect(bins(page).first()).not.toHaveAccessibleName(/#1035$/);
+  for (let i = 0; i < 8 && (await bins(page).count()) < 34; i++) {
+    await page.getByText('Depósito confirmado').first().hover();
+    await page.mouse.wheel(0, 20000);
+    await page.waitForLoadState('networkidle');
+  }
+  await page.waitForTimeout(300);
+
+  const names = await bins(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  const ids = names.map((name) => Number(name.split('#')[1]));
+  const remaining = Array.from({ length: 34 }, (_, i) => 1034 - i);
+  expect(ids).toEqual(remaining);
+  const deletes = (await notificationRequests(request)).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.query.notificationId)).toEqual(['1035']);
+});

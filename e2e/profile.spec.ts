@@ -95,3 +95,33 @@ test('"Sair" signs out with the farewell toast and lands on the login', async ({
   await page.goto('/perfil');
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('"Sair" ends the session in the tab at once, while the backend still holds the logout', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request);
+  await openProfile(page);
+  let releaseLogout = () => {};
+  const held = new Promise<void>((resolve) => (releaseLogout = resolve));
+  const logouts: (string | null)[] = [];
+  await page.route('**/api/auth/logout', async (route) => {
+    logouts.push(await route.request().headerValue('authorization'));
+    await held;
+    await route.fulfill({ status: 200, json: {} });
+  });
+
+  await page.getByRole('button', { name: 'Sair' }).click();
+
+  // far sooner than the held logout's 30 s time-out
+  await expect(page).toHaveURL(/\/login$/, { timeout: 3000 });
+  await expect(page.getByPlaceholder('Informe o seu e-mail')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Volte sempre!')).toBeVisible();
+  const stored = await page.evaluate(() => ({ ...sessionStorage }));
+  expect(Object.keys(stored).filter((key) => key.startsWith('Kaldora-'))).toEqual([]);
+  // the backend is still told, with the token of the session that ended
+  expect(logouts).toEqual([expect.stringMatching(/^Bearer eyJ/)]);
+  releaseLogout();
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+});

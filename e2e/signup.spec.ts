@@ -56,3 +56,28 @@ test('an e-mail already registered shows the backend refusal on the last step', 
   await expect(page.getByText('Eu li e aceito os Termos de Uso')).toBeVisible();
   await expect(page).toHaveURL(/\/cadastro/);
 });
+
+test('a referral code kept in one tab is found by a sign-up in a new tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.goto('/indicacao?codigo=MARINA10');
+  await expect(page.getByTestId('referral-code')).toHaveText('MARINA10');
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  const later = await context.newPage();
+  await later.goto('/cadastro');
+  // The sign-up takes the kept code and removes it, here and for every tab.
+  await expect.poll(() => later.evaluate(() => localStorage.getItem('referralCode'))).toBeNull();
+  await walkToLastStep(later, 'carla@exemplo.com.br');
+  await expect(later.getByText('Marina Lopes')).toBeVisible();
+  await acceptAndFinish(later);
+  await expect(later.getByText('Cadastro realizado com sucesso!')).toBeVisible();
+
+  const log = await (await request.get(`${BACKEND}/__test/log`)).json();
+  const sent = log.find((entry: { path: string }) => entry.path === '/usuario/cadastrar');
+  const sponsor = sent.body.parts.find((p: { name: string }) => p.name === 'patrocinadorId');
+  expect(sponsor.value).toBe('501');
+});

@@ -68,3 +68,21 @@ test('a quick search shows every keystroke and sends one request', async ({ page
   await page.waitForTimeout(600);
   expect(await storeRequests(request)).toEqual([]);
 });
+
+test('a wide window is filled without a scroll, then scrolling reaches the 45th store', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openStores(page);
+  // The 21st store sits on the second page: it arrives without any scroll.
+  await expect(page.getByLabel('Hortifruti Verde Vale', { exact: true })).toBeAttached();
+  await expect(page.getByText('Carregando mais...')).toHaveCount(0);
+
+  await scrollToEnd(page);
+  await expect(page.getByText('Sorveteria Polar')).toBeVisible();
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  // One request a page, in order, none past the last.
+  expect((await storeRequests(request)).map((r) => r.query.page)).toEqual(['0', '1', '2']);
+});

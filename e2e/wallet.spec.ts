@@ -71,3 +71,17 @@ test('after a visit to the wallet the activities tab loads its list again, and a
   await expect.poll(() => sent.length).toBeGreaterThan(reloaded);
   expect(sent[reloaded]).toEqual({ page: 0, operation: 'SALDO_KALDORA' });
 });
+
+test('a tall window fills the activity list without a scroll', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 1600 });
+  const sent = await openActivities(page, request);
+  await page.waitForLoadState('networkidle');
+  // The rows reach past the list's bottom edge, so a scroll can ask for more.
+  const list = await activityList(page).boundingBox();
+  const last = await activityRows(page).last().boundingBox();
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeGreaterThan(
+    (list?.y ?? 0) + (list?.height ?? 0) - 200,
+  );
+  expect(sent.map((body) => body.page)).toEqual(sent.map((_body, i) => i));
+  expect(sent.length).toBeGreaterThan(1);
+});

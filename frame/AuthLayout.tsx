@@ -14,5 +14,3 @@ export function AuthLayout() {
     </ThemeProvider>
   );
 }
-
-export default AuthLayout;

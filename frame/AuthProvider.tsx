@@ -143,6 +143,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // context only lets go of the customer.
   useEffect(() => onSessionInvalidated(dropCustomer), [dropCustomer]);
 
+  // Whatever was fetched belongs to the session it was fetched in: a login
+  // over a live session (the login shown at "/"), the second step, a session
+  // end, all start the next customer on an empty cache. Mutations stay: the
+  // login's own is running when its tokens are stored.
+  useEffect(() => tokenService.onSessionChange(() => queryClient.removeQueries()), [queryClient]);
+
   const signIn = useCallback(async (request: LoginRequest) => {
     logger.info('[Auth] signIn iniciado');
     try {
@@ -235,5 +241,3 @@ export function useAuth(): AuthContextValue {
   if (!value) throw new Error('useAuth must be used within an AuthProvider');
   return value;
 }
-
-export default AuthProvider;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 export const LOAD_FAILURE_TITLE = 'Não foi possível abrir esta tela.';
 export const LOAD_FAILURE_MESSAGE = 'Verifique sua conexão e tente novamente.';
 export const LOAD_FAILURE_RETRY = 'Tentar novamente';
@@ -10,8 +12,8 @@ export interface LoadFailureScreenProps {
 
 /**
  * Drawn in place of the app when part of it could not be loaded or drawn. It
- * stands on its own (no session, toasts or theme around it), since whatever
- * failed may be what provides them.
+ * stands on its own (no session, toasts or providers around it, only the
+ * theme's plain colour names), since whatever failed may be what provides them.
  */
 export function LoadFailureScreen({ onRetry }: LoadFailureScreenProps) {
   return (
@@ -31,18 +33,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#0F48A3', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#8F9098', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.headerBlue, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, color: colors.muted, textAlign: 'center' },
   button: {
     marginTop: 24,
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: '#003AD2',
+    backgroundColor: colors.brandDeep,
   },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#fff' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });
-
-export default LoadFailureScreen;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
 export function NoScreenBoundary(_props: ErrorBoundaryProps) {
   return <NotFoundScreen />;
 }
-
-export default NotFoundScreen;

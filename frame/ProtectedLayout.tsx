@@ -20,5 +20,3 @@ export function ProtectedLayout() {
   if (!drawn) return null;
   return <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />;
 }
-
-export default ProtectedLayout;

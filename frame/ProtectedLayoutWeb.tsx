@@ -25,7 +25,7 @@ export function ProtectedLayoutWeb() {
     // Only a change of the session runs the rule: a move inside the group (the
     // login pushing its second step) happens while the address still says
     // "/login", and must not be sent back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `onGroupLogin` stays out, as said above
   }, [user, loading]);
 
   const drawn = !loading || segments[0] === '(auth)';
@@ -39,5 +39,3 @@ export function ProtectedLayoutWeb() {
     />
   );
 }
-
-export default ProtectedLayoutWeb;

@@ -4,5 +4,3 @@ import { Redirect } from 'expo-router';
 export function RootIndexRedirect() {
   return <Redirect href="/(auth)/login" />;
 }
-
-export default RootIndexRedirect;

@@ -20,5 +20,3 @@ export function RootLayout() {
     </SafeAreaProvider>
   );
 }
-
-export default RootLayout;

@@ -40,5 +40,3 @@ export function RootLayoutWebBoundary({ error }: ErrorBoundaryProps) {
   }, [error]);
   return <LoadFailureScreen onRetry={() => window.location.replace(address)} />;
 }
-
-export default RootLayoutWeb;

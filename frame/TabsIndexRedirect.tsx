@@ -3,5 +3,3 @@ import { Redirect } from 'expo-router';
 export function TabsIndexRedirect() {
   return <Redirect href="/(tabs)/home" />;
 }
-
-export default TabsIndexRedirect;

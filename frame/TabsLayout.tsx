@@ -65,5 +65,3 @@ export function TabsLayout() {
     </Tabs>
   );
 }
-
-export default TabsLayout;

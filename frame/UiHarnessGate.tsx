@@ -18,5 +18,3 @@ const UiHarness: ComponentType | null =
 export function UiHarnessGate() {
   return UiHarness && isTestHarnessEnabled() ? <UiHarness /> : <NotFoundScreen />;
 }
-
-export default UiHarnessGate;

@@ -21,5 +21,3 @@ export const queryClient = new QueryClient({
 export function AppQueryClientProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
-
-export default AppQueryClientProvider;

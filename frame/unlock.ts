@@ -21,10 +21,19 @@ export interface UnlockState {
   unlockInProgress: boolean;
   /** When the last successful unlock happened (ms); set only by a success. */
   lastUnlockAt: number;
+  /**
+   * The app left the foreground while the open prompt was shown: Android
+   * dismisses it then, and its answer is no failure of the customer's.
+   */
+  leftDuringPrompt: boolean;
 }
 
 /** Kept once for the whole run of the app: it outlives sign-outs and user changes. */
-export const unlockState: UnlockState = { unlockInProgress: false, lastUnlockAt: 0 };
+export const unlockState: UnlockState = {
+  unlockInProgress: false,
+  lastUnlockAt: 0,
+  leftDuringPrompt: false,
+};
 
 export interface UnlockPromptResult {
   success: boolean;
@@ -33,6 +42,8 @@ export interface UnlockPromptResult {
 
 export interface CheckUnlockOptions {
   now: () => number;
+  /** Whether the app is in the foreground now. */
+  isActive: () => boolean;
   prompt: (text: string) => Promise<UnlockPromptResult>;
   /** The failed or cancelled prompts in a row so far, read when a prompt fails. */
   getFailedAttempts: () => number;
@@ -44,15 +55,24 @@ export interface CheckUnlockOptions {
   state?: UnlockState;
 }
 
-export type UnlockOutcome = 'busy' | 'recent' | 'unlocked' | 'failed' | 'session-ended';
+/**
+ * `away`: the app is not in the foreground, so nothing was asked (a prompt
+ * asked from the background is dropped by Android and never answers);
+ * `interrupted`: the prompt ended because the app left, and counts for nothing.
+ * Both leave the unlock owed to the next return to the foreground.
+ */
+export type UnlockOutcome =
+  'busy' | 'recent' | 'away' | 'unlocked' | 'interrupted' | 'failed' | 'session-ended';
 
 /** One unlock attempt. Never rejects. */
 export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOutcome> {
   const state = options.state ?? unlockState;
   if (state.unlockInProgress) return 'busy';
   if (options.now() - state.lastUnlockAt < UNLOCK_INTERVAL_MS) return 'recent';
+  if (!options.isActive()) return 'away';
 
   state.unlockInProgress = true;
+  state.leftDuringPrompt = false;
   try {
     let result: UnlockPromptResult;
     try {
@@ -66,6 +86,9 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
       state.lastUnlockAt = options.now();
       return 'unlocked';
     }
+    // A success that arrives in the background (the device-PIN screen answers
+    // before the app resumes) still unlocks; a failure there is Android's doing.
+    if (state.leftDuringPrompt || !options.isActive()) return 'interrupted';
 
     const count = options.getFailedAttempts() + 1;
     options.setFailedAttempts(count);
@@ -81,6 +104,7 @@ export async function checkUnlock(options: CheckUnlockOptions): Promise<UnlockOu
     return 'session-ended';
   } finally {
     state.unlockInProgress = false;
+    state.leftDuringPrompt = false;
   }
 }
 

@@ -8,9 +8,12 @@ import {
   checkUnlock,
   endSessionAfterFailedUnlocks,
   UNLOCK_FAILURE_TOAST,
+  UNLOCK_INTERVAL_MS,
+  unlockState,
   type UnlockPromptResult,
   type UnlockState,
 } from '@/frame/unlock';
+import { systemScreenExpected } from '@/platform/systemScreens';
 import { logout } from '@/services/authService';
 import type { User } from '@/services/authTypes';
 import { biometricService } from '@/services/biometricService';
@@ -21,21 +24,31 @@ import { useToast } from '@/ui/toast/useToast';
 export interface UnlockDevice {
   now: () => number;
   authenticate: (text: string) => Promise<UnlockPromptResult>;
+  /** Closes the open prompt, which then answers as cancelled. */
+  cancelPrompt: () => Promise<void>;
   isBiometricEnabled: () => Promise<boolean>;
-  /** Calls the listener each time the app becomes active; gives the remover. */
-  onForeground: (listener: () => void) => () => void;
+  /** Whether the app is in the foreground now. */
+  isActive: () => boolean;
+  /** Calls the listener on each change of the app's state ("active" or not); gives the remover. */
+  onAppStateChange: (listener: (active: boolean) => void) => () => void;
+  /** Whether a pause starting now comes from a system screen the app itself opened. */
+  systemScreenExpected: () => boolean;
 }
 
 export const deviceUnlock: UnlockDevice = {
   now: () => Date.now(),
   authenticate: (text) => biometricService.authenticate(text),
+  cancelPrompt: () => biometricService.cancelAuthenticate(),
   isBiometricEnabled: () => biometricService.isBiometricEnabled(),
-  onForeground: (listener) => {
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') listener();
-    });
+  // Android knows only "active" and "background"; a state not yet known counts as active.
+  isActive: () => (AppState.currentState ?? 'active') === 'active',
+  onAppStateChange: (listener) => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      listener(status === 'active'),
+    );
     return () => subscription.remove();
   },
+  systemScreenExpected: () => systemScreenExpected(),
 };
 
 const endSession = () => endSessionAfterFailedUnlocks(logout, invalidateSession);
@@ -74,12 +87,19 @@ export function useBiometricUnlock(
   }, [user, device]);
 
   const armed = user !== null && flag !== null && flag.user === user && flag.enabled;
+  // Outlive a re-arming: an unlock left unanswered by leaving the app, and
+  // the pause the app is in (when it started, and whether the app caused it).
+  const owed = useRef(false);
+  const away = useRef<{ since: number; systemScreen: boolean } | null>(null);
 
   useEffect(() => {
     if (!armed) return;
+    const unlock = state ?? unlockState;
+    let live = true;
     const run = () => {
       void checkUnlock({
         now: device.now,
+        isActive: device.isActive,
         prompt: device.authenticate,
         getFailedAttempts: () => attempts.current,
         setFailedAttempts: (count) => {
@@ -88,12 +108,41 @@ export function useBiometricUnlock(
         },
         onRetryableFailure: () => showToast({ ...UNLOCK_FAILURE_TOAST }),
         endSession,
-        state,
+        state: unlock,
+      }).then((outcome) => {
+        if (outcome === 'away' || outcome === 'interrupted') owed.current = true;
+        else if (outcome !== 'busy') owed.current = false;
+        // The dismissed prompt answered after the app was back: ask now.
+        if (outcome === 'interrupted' && live && device.isActive()) run();
       });
     };
-    const stopListening = device.onForeground(run);
+    const stopListening = device.onAppStateChange((active) => {
+      if (!active) {
+        if (!away.current) {
+          // The unlock's own prompt being open means the customer left it.
+          const systemScreen = device.systemScreenExpected() && !unlock.unlockInProgress;
+          away.current = { since: device.now(), systemScreen };
+        }
+        if (unlock.unlockInProgress && !unlock.leftDuringPrompt) {
+          unlock.leftDuringPrompt = true;
+          void device.cancelPrompt();
+        }
+        return;
+      }
+      const pause = away.current;
+      away.current = null;
+      // Back from a picker, a permission dialog or a chooser the app opened:
+      // the customer never left, unless the pause outlasted the unlock interval.
+      const ownScreen =
+        pause !== null && pause.systemScreen && device.now() - pause.since < UNLOCK_INTERVAL_MS;
+      if (ownScreen && !owed.current) return;
+      run();
+    });
     run();
-    return stopListening;
+    return () => {
+      live = false;
+      stopListening();
+    };
     // A new user record or a new failure count re-arms, which checks again at once.
   }, [armed, user, failedUnlockAttempts, device, state, showToast]);
 

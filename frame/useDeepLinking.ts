@@ -158,5 +158,3 @@ export function useDeepLinking(): void {
     };
   }, []);
 }
-
-export default useDeepLinking;

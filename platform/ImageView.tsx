@@ -22,5 +22,3 @@ export function ImageView({
     />
   );
 }
-
-export default ImageView;

@@ -24,5 +24,3 @@ export function ImageView({
     />
   );
 }
-
-export default ImageView;

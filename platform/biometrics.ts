@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { overSystemScreen } from './systemScreens';
 import type { BiometricKind, BiometricsAdapter } from './biometricsTypes';
 
 export type * from './biometricsTypes';
@@ -24,7 +25,10 @@ export const biometrics: BiometricsAdapter = {
     return types.map((type) => KIND_BY_TYPE[type]).filter((kind): kind is BiometricKind => !!kind);
   },
   async authenticate(options) {
-    const result: unknown = await LocalAuthentication.authenticateAsync(options);
+    // The device-PIN fallback is a screen of its own on older Android versions.
+    const result: unknown = await overSystemScreen(() =>
+      LocalAuthentication.authenticateAsync(options),
+    );
     if (result && typeof result === 'object') {
       const { success, error } = result as { success?: unknown; error?: unknown };
       if (success === true) return { success: true };
@@ -33,5 +37,8 @@ export const biometrics: BiometricsAdapter = {
         : { success: false };
     }
     return { success: false };
+  },
+  async cancel() {
+    await LocalAuthentication.cancelAuthenticate();
   },
 };

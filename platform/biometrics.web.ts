@@ -18,4 +18,5 @@ export const biometrics: BiometricsAdapter = {
   async authenticate() {
     return { success: false, error: 'not_available' };
   },
+  async cancel() {},
 };

@@ -22,4 +22,6 @@ export interface BiometricsAdapter {
   isEnrolled(): Promise<boolean>;
   supportedKinds(): Promise<BiometricKind[]>;
   authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
+  /** Closes an open prompt, which then answers "user_cancel"; nothing when none is open. */
+  cancel(): Promise<void>;
 }

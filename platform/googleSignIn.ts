@@ -5,6 +5,7 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import type { GoogleSignInAdapter } from './googleSignInTypes';
+import { overSystemScreen } from './systemScreens';
 
 export * from './googleSignInTypes';
 
@@ -21,7 +22,10 @@ export const googleSignIn: GoogleSignInAdapter = {
   },
   async hasPlayServices() {
     try {
-      return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      // The update dialog and the account chooser are screens over the app.
+      return await overSystemScreen(() =>
+        GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+      );
     } catch (error) {
       // The library reports missing or outdated Play Services by rejecting.
       if (isErrorWithCode(error) && error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
@@ -31,7 +35,7 @@ export const googleSignIn: GoogleSignInAdapter = {
     }
   },
   signIn() {
-    return GoogleSignin.signIn();
+    return overSystemScreen(() => GoogleSignin.signIn());
   },
   async signOut() {
     if (!GoogleSignin.hasPreviousSignIn()) return;

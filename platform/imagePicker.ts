@@ -3,6 +3,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
+import { overSystemScreen } from '@/platform/systemScreens';
 import { logger } from '@/services/logger';
 
 export type { ImagePickerAdapter, PickedImage } from '@/platform/imagePickerTypes';
@@ -20,7 +21,7 @@ function reason(error: unknown): string {
 
 async function granted(ask: () => Promise<{ granted?: boolean }>): Promise<boolean> {
   try {
-    return (await ask())?.granted === true;
+    return (await overSystemScreen(ask))?.granted === true;
   } catch (error) {
     logger.warn('[ImagePicker] pedido de permissão falhou:', reason(error));
     return false;
@@ -31,7 +32,7 @@ async function firstImage(
   launch: () => Promise<ImagePicker.ImagePickerResult>,
 ): Promise<PickedImage | null> {
   try {
-    const result = await launch();
+    const result = await overSystemScreen(launch);
     if (!result || result.canceled) return null;
     const asset = result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return null;

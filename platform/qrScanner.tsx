@@ -7,6 +7,7 @@ import type {
   QrScannerAdapter,
   QrScannerViewProps,
 } from '@/platform/qrScannerTypes';
+import { overSystemScreen } from '@/platform/systemScreens';
 import { logger } from '@/services/logger';
 
 export type * from '@/platform/qrScannerTypes';
@@ -20,7 +21,7 @@ function useCameraPermission() {
   const [answer, ask] = useCameraPermissions();
   const request = useCallback(async (): Promise<CameraPermission> => {
     try {
-      return permissionOf(await ask());
+      return permissionOf(await overSystemScreen(ask));
     } catch (error) {
       logger.warn(
         '[QrScanner] pedido de permissão falhou:',

@@ -1,6 +1,7 @@
 /* The web build's stores keep their values in the tab's sessionStorage, so a
- * reload keeps them and closing the tab ends them. Where sessionStorage is
- * unusable (storage disabled, no window) they live in memory for the page's
+ * reload keeps them and closing the tab ends them; the few values meant to
+ * outlive the tab use localStorage the same way. Where the browser's storage
+ * is unusable (storage disabled, no window) they live in memory for the page's
  * lifetime. A read that fails reads as absent, unless the store is made to
  * pass read failures on (the token store: its reader logs them itself). */
 import { logger } from '@/services/logger';
@@ -13,6 +14,11 @@ export interface SessionStorageStore {
   removeItem(key: string): Promise<void>;
 }
 
+export interface BrowserStoreOptions {
+  /** A read that fails throws (and `getItem` rejects) instead of reading as absent. */
+  passReadFailures?: boolean;
+}
+
 function session(): Storage | null {
   try {
     return typeof sessionStorage === 'undefined' ? null : sessionStorage;
@@ -21,19 +27,36 @@ function session(): Storage | null {
   }
 }
 
-/**
- * One store over the tab's sessionStorage; `tag` opens its log lines. With
- * `passReadFailures` a read that fails throws (and `getItem` rejects) instead
- * of reading as absent.
- */
+function local(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** One store over the tab's sessionStorage; `tag` opens its log lines. */
 export function sessionStorageStore(
   tag: string,
-  options: { passReadFailures?: boolean } = {},
+  options: BrowserStoreOptions = {},
+): SessionStorageStore {
+  return browserStore(tag, session, options);
+}
+
+/** The same over the browser's localStorage, shared by every tab and kept after they close. */
+export function localStorageStore(tag: string): SessionStorageStore {
+  return browserStore(tag, local, {});
+}
+
+function browserStore(
+  tag: string,
+  area: () => Storage | null,
+  options: BrowserStoreOptions,
 ): SessionStorageStore {
   const memory = new Map<string, string>();
   const readNow = (key: string): string | null => {
     try {
-      const store = session();
+      const store = area();
       const value = store ? store.getItem(key) : (memory.get(key) ?? null);
       return typeof value === 'string' ? value : null;
     } catch (error) {
@@ -48,12 +71,12 @@ export function sessionStorageStore(
       return readNow(key);
     },
     async setItem(key, value) {
-      const store = session();
+      const store = area();
       if (store) store.setItem(key, value);
       else memory.set(key, value);
     },
     async removeItem(key) {
-      session()?.removeItem(key);
+      area()?.removeItem(key);
       memory.delete(key);
     },
   };

@@ -6,13 +6,14 @@ import { Share } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import type { ShareAdapter } from '@/platform/shareTypes';
+import { overSystemScreen } from '@/platform/systemScreens';
 
 export type { ShareAdapter, ShareImageOptions, ShareOutcome } from '@/platform/shareTypes';
 
 export const share: ShareAdapter = {
   async shareText(message) {
     try {
-      const result = await Share.share({ message });
+      const result = await overSystemScreen(() => Share.share({ message }));
       return { status: result?.action === Share.dismissedAction ? 'dismissed' : 'shared' };
     } catch (error) {
       return { status: 'failed', error };
@@ -24,11 +25,14 @@ export const share: ShareAdapter = {
     try {
       if (!(await Sharing.isAvailableAsync())) return { status: 'unavailable' };
       file = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
-      await Sharing.shareAsync(file, {
-        mimeType: 'image/png',
-        UTI: 'public.png',
-        dialogTitle: options.dialogTitle,
-      });
+      const shared = file;
+      await overSystemScreen(() =>
+        Sharing.shareAsync(shared, {
+          mimeType: 'image/png',
+          UTI: 'public.png',
+          dialogTitle: options.dialogTitle,
+        }),
+      );
       return { status: 'shared' };
     } catch (error) {
       return { status: 'failed', error };

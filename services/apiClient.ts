@@ -151,7 +151,12 @@ apiClient.interceptors.request.use(
       } catch (error) {
         logger.error('[API Request Error]:', failureText(error));
       }
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      // A request that brings its own bearer token keeps it: the logout sent
+      // after the device was cleared speaks for the session that just ended,
+      // never for one a new login stored meanwhile.
+      if (token && !config.headers.has('Authorization')) {
+        config.headers.set('Authorization', `Bearer ${token}`);
+      }
       return config;
     } catch (error) {
       // a request that cannot be prepared is not sent

@@ -24,9 +24,9 @@ import { AUTH_KEYS, tokenService } from '@/services/tokenService';
 const { AUTH, USER } = API_CONFIG.ENDPOINTS;
 
 /**
- * The refresh holds every request that met 401, and "Sair" waits for the
- * logout: neither may hang for the client's long default. A logout that times
- * out clears the device as one without a network does.
+ * The refresh holds every request that met 401, and the logout told to the
+ * backend after "Sair" holds a connection: neither may hang for the client's
+ * long default.
  */
 export const SESSION_CALL_TIMEOUT_MS = 30000;
 
@@ -103,12 +103,53 @@ export async function refreshToken(): Promise<TokenPair> {
   return answer;
 }
 
-/** Never fails for the network or the credentials; a store that cannot be cleared fails. */
+/**
+ * Tells the backend the session is over, with the token it was opened with.
+ * Nobody waits for the answer: the device is cleared already, and the backend
+ * session dies with the token anyway.
+ */
+function tellBackendOfLogout(accessToken: string | null): void {
+  const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
+  const told = lazyClient
+    .post(AUTH.LOGOUT, undefined, { headers, timeout: SESSION_CALL_TIMEOUT_MS })
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => logoutsUnderWay.delete(told));
+  logoutsUnderWay.add(told);
+}
+
+const logoutsUnderWay = new Set<Promise<void>>();
+
+/** Settles once the backend has answered every logout told so far, or they gave up; never fails. */
+export async function whenLogoutsTold(): Promise<void> {
+  await Promise.all([...logoutsUnderWay]);
+}
+
+/**
+ * Ends the session on the device first, so it is over at once on a shared
+ * computer whatever the network does, then tells the backend without waiting.
+ * Never fails for the network or the credentials; a store that cannot be
+ * cleared fails (after one more try).
+ */
 export async function logout(): Promise<void> {
+  let accessToken: string | null = null;
   try {
-    await lazyClient.post(AUTH.LOGOUT, undefined, { timeout: SESSION_CALL_TIMEOUT_MS });
+    accessToken = await tokenService.getAccessToken();
   } catch {
-    // the backend session dies with the token anyway; the device must still be cleared
+    // an unreadable store has no token to tell the backend about
+  }
+  let failure: unknown;
+  try {
+    await tokenService.clear();
+  } catch (error) {
+    failure = error;
+    try {
+      await tokenService.clear();
+    } catch {
+      // the first failure is the one reported
+    }
   }
   try {
     await biometricService.removeCredentials();
@@ -116,16 +157,8 @@ export async function logout(): Promise<void> {
     // a credential store that cannot be cleared must not keep the customer signed in
   }
   await releaseGoogleAccount();
-  try {
-    await tokenService.clear();
-  } catch (error) {
-    try {
-      await tokenService.clear();
-    } catch {
-      // the first failure is the one reported
-    }
-    throw error;
-  }
+  tellBackendOfLogout(accessToken);
+  if (failure !== undefined) throw failure;
 }
 
 export function isAuthenticated(): Promise<boolean> {

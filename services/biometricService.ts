@@ -114,6 +114,18 @@ async function authenticate(reason: string = DEFAULT_PROMPT): Promise<BiometricA
   return { success: false, error };
 }
 
+/**
+ * Closes a prompt that is open; the prompt then answers as cancelled. Never
+ * fails: there may be no prompt to close.
+ */
+async function cancelAuthenticate(): Promise<void> {
+  try {
+    await biometrics.cancel();
+  } catch (error) {
+    logger.warn('[Biometric] Falha ao fechar o pedido de biometria:', failureText(error));
+  }
+}
+
 /** On a build without biometric login (the web) nothing is written. */
 async function saveCredentials(credentials: SavedCredentials): Promise<void> {
   if (!biometrics.supported) return;
@@ -162,6 +174,7 @@ export const biometricService = {
   isBiometricAvailable,
   getBiometricType,
   authenticate,
+  cancelAuthenticate,
   saveCredentials,
   removeCredentials,
   isBiometricEnabled,

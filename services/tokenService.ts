@@ -73,6 +73,9 @@ function isExpired(token: string | null): boolean {
  */
 let generation = 0;
 
+type SessionChangeListener = () => void;
+const sessionChangeListeners = new Set<SessionChangeListener>();
+
 export const tokenService = {
   /** The generation of the stored session; see `storeRefreshedTokens`. */
   generation(): number {
@@ -102,9 +105,29 @@ export const tokenService = {
     return secureStore.getItem(AUTH_KEYS.REFRESH_TOKEN);
   },
 
+  /**
+   * Called, at once, whenever the stored session changes hands: every `clear`,
+   * and so every `replaceTokens` of a new login. Answers its remover.
+   */
+  onSessionChange(listener: SessionChangeListener): () => void {
+    sessionChangeListeners.add(listener);
+    return () => {
+      sessionChangeListeners.delete(listener);
+    };
+  },
+
   /** Drops the token pair and the cached profile together; biometric keys stay. */
   async clear(): Promise<void> {
     generation += 1;
+    // Before anything is awaited: no screen of the next session may be drawn
+    // from what was fetched for this one.
+    for (const listener of [...sessionChangeListeners]) {
+      try {
+        listener();
+      } catch {
+        // a listener that fails must not keep the session stored
+      }
+    }
     await Promise.all([
       secureStore.deleteItem(AUTH_KEYS.TOKEN),
       secureStore.deleteItem(AUTH_KEYS.REFRESH_TOKEN),

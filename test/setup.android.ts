@@ -17,6 +17,25 @@ jest.mock('expo-constants', () => {
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The app's foreground state as Android reports it ("active" or "background");
+// tests move it with `__setState`, which tells every listener as the system would.
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  type MockListener = (mockNext: string) => void;
+  const listeners = new Set<MockListener>();
+  const appState = {
+    currentState: 'active',
+    addEventListener: jest.fn((type: string, listener: MockListener) => {
+      if (type === 'change') listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __setState(next: string) {
+      appState.currentState = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+  };
+  return { __esModule: true, default: appState };
+});
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

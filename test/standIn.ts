@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn } from '@/dev-backend/app';
 import { apiClient } from '@/services/apiClient';
+import { whenLogoutsTold } from '@/services/authService';
 import { tokenService } from '@/services/tokenService';
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
@@ -85,6 +86,9 @@ export function useStandIn(options: StandInOptions = {}): StandInHandle {
     await clearDeviceStores();
     if (options.signedInAs !== undefined) await signIn(handle, options.signedInAs);
   });
+
+  // "Sair" does not wait for the backend: its answer must reach this test, not the next.
+  afterEach(() => whenLogoutsTold());
 
   afterAll(async () => {
     apiClient.defaults.baseURL = previousBaseUrl;

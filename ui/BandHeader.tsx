@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold' },
   subtitle: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
 });
-
-export default BandHeader;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.card * 2,
   },
 });
-
-export default BottomSheet;

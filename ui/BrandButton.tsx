@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   dimmed: { opacity: DISABLED_OPACITY },
   opaque: { opacity: 1 },
 });
-
-export default BrandButton;

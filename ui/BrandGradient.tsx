@@ -19,5 +19,3 @@ export function BrandGradient({ colors = gradients.brand, style, children }: Bra
     </LinearGradient>
   );
 }
-
-export default BrandGradient;

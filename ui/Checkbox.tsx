@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 8, fontSize: fontSizes.small },
 });
-
-export default Checkbox;

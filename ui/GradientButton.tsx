@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   solidLabel: { color: colors.white },
   outlineLabel: { color: colors.brand },
 });
-
-export default GradientButton;

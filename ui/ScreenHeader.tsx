@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   blueTitle: { color: colors.white },
   right: { marginLeft: 12 },
 });
-
-export default ScreenHeader;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSizes.small },
 });
-
-export default SearchField;

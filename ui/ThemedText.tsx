@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   // The link colour overrides any themed or caller-given scheme colour.
   link: { fontSize: 16, lineHeight: 30, color: LINK_COLOR },
 });
-
-export default ThemedText;

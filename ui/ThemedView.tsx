@@ -11,5 +11,3 @@ export function ThemedView({ style, lightColor, darkColor, ...rest }: ThemedView
   const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, 'background');
   return <View style={[{ backgroundColor }, style]} {...rest} />;
 }
-
-export default ThemedView;

@@ -53,6 +53,9 @@ export const colors = {
   cardBorder: '#E5E6EB',
   /** The chosen card of a purchase list. */
   choiceFill: '#E6F4FF',
+  /** The money screens' chosen wallet card and the empty ring of their radios. */
+  chosenGround: '#F0F8FF',
+  ringOff: '#C5C6CC',
   /** The purchase review's ticked rows and the receipt's tick disc. */
   receiptGreen: '#70D093',
   /** The light grey page behind the purchase steps and the Pix page. */

@@ -8,7 +8,6 @@ import { useWindowDimensions } from 'react-native';
  */
 export function useScaledStyles<T>(build: () => T): T {
   const { width, height, scale: pixelRatio } = useWindowDimensions();
-  // The helpers read the window themselves; its size is what makes a new build due.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the helpers read the window themselves; its size is what makes a new build due
   return useMemo(() => build(), [build, width, height, pixelRatio]);
 }

@@ -77,7 +77,7 @@ export function ConfiguracoesBiometriaScreen() {
       <ScreenHeader title="Autenticação Biométrica" onBack={goBack} />
 
       <View style={styles.row}>
-        <Feather name="smartphone" size={22} color="#4F4F4F" />
+        <Feather name="smartphone" size={22} color={colors.iconGrey} />
         <Text style={styles.label}>Login biométrico</Text>
         <Switch
           accessibilityLabel="Login biométrico"
@@ -87,11 +87,13 @@ export function ConfiguracoesBiometriaScreen() {
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}
           trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
-          thumbColor="#FFFFFF"
+          thumbColor={colors.white}
         />
       </View>
 
-      {updating ? <ActivityIndicator size="small" color="#0097EC" style={styles.spinner} /> : null}
+      {updating ? (
+        <ActivityIndicator size="small" color={colors.brand} style={styles.spinner} />
+      ) : null}
 
       <Text style={styles.hint}>
         {'Use '}
@@ -119,5 +121,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 12 },
   hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconGrey },
 });
-
-export default ConfiguracoesBiometriaScreen;

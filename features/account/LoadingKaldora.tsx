@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
     letterSpacing: 1.2,
   },
 });
-
-export default LoadingKaldora;

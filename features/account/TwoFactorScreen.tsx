@@ -60,7 +60,7 @@ export function TwoFactorScreen() {
         keyboardType="number-pad"
         maxLength={CODE_LENGTH}
         placeholder="Código de 6 dígitos"
-        placeholderTextColor="#8F9098"
+        placeholderTextColor={colors.muted}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         editable={!verifying}
@@ -75,7 +75,7 @@ export function TwoFactorScreen() {
         style={[styles.button, confirmDisabled && styles.buttonDisabled]}
       >
         {verifying ? (
-          <ActivityIndicator color="#FFFFFF" testID="two-factor-spinner" />
+          <ActivityIndicator color={colors.white} testID="two-factor-spinner" />
         ) : (
           <Text style={styles.buttonText}>Confirmar</Text>
         )}
@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   back: { marginTop: 16, padding: 8 },
   backText: { color: colors.dodgerBlue, fontSize: 16 },
 });
-
-export default TwoFactorScreen;

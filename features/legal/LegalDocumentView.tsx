@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   refuseLabel: { color: colors.legalDanger },
   acceptLabel: { color: colors.white },
 });
-
-export default LegalDocumentView;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, backgroundColor: colors.white },
 });
-
-export default LegalScreenFrame;

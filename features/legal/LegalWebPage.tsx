@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   column: { width: '100%', maxWidth: 960, padding: 24 },
 });
-
-export default LegalWebPage;

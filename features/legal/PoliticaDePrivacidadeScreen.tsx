@@ -10,5 +10,3 @@ export function PoliticaDePrivacidadeScreen() {
     </LegalScreenFrame>
   );
 }
-
-export default PoliticaDePrivacidadeScreen;

@@ -5,5 +5,3 @@ import { LegalDocumentView, type LegalDocumentActions } from './LegalDocumentVie
 export function PoliticaPrivacidade(actions: LegalDocumentActions) {
   return <LegalDocumentView html={PRIVACY_DOCUMENT} title="Política de Privacidade" {...actions} />;
 }
-
-export default PoliticaPrivacidade;

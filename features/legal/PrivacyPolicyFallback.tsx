@@ -3,5 +3,3 @@ import { WebOnlyNotice } from './WebOnlyNotice';
 export function PrivacyPolicyFallback() {
   return <WebOnlyNotice />;
 }
-
-export default PrivacyPolicyFallback;

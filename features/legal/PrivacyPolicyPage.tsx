@@ -11,5 +11,3 @@ export function PrivacyPolicyPage() {
     />
   );
 }
-
-export default PrivacyPolicyPage;

@@ -5,5 +5,3 @@ import { LegalDocumentView, type LegalDocumentActions } from './LegalDocumentVie
 export function TermosDeUso(actions: LegalDocumentActions) {
   return <LegalDocumentView html={TERMS_DOCUMENT} title="Termos & Condições de Uso" {...actions} />;
 }
-
-export default TermosDeUso;

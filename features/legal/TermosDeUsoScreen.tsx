@@ -20,5 +20,3 @@ export function TermosDeUsoScreen() {
     </LegalScreenFrame>
   );
 }
-
-export default TermosDeUsoScreen;

@@ -3,5 +3,3 @@ import { WebOnlyNotice } from './WebOnlyNotice';
 export function TermsOfUseFallback() {
   return <WebOnlyNotice />;
 }
-
-export default TermsOfUseFallback;

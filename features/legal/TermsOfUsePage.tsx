@@ -19,5 +19,3 @@ export function TermsOfUsePage() {
     />
   );
 }
-
-export default TermsOfUsePage;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.document, fontSize: fontSizes.body, textAlign: 'center' },
 });
-
-export default WebOnlyNotice;

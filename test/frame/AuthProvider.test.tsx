@@ -373,6 +373,34 @@ describe('the query cache between customers', () => {
     expect(JSON.stringify(cachedProfiles())).not.toContain(DEMO.dscEmail);
   });
 
+  // The login shows over a live session at "/": the next customer signs in
+  // without "Sair", and the cache must already be empty when the home draws.
+  it.each<[string, () => Promise<unknown>]>([
+    ['by password', () => latest.session!.signIn(DEMO)],
+    ['by Google', () => latest.session!.signInSocial({ idToken: GOOGLE_TEST_ID_TOKEN })],
+    [
+      'by the second step',
+      async () => {
+        const { twoFactorToken } = await login(DEMO_2FA);
+        const pair = await twoFactorService.verify({
+          codigo: '123456',
+          twoFactorToken: twoFactorToken ?? '',
+        });
+        await latest.session!.completeTwoFactor(pair);
+      },
+    ],
+  ])('a sign-in %s over a live session empties the cache first', async (_road, signIn) => {
+    await signedInDevice(standIn);
+    await start('/login');
+    queryClient.setQueryData(['user'], { id: 1, dscNome: 'Ana', dscEmail: 'antes@kaldora.com' });
+    queryClient.setQueryData(['saldo'], { numSaldo: 9876.54 });
+
+    await run(signIn);
+
+    expect(latest.session!.user).not.toBeNull();
+    expect(cachedProfiles()).toEqual([]);
+  });
+
   it('a session end empties the cache too', async () => {
     await signedInDevice(standIn);
     await start('/home');

@@ -10,12 +10,14 @@ import {
 
 /** A fake device: a settable clock, scripted prompt answers and a record of what happened. */
 function rig(answers: (UnlockPromptResult | Error)[] = [], start = 1_000_000_000) {
-  const state: UnlockState = { unlockInProgress: false, lastUnlockAt: 0 };
+  const state: UnlockState = { unlockInProgress: false, lastUnlockAt: 0, leftDuringPrompt: false };
   const log = { prompts: [] as string[], toasts: 0, sessionsEnded: 0 };
   let clock = start;
   let failed = 0;
+  let active = true;
   const options: CheckUnlockOptions = {
     now: () => clock,
+    isActive: () => active,
     prompt: async (text) => {
       log.prompts.push(text);
       const answer = answers.shift() ?? { success: true };
@@ -44,6 +46,9 @@ function rig(answers: (UnlockPromptResult | Error)[] = [], start = 1_000_000_000
     },
     advance: (ms: number) => {
       clock += ms;
+    },
+    setActive: (value: boolean) => {
+      active = value;
     },
   };
 }
@@ -131,6 +136,45 @@ describe('checkUnlock', () => {
     answer({ success: true });
     await expect(first).resolves.toBe('unlocked');
     expect(r.log.prompts).toHaveLength(1);
+  });
+
+  it('asks nothing while the app is in the background', async () => {
+    const r = rig([{ success: true }]);
+    r.setActive(false);
+    await expect(checkUnlock(r.options)).resolves.toBe('away');
+    expect(r.log.prompts).toHaveLength(0);
+    expect(r.state.unlockInProgress).toBe(false);
+  });
+
+  // Android dismisses the prompt when the app leaves and answers "user_cancel".
+  it.each([
+    ['arrives while the app is in the background', false, false],
+    ['follows the app leaving, though it arrives once back', true, true],
+  ])('a failure that %s counts for nothing', async (_case, left, activeAtAnswer) => {
+    const r = rig();
+    r.setFailed(2);
+    r.options.prompt = async () => {
+      r.state.leftDuringPrompt = left;
+      r.setActive(activeAtAnswer);
+      return FAIL;
+    };
+    await expect(checkUnlock(r.options)).resolves.toBe('interrupted');
+    expect(r.failed()).toBe(2);
+    expect(r.log.toasts).toBe(0);
+    expect(r.log.sessionsEnded).toBe(0);
+    expect(r.state).toMatchObject({ unlockInProgress: false, leftDuringPrompt: false });
+  });
+
+  it('a success that arrives in the background (the device PIN) still unlocks', async () => {
+    const r = rig();
+    r.setFailed(1);
+    r.options.prompt = async () => {
+      r.setActive(false);
+      return { success: true };
+    };
+    await expect(checkUnlock(r.options)).resolves.toBe('unlocked');
+    expect(r.failed()).toBe(0);
+    expect(r.state.lastUnlockAt).toBe(r.options.now());
   });
 
   it('clears unlockInProgress even when ending the session rejects', async () => {

@@ -21,7 +21,7 @@ const T0 = 10 * UNLOCK_INTERVAL_MS;
 function fakeDevice(enabled = true) {
   let clock = T0;
   const waiting: ((result: UnlockPromptResult) => void)[] = [];
-  const foreground = new Set<() => void>();
+  const foreground = new Set<(active: boolean) => void>();
   const device: UnlockDevice = {
     now: () => clock,
     authenticate: jest.fn(
@@ -30,11 +30,14 @@ function fakeDevice(enabled = true) {
           waiting.push(resolve);
         }),
     ),
+    cancelPrompt: jest.fn(async () => undefined),
     isBiometricEnabled: jest.fn(async () => enabled),
-    onForeground: (listener) => {
+    isActive: () => true,
+    onAppStateChange: (listener) => {
       foreground.add(listener);
       return () => foreground.delete(listener);
     },
+    systemScreenExpected: () => false,
   };
   return {
     device,
@@ -50,7 +53,7 @@ function fakeDevice(enabled = true) {
       await act(async () => jest.advanceTimersByTime(20));
     },
     comeToForeground: async () => {
-      await act(async () => foreground.forEach((listener) => listener()));
+      await act(async () => foreground.forEach((listener) => listener(true)));
     },
     listening: () => foreground.size,
   };
@@ -72,7 +75,7 @@ let state: UnlockState;
 beforeEach(() => {
   jest.useFakeTimers();
   output = quietConsole();
-  state = { unlockInProgress: false, lastUnlockAt: 0 };
+  state = { unlockInProgress: false, lastUnlockAt: 0, leftDuringPrompt: false };
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
 import { biometricService } from '@/services/biometricService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
+import { until } from '@/test/services/accountTestKit';
 import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
@@ -57,6 +58,8 @@ describe('a whole session', () => {
     expect(await authService.getStoredUser()).toEqual(user);
 
     await logout();
+    // the backend is told after the device is cleared, without being waited for
+    await until(() => log().to('POST', '/auth/logout').length === 1);
 
     const logoutCall = log().to('POST', '/auth/logout')[0];
     expect(logoutCall.headers.authorization).toBe(`Bearer ${answer.accessToken}`);
@@ -225,12 +228,25 @@ describe('logout', () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 
+  it('clears the device before the backend answers, and tells it with the ended token', async () => {
+    const { accessToken } = await login(DEMO);
+    standIn.app.script('POST', '/auth/logout', [{ status: 200, body: {}, delay: 400 }]);
+
+    await logout();
+    expect(await storedState()).toEqual({ access: null, refresh: null, user: null });
+    // the next customer signs in while the backend still holds the logout
+    const next = await login(DEMO);
+    await until(() => log().to('POST', '/auth/logout').length === 1);
+
+    expect(log().to('POST', '/auth/logout')[0].headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(await tokenService.getAccessToken()).toBe(next.accessToken);
+    await expect(authService.getProfile()).resolves.toMatchObject({ dscEmail: DEMO.dscEmail });
+  });
+
   it('clears once more and reports the failure when the store cannot be cleared', async () => {
     await signedInWithCredentials();
-    SecureStore.deleteItemAsync
-      .mockImplementationOnce(async (key: string) => SecureStore.__store.delete(key))
-      .mockImplementationOnce(async (key: string) => SecureStore.__store.delete(key))
-      .mockRejectedValueOnce(new Error('keystore indisponível'));
+    // the device is cleared first: the first delete of the token fails
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore indisponível'));
 
     await expect(logout()).rejects.toThrow('keystore indisponível');
     expect(await storedState()).toEqual({ access: null, refresh: null, user: null });

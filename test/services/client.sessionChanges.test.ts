@@ -19,7 +19,7 @@ import {
   failureOf,
   standInLog,
 } from '@/test/services/clientHelpers';
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 const { standIn, session } = clientTestKit({
   protectedAnswer: (n, userId) => ({ n, userId }),
@@ -259,15 +259,25 @@ describe('a backend that never answers the session calls', () => {
     expect(settled).toBe(true);
   }
 
-  it('logout gives up after 30 s and still clears the device', async () => {
+  it('logout clears the device at once; the held request gives up after 30 s, unseen', async () => {
     await tokenService.setAccessToken('acesso');
     await tokenService.setRefreshToken('renovacao');
+    const sent: InternalAxiosRequestConfig[] = [];
+    const silent = apiClient.defaults.adapter as AxiosAdapter;
+    apiClient.defaults.adapter = (config) => {
+      sent.push(config);
+      return silent(config);
+    };
 
-    const done = logout();
-    await settlesAt(done, SESSION_CALL_TIMEOUT_MS);
-
-    await expect(done).resolves.toBeUndefined();
+    await expect(logout()).resolves.toBeUndefined();
     expect(await storedPair()).toEqual({ access: null, refresh: null });
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent.map((c) => [c.url, c.timeout, c.headers.get('Authorization')])).toEqual([
+      ['/auth/logout', SESSION_CALL_TIMEOUT_MS, 'Bearer acesso'],
+    ]);
+    // its time-out, when it comes, reaches nobody
+    await jest.advanceTimersByTimeAsync(SESSION_CALL_TIMEOUT_MS);
   });
 
   it('a refresh gives up after 30 s: the waiting request fails and the session ends', async () => {

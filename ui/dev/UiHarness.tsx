@@ -189,5 +189,3 @@ const styles = StyleSheet.create({
   },
   iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
 });
-
-export default UiHarness;

@@ -28,7 +28,7 @@ export function DateInput({ label, value, onChangeText, testID }: DateInputProps
         value={value}
         onChangeText={(text) => onChangeText(maskDateText(text))}
         placeholder="dd/mm/aaaa"
-        placeholderTextColor="#8F9098"
+        placeholderTextColor={colors.muted}
         keyboardType="numeric"
         maxLength={10}
         style={styles.field}
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
 });
-
-export default DateInput;

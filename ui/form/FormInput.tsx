@@ -114,5 +114,3 @@ const buildStyles = () =>
     // The field's own inner space puts the eye 16 (scaled) from the right edge.
     eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
   });
-
-export default FormInput;

@@ -100,5 +100,3 @@ const buildStyles = () =>
       justifyContent: 'center',
     },
   });
-
-export default Input;

@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: 1, borderTopColor: colors.border },
   rowText: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });
-
-export default Select;

@@ -10,5 +10,3 @@ export function AddCircleWalletIcon({ size = 16, color = 'white' }: IconProps) {
     </Svg>
   );
 }
-
-export default AddCircleWalletIcon;

@@ -12,5 +12,3 @@ export function BackArrowIcon({ size = 24, color = 'white' }: IconProps) {
     </Svg>
   );
 }
-
-export default BackArrowIcon;

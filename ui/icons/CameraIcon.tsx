@@ -15,5 +15,3 @@ export function CameraIcon({ size = 64, color = '#E0E0E0' }: IconProps) {
     </Svg>
   );
 }
-
-export default CameraIcon;

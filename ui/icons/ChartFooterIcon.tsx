@@ -12,5 +12,3 @@ export function ChartFooterIcon({ size = 24, color = '#003AD2' }: IconProps) {
     </Svg>
   );
 }
-
-export default ChartFooterIcon;

@@ -20,5 +20,3 @@ export function CheckIconSvg({
     </Svg>
   );
 }
-
-export default CheckIconSvg;

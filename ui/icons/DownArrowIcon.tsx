@@ -9,5 +9,3 @@ export function DownArrowIcon({ size = 20, color = '#8F9098' }: IconProps) {
     </Svg>
   );
 }
-
-export default DownArrowIcon;

@@ -13,5 +13,3 @@ export function EyeBalanceSvg({ size = 32, color = 'white' }: IconProps) {
     </Svg>
   );
 }
-
-export default EyeBalanceSvg;

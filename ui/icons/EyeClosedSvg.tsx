@@ -20,5 +20,3 @@ export function EyeClosedSvg({ size = 32, color = 'white' }: IconProps) {
     </Svg>
   );
 }
-
-export default EyeClosedSvg;

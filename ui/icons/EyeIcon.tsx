@@ -16,5 +16,3 @@ export function EyeIcon() {
     </Svg>
   );
 }
-
-export default EyeIcon;

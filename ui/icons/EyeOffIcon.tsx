@@ -21,5 +21,3 @@ export function EyeOffIcon() {
     </Svg>
   );
 }
-
-export default EyeOffIcon;

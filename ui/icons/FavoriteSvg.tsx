@@ -13,5 +13,3 @@ export function FavoriteSvg({ size = 32 }: { size?: number }) {
     </Svg>
   );
 }
-
-export default FavoriteSvg;

@@ -22,5 +22,3 @@ export function GiftCardSvg({ size = 32 }: GiftCardSvgProps) {
     </Svg>
   );
 }
-
-export default GiftCardSvg;

@@ -13,5 +13,3 @@ export function HomeFooterIcon({ size = 24, color = '#003AD2' }: IconProps) {
     </Svg>
   );
 }
-
-export default HomeFooterIcon;

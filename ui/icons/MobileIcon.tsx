@@ -18,5 +18,3 @@ export function MobileIcon({ size = 32, color = colors.iconDark }: IconProps) {
     </Svg>
   );
 }
-
-export default MobileIcon;

@@ -17,5 +17,3 @@ export function MobileIconSvg({ size = 32 }: MobileIconSvgProps) {
     </Svg>
   );
 }
-
-export default MobileIconSvg;

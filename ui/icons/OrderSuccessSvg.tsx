@@ -16,5 +16,3 @@ export function OrderSuccessSvg({ size = 64, color = '#9E9EA3' }: IconProps) {
     </Svg>
   );
 }
-
-export default OrderSuccessSvg;

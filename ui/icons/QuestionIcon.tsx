@@ -17,5 +17,3 @@ export function QuestionIcon({ size = 24, color = 'white' }: IconProps) {
     </Svg>
   );
 }
-
-export default QuestionIcon;

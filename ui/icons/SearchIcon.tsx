@@ -12,5 +12,3 @@ export function SearchIcon({ size = 16, color = colors.iconDark }: IconProps) {
     </Svg>
   );
 }
-
-export default SearchIcon;

@@ -15,5 +15,3 @@ export function ShopFooterIcon({ size = 24, color = '#003AD2' }: IconProps) {
     </Svg>
   );
 }
-
-export default ShopFooterIcon;

@@ -17,5 +17,3 @@ export function ShopIcon({ size = 32, color = colors.heading }: IconProps) {
     </Svg>
   );
 }
-
-export default ShopIcon;

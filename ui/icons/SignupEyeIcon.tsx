@@ -17,5 +17,3 @@ export function SignupEyeIcon({ size = 24, color = '#8F9098' }: IconProps) {
     </Svg>
   );
 }
-
-export default SignupEyeIcon;

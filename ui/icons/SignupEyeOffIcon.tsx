@@ -16,5 +16,3 @@ export function SignupEyeOffIcon({ size = 24, color = '#8F9098' }: IconProps) {
     </Svg>
   );
 }
-
-export default SignupEyeOffIcon;

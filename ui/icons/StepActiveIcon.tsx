@@ -16,5 +16,3 @@ export function StepActiveIcon({ size = 24, number }: StepActiveIconProps) {
     </Svg>
   );
 }
-
-export default StepActiveIcon;

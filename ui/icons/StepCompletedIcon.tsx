@@ -14,5 +14,3 @@ export function StepCompletedIcon({ size = 24 }: StepCompletedIconProps) {
     </Svg>
   );
 }
-
-export default StepCompletedIcon;

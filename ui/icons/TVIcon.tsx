@@ -13,5 +13,3 @@ export function TVIcon({ size = 24, color = colors.iconDark }: IconProps) {
     </Svg>
   );
 }
-
-export default TVIcon;

@@ -18,5 +18,3 @@ export function WalletCheckSvg({ size = 24, color = '#292D32' }: IconProps) {
     </Svg>
   );
 }
-
-export default WalletCheckSvg;

@@ -31,5 +31,3 @@ export function WalletFooterIcon({ size = 62, selected = true }: WalletFooterIco
     </Svg>
   );
 }
-
-export default WalletFooterIcon;

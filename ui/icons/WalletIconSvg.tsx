@@ -16,5 +16,3 @@ export function WalletIconSvg({ size = 20 }: WalletIconSvgProps) {
     </Svg>
   );
 }
-
-export default WalletIconSvg;

@@ -18,5 +18,3 @@ export function BackArrowBlackIcon({ color = colors.text }: BackArrowBlackIconPr
     </Svg>
   );
 }
-
-export default BackArrowBlackIcon;

@@ -11,5 +11,3 @@ export function CheckCircleIcon() {
     </Svg>
   );
 }
-
-export default CheckCircleIcon;

@@ -39,5 +39,3 @@ export function PurchaseGradientButton({
 
 // The caller's style comes last and wins: the steps set top margins and corner radii.
 const styles = StyleSheet.create({ margins: { marginTop: 16, marginBottom: 24 } });
-
-export default PurchaseGradientButton;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   ringOff: { borderColor: colors.radioOff },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.brand },
 });
-
-export default RadioButton;

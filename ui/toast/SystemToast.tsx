@@ -109,7 +109,7 @@ export function SystemToast({
         { opacity, transform: [{ translateY: offset }] },
       ]}
     >
-      <CheckIconSvg size={24} backgroundColor="transparent" checkColor="#FFFFFF" />
+      <CheckIconSvg size={24} backgroundColor="transparent" checkColor={colors.white} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   message: { color: colors.white, fontSize: 14, marginTop: 2 },
 });
-
-export default SystemToast;

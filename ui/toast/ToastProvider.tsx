@@ -80,5 +80,3 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default ToastProvider;

@@ -94,5 +94,3 @@ export function useToast(): ToastAccessor {
 export function useTopToast(): ToastAccessor {
   return topAccessor;
 }
-
-export default useToast;

@@ -31,5 +31,3 @@ export function AlterarSenha() {
     </AccountPage>
   );
 }
-
-export default AlterarSenha;

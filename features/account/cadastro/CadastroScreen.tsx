@@ -166,5 +166,3 @@ const styles = StyleSheet.create({
   loginText: { fontSize: 14, color: colors.label },
   loginLink: { fontWeight: 'bold', color: colors.brand },
 });
-
-export default CadastroScreen;

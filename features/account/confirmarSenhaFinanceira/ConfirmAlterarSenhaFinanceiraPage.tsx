@@ -23,5 +23,3 @@ export function ConfirmAlterarSenhaFinanceiraPage() {
 const styles = StyleSheet.create({
   button: { marginTop: 10 },
 });
-
-export default ConfirmAlterarSenhaFinanceiraPage;

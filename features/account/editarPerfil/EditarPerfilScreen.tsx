@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
   resetLink: { alignSelf: 'center', marginVertical: 16 },
   resetText: { color: colors.brand, textDecorationLine: 'underline', fontSize: fontSizes.small },
 });
-
-export default EditarPerfilScreen;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: fontSizes.body, color: colors.iconDark },
   dangerText: { color: colors.danger },
 });
-
-export default ImageSourceModal;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   readOnly: { opacity: 0.5 },
   error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.profileFieldError },
 });
-
-export default ProfileInput;

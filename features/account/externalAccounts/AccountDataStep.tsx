@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   inputError: { borderColor: colors.error },
   error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.fieldErrorText },
 });
-
-export default AccountDataStep;

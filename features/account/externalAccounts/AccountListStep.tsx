@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   bank: { fontSize: fontSizes.caption, color: colors.accountSubText, marginTop: 2 },
   more: { marginVertical: 12 },
 });
-
-export default AccountListStep;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   ispb: { fontSize: fontSizes.caption, color: colors.accountSubText },
   chevron: { fontSize: fontSizes.title, color: colors.accountSubText },
 });
-
-export default BankStep;

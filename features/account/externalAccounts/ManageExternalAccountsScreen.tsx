@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   },
   subtitle: { marginTop: 6, fontSize: fontSizes.small, color: colors.white },
 });
-
-export default ManageExternalAccountsScreen;

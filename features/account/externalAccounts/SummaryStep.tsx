@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.caption, color: colors.accountSubText },
   value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.heading, marginTop: 2 },
 });
-
-export default SummaryStep;

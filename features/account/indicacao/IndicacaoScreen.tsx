@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   tick: { color: colors.inviteGreen, fontWeight: 'bold', fontSize: 20, marginRight: 10 },
   benefitText: { color: colors.white, fontSize: 14 },
 });
-
-export default IndicacaoScreen;

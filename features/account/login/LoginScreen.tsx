@@ -152,5 +152,3 @@ const buildStyles = () =>
     signupText: { fontSize: fontSize(14), color: colors.textSoft },
     signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
   });
-
-export default LoginScreen;

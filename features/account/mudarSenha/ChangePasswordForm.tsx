@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
 });
-
-export default ChangePasswordForm;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
   content: { padding: 20 },
 });
-
-export default MudarSenhaScreen;

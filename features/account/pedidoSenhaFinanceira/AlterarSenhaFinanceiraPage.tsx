@@ -39,5 +39,3 @@ function EmailRequest() {
     </AccountPage>
   );
 }
-
-export default AlterarSenhaFinanceiraPage;

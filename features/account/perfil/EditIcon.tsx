@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default EditIcon;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: 16, fontSize: fontSizes.body, color: colors.iconGrey },
 });
-
-export default MenuItem;

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   email: { marginTop: 4, textAlign: 'center', fontSize: fontSizes.small, color: colors.textSoft },
   menu: { marginTop: 24 },
 });
-
-export default PerfilScreen;

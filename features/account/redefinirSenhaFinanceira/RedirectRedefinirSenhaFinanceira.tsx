@@ -15,5 +15,3 @@ export function RedirectRedefinirSenhaFinanceira() {
   }, [router, token]);
   return <View />;
 }
-
-export default RedirectRedefinirSenhaFinanceira;

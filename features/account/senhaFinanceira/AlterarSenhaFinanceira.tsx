@@ -36,5 +36,3 @@ export function AlterarSenhaFinanceira() {
     </AccountPage>
   );
 }
-
-export default AlterarSenhaFinanceira;

@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   gap: { width: 12 },
 });
-
-export default InteractiveCashbackConsent;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
   save: { marginTop: 16 },
 });
-
-export default FavoritosModal;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.small },
   message: { color: colors.white, fontSize: fontSizes.caption, marginTop: 2 },
 });
-
-export default SuccessToast;

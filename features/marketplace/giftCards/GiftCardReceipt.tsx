@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   terms: { fontSize: 12, color: colors.muted, marginTop: 12, textAlign: 'center' },
   strong: { color: colors.brand, fontWeight: 'bold' },
 });
-
-export default GiftCardReceipt;

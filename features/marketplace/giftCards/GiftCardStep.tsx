@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   },
   hint: { fontSize: 12, color: colors.muted, marginTop: 4 },
 });
-
-export default GiftCardStep;

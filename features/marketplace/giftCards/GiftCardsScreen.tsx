@@ -113,5 +113,3 @@ export function GiftCardsScreen() {
     </PurchaseFlow>
   );
 }
-
-export default GiftCardsScreen;

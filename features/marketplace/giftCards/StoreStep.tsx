@@ -36,5 +36,3 @@ export function StoreStep({ loading, cards, chosen, error, onChoose, onAdvance }
     </View>
   );
 }
-
-export default StoreStep;

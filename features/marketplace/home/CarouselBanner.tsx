@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   },
   dotOn: { backgroundColor: colors.dotOn },
 });
-
-export default CarouselBanner;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   manageSquare: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderSoft },
   label: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text },
 });
-
-export default FavoritesRow;

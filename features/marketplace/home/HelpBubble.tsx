@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   link: { marginTop: 4, alignSelf: 'flex-start' },
   linkText: { color: colors.white, fontWeight: 'bold', textDecorationLine: 'underline' },
 });
-
-export default HelpBubble;

@@ -151,5 +151,3 @@ function buildStyles() {
     help: { marginTop: verticalScale(8) },
   });
 }
-
-export default HomeHeader;

@@ -136,5 +136,3 @@ function buildStyles() {
     bottomSpace: { height: 24 },
   });
 }
-
-export default HomeScreen;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   square: tileStyles.square,
   label: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });
-
-export default ServiceTile;

@@ -21,5 +21,3 @@ export function ServicesCard({ services }: { services: readonly ServiceShortcut[
 }
 
 const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });
-
-export default ServicesCard;

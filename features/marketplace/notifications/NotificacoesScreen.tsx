@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'stretch' },
   more: { marginVertical: 16 },
 });
-
-export default NotificacoesScreen;

@@ -49,5 +49,3 @@ export function NotificationIcon({ size = 44, hasUnread }: NotificationIconProps
     </Pressable>
   );
 }
-
-export default NotificationIcon;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   discText: { color: colors.white, fontSize: fontSizes.caption, fontWeight: 'bold' },
   bin: { fontSize: fontSizes.heading, marginLeft: 8 },
 });
-
-export default NotificationRow;

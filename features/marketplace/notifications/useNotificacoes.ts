@@ -60,27 +60,33 @@ export function useNotificacoes() {
     onError: (error) => logger.error('Erro ao marcar notificação como lida:', error),
   });
 
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = query;
   const removing = useRef(new Set<string>());
   const remove = useMutation({
     mutationFn: (id: Notification['id']) => notificationsService.deleteNotification(id),
     onSuccess: (_answer, id) => {
       editPages((data) => removeFromPages(data, id));
+      // The backend's pages now begin one notification later: the pages
+      // loaded are read again, or the next page would skip the notification
+      // that moved up into the last one.
+      void refetch();
       void queryClient.invalidateQueries({ queryKey: ['unread-notifications'] });
     },
   });
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  // Not while the loaded pages are read again: a next page asked now would
+  // cancel that reading, and its offset would be the old one.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   return {
     body: notificationsBody({ isLoading: query.isLoading, error: query.error, data: query.data }),
     isFetchingNextPage,
     isLoadingFirst: query.isLoading,
     loadMore,
-    refresh: () => void query.refetch(),
-    retry: () => void query.refetch(),
+    refresh: () => void refetch(),
+    retry: () => void refetch(),
     goToLogin: () => router.replace('/(auth)/login'),
     goBack,
     markRead: (id: Notification['id']) => markRead.mutate(id),

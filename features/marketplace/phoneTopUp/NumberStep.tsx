@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.error },
 });
-
-export default NumberStep;

@@ -46,5 +46,3 @@ export function OperatorStep({ model }: { model: RecargaCelularModel }) {
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
 });
-
-export default OperatorStep;

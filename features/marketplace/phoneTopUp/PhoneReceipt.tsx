@@ -49,5 +49,3 @@ export function PhoneReceipt({ order, onBack }: PhoneReceiptProps) {
     />
   );
 }
-
-export default PhoneReceipt;

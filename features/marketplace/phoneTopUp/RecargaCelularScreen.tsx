@@ -151,5 +151,3 @@ export function RecargaCelularScreen() {
 const styles = StyleSheet.create({
   muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
 });
-
-export default RecargaCelularScreen;

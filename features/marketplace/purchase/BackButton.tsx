@@ -30,5 +30,3 @@ export function BackButton({ onPress, children, style, disabled = false }: BackB
     </Pressable>
   );
 }
-
-export default BackButton;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
   error: { color: colors.error, fontSize: 13, marginBottom: 8 },
 });
-
-export default ChoiceCard;

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   error: { color: colors.error, fontSize: 13, textAlign: 'center', marginTop: 12 },
   action: { marginTop: 24 },
 });
-
-export default FinancialPasswordPage;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   loading: { color: colors.muted, marginVertical: 16 },
 });
-
-export default PaymentStep;

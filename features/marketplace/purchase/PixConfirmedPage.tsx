@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.muted, marginTop: 8, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: 24 },
 });
-
-export default PixConfirmedPage;

@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   shareBox: { marginTop: 12, marginBottom: 20 },
   step: { color: colors.muted, fontSize: 14, marginBottom: 6 },
 });
-
-export default PixPaymentPage;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   image: { width: 96, height: 96, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
   text: { fontSize: 14, color: colors.text, lineHeight: 20 },
 });
-
-export default ProductInfoModal;

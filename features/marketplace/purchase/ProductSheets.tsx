@@ -22,5 +22,3 @@ export function ProductSheets({ sheets }: { sheets: Sheets }) {
     </>
   );
 }
-
-export default ProductSheets;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', paddingVertical: 24 },
   muted: { color: colors.muted, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });
-
-export default ProviderList;

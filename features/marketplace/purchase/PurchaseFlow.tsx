@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.purchasePage },
   body: { padding: 20 },
 });
-
-export default PurchaseFlow;

@@ -21,5 +21,3 @@ export function PurchaseHeader(props: PurchaseHeaderProps) {
     </>
   );
 }
-
-export default PurchaseHeader;

@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
 });
-
-export default ReceiptPage;

@@ -36,5 +36,3 @@ export function RechargeProductList({ products, chosen, onChoose }: RechargeProd
     </>
   );
 }
-
-export default RechargeProductList;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: colors.muted },
   value: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });
-
-export default ReviewCard;

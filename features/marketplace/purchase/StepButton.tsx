@@ -33,5 +33,3 @@ export function StepButton({
 const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });
-
-export default StepButton;

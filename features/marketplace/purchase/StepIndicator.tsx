@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold' },
   label: { textAlign: 'center' },
 });
-
-export default StepIndicator;

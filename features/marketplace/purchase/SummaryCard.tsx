@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: colors.muted },
   value: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });
-
-export default SummaryCard;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 13, color: colors.muted, marginVertical: 12, lineHeight: 18 },
   link: { color: colors.brand, fontWeight: 'bold' },
 });
-
-export default TermsSentence;

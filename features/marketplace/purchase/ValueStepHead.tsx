@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   remaining: { fontSize: 14, color: colors.text, marginTop: 6 },
   insufficient: { fontSize: 14, color: colors.error, marginTop: 6 },
 });
-
-export default ValueStepHead;

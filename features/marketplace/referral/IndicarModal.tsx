@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
   howTitle: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   step: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: 2 },
 });
-
-export default IndicarModal;

@@ -19,6 +19,8 @@ export function LojasScreen() {
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={screen.onScroll}
+        onLayout={screen.onLayout}
+        onContentSizeChange={screen.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
       >
         <SearchField
@@ -65,5 +67,3 @@ const styles = StyleSheet.create({
   emptyBox: { marginTop: 24 },
   note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
 });
-
-export default LojasScreen;

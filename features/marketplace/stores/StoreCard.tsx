@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontSize: fontSizes.small, color: colors.text },
   cashback: { marginTop: 4, fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.text },
 });
-
-export default StoreCard;

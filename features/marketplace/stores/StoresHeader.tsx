@@ -12,5 +12,3 @@ export function StoresHeader({ onBack }: { onBack: () => void }) {
     />
   );
 }
-
-export default StoresHeader;

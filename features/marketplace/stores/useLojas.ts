@@ -1,12 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { storesInfiniteQueryOptions } from '@/services/storesQuery';
 import { useBackOr } from '@/ui/useBackOr';
 
-import { reachedEnd, shownStores, storesBody, textParam } from './storesRules';
+import { reachedEnd, shownStores, storesBody, textParam, type ScrollMetrics } from './storesRules';
 import { useSearchDebounce } from './useSearchDebounce';
 
 /**
@@ -40,8 +40,17 @@ export function useLojas() {
     [applySearch],
   );
 
+  // The grid's last known measures. A wide window can show a whole page with
+  // room to spare: no scroll bar, so no scroll event would ever ask for more.
+  const metrics = useRef<ScrollMetrics>({
+    layoutMeasurement: { height: 0 },
+    contentOffset: { y: 0 },
+    contentSize: { height: 0 },
+  });
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = event.nativeEvent;
       if (reachedEnd(event.nativeEvent) && hasNextPage && !isFetchingNextPage) {
         void fetchNextPage();
       }
@@ -49,11 +58,45 @@ export function useLojas() {
     [hasNextPage, isFetchingNextPage, fetchNextPage],
   );
 
+  // Asks for the next page while the loaded stores do not fill the grid's
+  // height. After a failed next page only a scroll tries again, or a short
+  // window would ask for it over and over.
+  // The content height counts only once measured with the stores shown now:
+  // a page that just arrived is not laid out yet.
+  const stores = shownStores(query.data);
+  const measuredFor = useRef(-1);
+  const { isFetchNextPageError, isFetching } = query;
+  const fillWindow = useCallback(() => {
+    const { layoutMeasurement } = metrics.current;
+    if (layoutMeasurement.height <= 0 || measuredFor.current !== stores.length) return;
+    if (!reachedEnd(metrics.current) || !hasNextPage || isFetching || isFetchNextPageError) return;
+    void fetchNextPage();
+  }, [stores.length, hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+
+  useEffect(fillWindow, [fillWindow]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      metrics.current = { ...metrics.current, layoutMeasurement: { height } };
+      fillWindow();
+    },
+    [fillWindow],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentSize: { height } };
+      measuredFor.current = stores.length;
+      fillWindow();
+    },
+    [fillWindow, stores.length],
+  );
+
   const onLogoError = useCallback((id: number) => {
     setFailedLogos((failed) => (failed.has(id) ? failed : new Set(failed).add(id)));
   }, []);
 
-  const stores = shownStores(query.data);
   return {
     fieldText,
     onChangeSearch,
@@ -66,6 +109,8 @@ export function useLojas() {
     }),
     isFetchingNextPage,
     onScroll,
+    onLayout,
+    onContentSizeChange,
     failedLogos,
     onLogoError,
     goBack,

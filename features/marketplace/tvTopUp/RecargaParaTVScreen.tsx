@@ -227,5 +227,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },
 });
-
-export default RecargaParaTVScreen;

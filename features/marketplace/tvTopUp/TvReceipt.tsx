@@ -50,5 +50,3 @@ export function TvReceipt({ order, onBack }: TvReceiptProps) {
     />
   );
 }
-
-export default TvReceipt;

@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', color: walletColors.textSoft, fontSize: 14, marginTop: 48 },
   more: { marginVertical: 16 },
 });
-
-export default Activities;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: walletColors.muted, marginTop: 2 },
   amount: { fontSize: 14, fontWeight: 'bold' },
 });
-
-export default ActivityRow;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
 });
-
-export default AtividadesScreen;

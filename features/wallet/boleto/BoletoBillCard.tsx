@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   value: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   description: { maxWidth: '60%', textAlign: 'right' },
 });
-
-export default BoletoBillCard;

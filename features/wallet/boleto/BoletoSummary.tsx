@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.caption, color: colors.muted },
   value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });
-
-export default BoletoSummary;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 24 },
 });
-
-export default PagamentoBoletoScreen;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   button: { marginTop: 24 },
 });
-
-export default DepositAmountStep;

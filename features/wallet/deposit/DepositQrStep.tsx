@@ -24,7 +24,12 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
       <View style={styles.qrBox}>
         {code ? (
           <View accessibilityRole="image" accessibilityLabel="QR Code do PIX">
-            <QRCode value={code} size={QR_SIZE} color="#000000" backgroundColor="#FFFFFF" />
+            <QRCode
+              value={code}
+              size={QR_SIZE}
+              color={colors.black}
+              backgroundColor={colors.white}
+            />
           </View>
         ) : (
           <View style={styles.placeholder}>
@@ -84,5 +89,3 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: colors.iconGrey },
   noteLead: { fontWeight: 'bold' },
 });
-
-export default DepositQrStep;

@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep },
   button: { marginTop: 24 },
 });
-
-export default DepositSuccessStep;

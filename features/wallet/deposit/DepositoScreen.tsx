@@ -53,5 +53,3 @@ export function DepositoScreen() {
 const styles = StyleSheet.create({
   padded: { padding: 20 },
 });
-
-export default DepositoScreen;

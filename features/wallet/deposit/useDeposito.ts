@@ -71,7 +71,7 @@ export function useDeposito() {
         dispatch({ type: 'blur' });
         void stopFollowingPixCharges(queryClient);
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
     }, [queryClient, newVisit, leave, amount.reset]),
   );
 

@@ -32,5 +32,3 @@ export function CopyBox({ label, text, textStyle, copyLabel, onCopy }: CopyBoxPr
     </View>
   );
 }
-
-export default CopyBox;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   unavailable: { opacity: 0.5 },
   title: { color: walletColors.white, fontWeight: 'bold', fontSize: 16 },
 });
-
-export default DangerButton;

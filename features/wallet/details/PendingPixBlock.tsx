@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 12, color: walletColors.text },
   steps: { marginTop: 12, gap: 2 },
 });
-
-export default PendingPixBlock;

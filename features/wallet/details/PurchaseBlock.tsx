@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   pin: { fontSize: 22, fontWeight: 'bold', color: walletColors.text, letterSpacing: 1 },
 });
-
-export default PurchaseBlock;

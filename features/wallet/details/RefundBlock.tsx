@@ -51,5 +51,3 @@ export function RefundBlock({ refund, amount, busy, onRefund }: RefundBlockProps
     </View>
   );
 }
-
-export default RefundBlock;

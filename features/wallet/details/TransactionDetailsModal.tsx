@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
 });
-
-export default TransactionDetailsModal;

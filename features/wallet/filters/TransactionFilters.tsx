@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   labelSelected: { color: walletColors.headerBlue, fontWeight: 'bold' },
   dates: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 16 },
 });
-
-export default TransactionFilters;

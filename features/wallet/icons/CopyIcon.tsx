@@ -20,5 +20,3 @@ export function CopyIcon({ size = 22, color = walletColors.headerBlue }: IconPro
     </Svg>
   );
 }
-
-export default CopyIcon;

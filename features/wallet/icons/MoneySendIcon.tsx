@@ -20,5 +20,3 @@ export function MoneySendIcon({ size = 35, color = walletColors.pinActive }: Ico
     </Svg>
   );
 }
-
-export default MoneySendIcon;

@@ -20,5 +20,3 @@ export function PixFooterIcon({ size = 62 }: { size?: number }) {
     </Svg>
   );
 }
-
-export default PixFooterIcon;

@@ -20,5 +20,3 @@ export function AmountField({ label, text, error, onChangeText }: AmountFieldPro
     />
   );
 }
-
-export default AmountField;

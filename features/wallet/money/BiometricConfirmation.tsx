@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.label },
   confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });
-
-export default BiometricConfirmation;

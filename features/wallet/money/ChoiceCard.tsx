@@ -30,9 +30,6 @@ export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardP
 }
 
 const RING = 20;
-/** The chosen card's pale blue ground and the empty radio ring. */
-const CHOSEN_GROUND = '#F0F8FF';
-const RING_OFF = '#C5C6CC';
 
 const styles = StyleSheet.create({
   card: {
@@ -43,14 +40,14 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  cardChosen: { borderColor: colors.brandDeep, backgroundColor: CHOSEN_GROUND },
+  cardChosen: { borderColor: colors.brandDeep, backgroundColor: colors.chosenGround },
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: RING_OFF,
+    borderColor: colors.ringOff,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -60,5 +57,3 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.heading },
   helper: { fontSize: 14, color: colors.textSoft, marginTop: 4, marginLeft: RING + 12 },
 });
-
-export default ChoiceCard;

@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { walletColors } from '@/features/wallet/walletColors';
+
 import { MoneyScreenHeader } from './MoneyScreenHeader';
 
 export interface MoneyScreenFrameProps {
@@ -12,9 +14,6 @@ export interface MoneyScreenFrameProps {
   backDisabled?: boolean;
   children: ReactNode;
 }
-
-/** The light grey ground of the money screens. */
-const SCREEN_GROUND = '#F8F9FA';
 
 /** A money screen: light status bar, the blue header band, and content that rises with the keyboard. */
 export function MoneyScreenFrame({
@@ -39,7 +38,5 @@ export function MoneyScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_GROUND },
+  screen: { flex: 1, backgroundColor: walletColors.screenGround },
 });
-
-export default MoneyScreenFrame;

@@ -13,5 +13,3 @@ export interface MoneyScreenHeaderProps {
 export function MoneyScreenHeader(props: MoneyScreenHeaderProps) {
   return <BandHeader {...props} titleSize={fontSizes.title} bottom={24} />;
 }
-
-export default MoneyScreenHeader;

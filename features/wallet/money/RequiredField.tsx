@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.error },
 });
-
-export default RequiredField;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   error: { color: colors.error, fontSize: 12, marginTop: 4 },
   advance: { marginTop: 16 },
 });
-
-export default WalletChoiceList;

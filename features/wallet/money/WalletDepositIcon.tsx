@@ -40,5 +40,3 @@ export function WalletDepositIcon({ size = 32 }: WalletDepositIconProps) {
     </Svg>
   );
 }
-
-export default WalletDepositIcon;

@@ -56,7 +56,6 @@ export function usePixChargeStatus({ chargeId, following, onStatus }: PixChargeF
   const { data, dataUpdatedAt } = query;
   useEffect(() => {
     if (active && dataUpdatedAt > 0) latest.current(data?.statusId);
-    // Every answer counts, also one equal to the last: the time of the answer marks it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every answer counts, also one equal to the last: the time of the answer marks it
   }, [dataUpdatedAt]);
 }

@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
 });
-
-export default PagarQrCodeScreen;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   balance: { fontSize: fontSizes.small, color: colors.textSoft, marginTop: 6 },
   button: { marginTop: 12 },
 });
-
-export default PixPreviewCard;

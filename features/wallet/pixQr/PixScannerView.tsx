@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   half: { flex: 1, width: undefined },
   single: { marginTop: 16 },
 });
-
-export default PixScannerView;

@@ -89,8 +89,7 @@ export function usePagarQrCode() {
 
   useEffect(() => {
     if (camera.permission === 'unknown') void camera.request();
-    // Asked once when the screen is created; "Permitir câmera" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when the screen is created; "Permitir câmera" asks again
   }, []);
 
   const takeCode = (raw: string) => {

@@ -179,5 +179,3 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
 });
-
-export default SuccessReceipt;

@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
 });
-
-export default CarteiraHeader;

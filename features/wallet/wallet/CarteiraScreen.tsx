@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   },
   failure: { fontSize: 16, color: walletColors.text, textAlign: 'center' },
 });
-
-export default CarteiraScreen;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   paragraph: { color: walletColors.white, fontSize: 13, lineHeight: 18 },
   term: { fontWeight: 'bold' },
 });
-
-export default HelpBubble;

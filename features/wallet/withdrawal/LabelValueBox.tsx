@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.caption, color: colors.textSoft, marginBottom: 2 },
   value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.heading },
 });
-
-export default LabelValueBox;

@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   padded: { padding: 20 },
   button: { marginTop: 24 },
 });
-
-export default SaqueScreen;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   error: { color: colors.error, fontSize: fontSizes.caption, marginTop: 4 },
   advance: { marginTop: 16 },
 });
-
-export default WithdrawAccountStep;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   button: { marginTop: 24 },
 });
-
-export default WithdrawPasswordPage;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 16 },
 });
-
-export default WithdrawReviewStep;

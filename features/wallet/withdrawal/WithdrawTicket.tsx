@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   button: { marginTop: 16 },
   note: { fontSize: fontSizes.small, color: colors.textSoft, textAlign: 'center', marginTop: 12 },
 });
-
-export default WithdrawTicket;

@@ -80,7 +80,7 @@ export function useSaque() {
         leave();
         dispatch({ type: 'blur' });
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
     }, [newVisit, leave, amount.reset]),
   );
 
