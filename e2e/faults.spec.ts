@@ -36,7 +36,7 @@ test.describe('a login the backend spoils', () => {
     [
       'a 502 HTML page',
       { status: 502, raw: HTML_PAGE, contentType: 'text/html' },
-      'Falha na comunicação com o servidor (status 502)',
+      'Tente novamente mais tarde.',
     ],
     ['malformed JSON', { status: 200, raw: '{"accessToken": ' }, /Token não encontrado/],
     ['an answer without tokens', { status: 200, body: { success: true } }, /Token não encontrado/],

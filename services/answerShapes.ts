@@ -1,6 +1,8 @@
 /* Small readers for backend answers whose shape varies between endpoints and
  * versions. They never throw: a value of the wrong kind gives the fallback. */
 
+import { shownText } from '@/services/apiContract';
+
 export type AnyRecord = Record<string, unknown>;
 
 /** A plain record (not null, not a list). */
@@ -52,8 +54,7 @@ export function isRefusedAnswer(error: unknown): error is RefusedAnswerError {
  */
 export function rejectRefusal(value: unknown, fallback = 'Falha na operação'): void {
   if (!isRecord(value) || value.success !== false) return;
-  const message = value.message;
-  throw new RefusedAnswerError(typeof message === 'string' && message !== '' ? message : fallback);
+  throw new RefusedAnswerError(shownText(value.message) || fallback);
 }
 
 /** A finite number made of the value (numbers and numeric texts), else the fallback. */

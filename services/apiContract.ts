@@ -62,53 +62,225 @@ export function unwrap<T = unknown>(body: unknown): T | undefined {
   throw new Error(DEFAULT_FAILURE);
 }
 
-// ---- user message of a failure ---------------------------------------------
+// ---- what of a failure a customer may read ---------------------------------
 
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (Array.isArray(value)) return value.map(asText).filter(Boolean).join(', ');
-  if (typeof value === 'object') {
-    const message = (value as { message?: unknown }).message;
-    return message === undefined ? '' : asText(message);
-  }
-  return String(value);
+/** What a failure without an answer (no connection, a time-out) reads where the screen names nothing else. */
+export const CONNECTION_FAILURE_TEXT =
+  'Não foi possível conectar. Verifique sua internet e tente novamente.';
+
+/** A text a customer could read in a toast line: a long body is a page or a trace, not a reason. */
+const MAX_SHOWN_LENGTH = 200;
+
+const NO_ANSWER_TEXTS = [/^network error$/i, /^request aborted$/i, /^canceled$/i];
+const TIMEOUT_TEXTS = [/^timeout of \d+ ?ms exceeded$/i, /timeout/i];
+const STATUS_TEXTS = [
+  /^request failed with status code \d+$/i,
+  /^falha na comunicação com o servidor \(status \d+\)$/i,
+];
+
+type TransportText = 'offline' | 'timeout' | 'status';
+
+/** Which of the HTTP library's (or the client's) own texts this is, if any. */
+function transportText(text: string): TransportText | undefined {
+  if (NO_ANSWER_TEXTS.some((pattern) => pattern.test(text))) return 'offline';
+  if (STATUS_TEXTS.some((pattern) => pattern.test(text))) return 'status';
+  if (TIMEOUT_TEXTS.some((pattern) => pattern.test(text))) return 'timeout';
+  return undefined;
 }
 
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = asText(value);
+function looksLikeMarkup(text: string): boolean {
+  return text.startsWith('<') || /<\/?[a-z][a-z0-9-]*(\s[^>]*)?\/?>/i.test(text);
+}
+
+/**
+ * The value as a text a screen may show, else the empty text: a text or a
+ * number, trimmed, that is neither markup, nor longer than a sentence, nor
+ * one of the HTTP library's own English texts.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  if (text === '' || text.length > MAX_SHOWN_LENGTH) return '';
+  if (looksLikeMarkup(text) || transportText(text) !== undefined) return '';
+  return text;
+}
+
+/** A text, or a list of texts (or of records with a `message`), each shown or dropped, joined. */
+export function shownLines(value: unknown, joinWith = '\n'): string {
+  if (!Array.isArray(value)) return shownText(value);
+  return value
+    .map((item) =>
+      item !== null && typeof item === 'object'
+        ? shownText((item as { message?: unknown }).message)
+        : shownText(item),
+    )
+    .filter(Boolean)
+    .join(joinWith);
+}
+
+function headerText(headers: unknown, name: string): string {
+  if (headers === null || typeof headers !== 'object') return '';
+  const get = (headers as { get?: unknown }).get;
+  const value =
+    typeof get === 'function'
+      ? (get as (key: string) => unknown).call(headers, name)
+      : ((headers as Record<string, unknown>)[name] ??
+        (headers as Record<string, unknown>)[name.toLowerCase()]);
+  return typeof value === 'string' ? value : '';
+}
+
+/** How a failure came: an answer (with its body), none (no connection, a time-out), or a plain error. */
+export type FailureKind =
+  | { kind: 'answered'; status: number; body: unknown; html: boolean }
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'plain'; message: string };
+
+function ownMessageOf(error: unknown): string {
+  if (error === null || typeof error !== 'object') return '';
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
+/** The shape of a failure as the reader sees it; a plain error with a library text counts as that transport failure. */
+export function failureKind(error: unknown): FailureKind {
+  const response =
+    error !== null && typeof error === 'object'
+      ? (error as { response?: { status?: unknown; data?: unknown; headers?: unknown } }).response
+      : undefined;
+  const message = ownMessageOf(error);
+  if (response !== null && typeof response === 'object') {
+    return {
+      kind: 'answered',
+      status: typeof response.status === 'number' ? response.status : 0,
+      body: response.data,
+      html: /html/i.test(headerText(response.headers, 'Content-Type')),
+    };
+  }
+  const code =
+    error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const transport = transportText(message);
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT' || transport === 'timeout') {
+    return { kind: 'timeout' };
+  }
+  if (isApiRequestError(error) || transport === 'offline') return { kind: 'offline' };
+  return { kind: 'plain', message: transport === 'status' ? '' : message };
+}
+
+/**
+ * A part of a failure a screen reads, in the order the screen sets:
+ * - `body`: the answer's body itself when it is a text (not served as HTML) or a number;
+ * - `message`, `error`, `details`, `detail`: that field of a record body (a list: its texts, joined);
+ * - `errors`: every item of the body's `errors` list; `firstError`: the `message` of its first item;
+ * - `own`: the failure's own message: a plain error's text; for a failure without an
+ *   answer, the connection text (the screen may name its own); nothing for an answered one,
+ *   whose own message is only the client's;
+ * - `client`: the client's own text naming the status of an answered failure, where a screen shows it.
+ */
+export type FailurePart =
+  'body' | 'message' | 'error' | 'details' | 'detail' | 'errors' | 'firstError' | 'own' | 'client';
+
+export interface FailureReading {
+  read: readonly FailurePart[];
+  /** The screen's own text, shown when no part has a text a customer may read. */
+  fallback: string;
+  /** What `own` reads for a failure without an answer; the connection text by default. */
+  offline?: string;
+  /** What `own` reads for a time-out; the same as `offline` by default. */
+  timeout?: string;
+  /** How the items of a list are joined; a line break by default. */
+  joinWith?: string;
+}
+
+function recordBody(failure: FailureKind): Record<string, unknown> | undefined {
+  if (failure.kind !== 'answered') return undefined;
+  const body = failure.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+function partText(failure: FailureKind, part: FailurePart, reading: FailureReading): string {
+  const body = recordBody(failure);
+  const joinWith = reading.joinWith ?? '\n';
+  switch (part) {
+    case 'body':
+      if (failure.kind !== 'answered' || failure.html) return '';
+      return typeof failure.body === 'string' || typeof failure.body === 'number'
+        ? shownText(failure.body)
+        : '';
+    case 'message':
+    case 'error':
+    case 'details':
+    case 'detail':
+      return shownLines(body?.[part], joinWith);
+    case 'errors':
+      return Array.isArray(body?.errors) ? shownLines(body.errors, joinWith) : '';
+    case 'firstError': {
+      const first: unknown = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+      return first !== null && typeof first === 'object'
+        ? shownText((first as { message?: unknown }).message)
+        : '';
+    }
+    case 'own':
+      if (failure.kind === 'offline') return reading.offline ?? CONNECTION_FAILURE_TEXT;
+      if (failure.kind === 'timeout') {
+        return reading.timeout ?? reading.offline ?? CONNECTION_FAILURE_TEXT;
+      }
+      return failure.kind === 'plain' ? shownText(failure.message) : '';
+    case 'client':
+      return failure.kind === 'answered' ? answeredFailureText(failure.status) : '';
+  }
+}
+
+/**
+ * The one reader of what a failure may tell a customer: the first part, in
+ * the screen's order, that holds a readable text, else the screen's own text.
+ * Markup, a page or a trace, an empty body and the HTTP library's English
+ * never reach a toast, an alert or a line.
+ */
+export function failureMessage(error: unknown, reading: FailureReading): string {
+  const failure = failureKind(error);
+  for (const part of reading.read) {
+    const text = partText(failure, part, reading);
     if (text !== '') return text;
   }
-  return '';
+  return reading.fallback;
 }
+
+/**
+ * The text of a refusal inside a successful answer (`success` false): its
+ * fields in the order given, each only as a readable text, else the fallback.
+ */
+export function refusalMessage(
+  body: unknown,
+  read: readonly ('message' | 'details' | 'error')[],
+  fallback: string,
+): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return fallback;
+  for (const field of read) {
+    const text = shownLines((body as Record<string, unknown>)[field]);
+    if (text !== '') return text;
+  }
+  return fallback;
+}
+
+// ---- user message of a failure ---------------------------------------------
 
 /** The text a screen shows for a failure. */
 export function extractApiError(error: unknown): string {
-  const response =
-    error !== null && typeof error === 'object'
-      ? (error as { response?: { data?: unknown } }).response
-      : undefined;
-  if (response) {
-    const raw = response.data;
-    const body: ApiErrorBody =
-      raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ApiErrorBody) : {};
-    const errors = Array.isArray(body.errors) ? body.errors : undefined;
-    const firstItem = errors?.[0];
-    const firstItemMessage =
-      firstItem !== null && typeof firstItem === 'object' ? firstItem.message : undefined;
-
-    const main = firstText(body.message, body.error, firstItemMessage);
-    if (main) return main;
-    const detail = firstText(body.details, body.detail);
-    if (detail) return detail;
-    if (errors) return errors.map((item) => asText(item)).join(', ');
-  }
-  const own =
-    error !== null && typeof error === 'object'
-      ? (error as { message?: unknown }).message
-      : typeof error === 'string'
-        ? error
-        : undefined;
-  if (typeof own === 'string' && own !== '') return own;
-  return 'Tente novamente mais tarde.';
+  const failure = failureKind(error);
+  const body = recordBody(failure);
+  const errors = Array.isArray(body?.errors) ? (body.errors as unknown[]) : undefined;
+  const main = failureMessage(error, {
+    read: ['message', 'error', 'firstError', 'details', 'detail'],
+    fallback: '',
+    joinWith: ', ',
+  });
+  if (main) return main;
+  if (errors) return shownLines(errors, ', ');
+  const fallback = 'Tente novamente mais tarde.';
+  if (typeof error === 'string') return shownText(error) || fallback;
+  return failureMessage(error, { read: ['own'], fallback });
 }

@@ -1,15 +1,21 @@
 /* The message an account page shows for a failed request: each page reads the
  * error answer's `message` and `details` in its own order, then its own text. */
-import { isApiRequestError } from '@/services/apiContract';
+import { failureMessage, isApiRequestError, shownText } from '@/services/apiContract';
 import { isRecord } from '@/services/answerShapes';
 
 export type AnswerField = 'message' | 'details';
 
-/** A field of an answer as one text: a list line by line, a record by its texts. */
+/**
+ * A field of an answer as one text: a list line by line, a record by its
+ * texts; only what a customer may read (no markup, no page, no library text).
+ */
 export function answerText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return shownText(value);
   const lines = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
-  return lines.filter((line): line is string => typeof line === 'string' && line !== '').join('\n');
+  return lines
+    .map((line) => (typeof line === 'string' ? shownText(line) : ''))
+    .filter(Boolean)
+    .join('\n');
 }
 
 export interface FailureTextOptions {
@@ -17,7 +23,7 @@ export interface FailureTextOptions {
   read: readonly AnswerField[];
   /** Shown when none of them has a text. */
   fallback: string;
-  /** Whether the failure's own message comes before the fallback. */
+  /** Whether the failure's own message (a plain error's, or the connection text) comes before the fallback. */
   ownMessage?: boolean;
 }
 
@@ -34,6 +40,5 @@ export function failureText(error: unknown, { read, fallback, ownMessage }: Fail
     const text = answerText(body?.[field]);
     if (text) return text;
   }
-  if (ownMessage && error instanceof Error && error.message) return error.message;
-  return fallback;
+  return ownMessage ? failureMessage(error, { read: ['own'], fallback }) : fallback;
 }

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '@/services/answerShapes';
+import { refusalMessage } from '@/services/apiContract';
 
 import { failureText } from './accountAnswers';
 import { digitsOnly, filled, orderedText } from './formRules';
@@ -53,9 +54,7 @@ export function refusalOf(answer: unknown): RefusedUpdateError | undefined {
 
 export function financialUpdateFailureMessage(error: unknown): string {
   if (error instanceof RefusedUpdateError) {
-    const { details, message } = error.answer;
-    const text = [details, message].find((v) => typeof v === 'string' && v !== '');
-    return typeof text === 'string' ? text : 'Tente novamente.';
+    return refusalMessage(error.answer, ['details', 'message'], 'Tente novamente.');
   }
   return failureText(error, { read: ['details', 'message'], fallback: 'Tente novamente.' });
 }

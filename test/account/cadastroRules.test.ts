@@ -176,7 +176,7 @@ describe('sign-up answers', () => {
       answered(400, { details: '', message: 'Dados inválidos' }),
       'Dados inválidos',
     ],
-    ['no body of its own', answered(502, '<html>'), 'Falha na comunicação com o servidor'],
+    ['no body of its own', answered(502, '<html>'), 'Ocorreu um erro ao realizar o cadastro.'],
     [
       'a plain failure',
       new Error('Serviço de cadastro não disponível no momento. Tente novamente mais tarde.'),

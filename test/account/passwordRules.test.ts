@@ -131,7 +131,8 @@ describe('password page failures', () => {
       [
         'M',
         'D1\nD2',
-        'Falha na comunicação com o servidor',
+        // the client's own text of an answered failure is no reason a customer can read
+        'Não foi possível alterar a senha. Tente novamente.',
         'Falha na operação',
         'Não foi possível alterar a senha. Tente novamente.',
       ],

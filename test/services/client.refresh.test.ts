@@ -238,16 +238,15 @@ describe('the outgoing step', () => {
     ['an empty body', { status: 500, raw: '' }],
     ['a body without a message', { status: 503, body: { success: false } }],
   ])(
-    'an answer outside 2xx with %s reaches the screen in Portuguese, naming its status',
+    'an answer outside 2xx with %s names its status in Portuguese, and the screen shows its own text',
     async (_case, answer) => {
       standIn.app.script('GET', '/teste/falha', [answer]);
 
       const failure = await failureOf(apiClient.get('/teste/falha'));
 
       expect(failure.response?.status).toBe(answer.status);
-      expect(extractApiError(failure)).toBe(
-        `Falha na comunicação com o servidor (status ${answer.status})`,
-      );
+      expect(failure.message).toBe(`Falha na comunicação com o servidor (status ${answer.status})`);
+      expect(extractApiError(failure)).toBe('Tente novamente mais tarde.');
     },
   );
 

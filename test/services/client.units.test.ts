@@ -80,13 +80,14 @@ describe('extractApiError', () => {
       text: 'Campo A, Campo B',
     },
     { case: 'an empty errors list', error: answered({ errors: [] }), text: '' },
-    { case: 'an empty body', error: answered(''), text: 'Request failed with status code 400' },
+    // the library's own texts never reach the customer
+    { case: 'an empty body', error: answered(''), text: 'Tente novamente mais tarde.' },
+    { case: 'a text body', error: answered('Bad Gateway'), text: 'Tente novamente mais tarde.' },
     {
-      case: 'a text body',
-      error: answered('Bad Gateway'),
-      text: 'Request failed with status code 400',
+      case: 'no answer',
+      error: { message: 'Network Error' },
+      text: 'Não foi possível conectar. Verifique sua internet e tente novamente.',
     },
-    { case: 'no answer', error: { message: 'Network Error' }, text: 'Network Error' },
     { case: 'a plain error', error: new Error('Falha na operação'), text: 'Falha na operação' },
     {
       case: 'no answer and no message',

@@ -203,9 +203,13 @@ const answered = (data: unknown, message = 'Falha na comunicação com o servido
 
 describe('the failure text', () => {
   it.each<[string, unknown, string]>([
-    ['a network failure', new Error('Network Error'), 'Network Error'],
+    [
+      'a network failure',
+      new Error('Network Error'),
+      'Não foi possível conectar. Verifique sua internet e tente novamente.',
+    ],
     ['nothing at all', {}, 'Ocorreu um erro.'],
-    ['an empty body', answered(''), 'Falha na comunicação com o servidor (status 400)'],
+    ['an empty body', answered(''), 'Ocorreu um erro.'],
     ['a text body', answered('Serviço fora do ar'), 'Serviço fora do ar'],
     [
       'a message',
@@ -219,11 +223,7 @@ describe('the failure text', () => {
       answered({ errors: [{ message: 'Chave inválida' }, { message: 'y' }] }),
       'Chave inválida',
     ],
-    [
-      'a body of none of those',
-      answered({ code: 7 }),
-      'Falha na comunicação com o servidor (status 400)',
-    ],
+    ['a body of none of those', answered({ code: 7 }), 'Ocorreu um erro.'],
     ['a number body', answered(404), '404'],
   ])('%s', (_case, error, expected) => {
     expect(getApiErrorMessage(error)).toBe(expected);

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import type { PickedImage } from '@/platform/imagePickerTypes';
-import { isApiRequestError } from '@/services/apiContract';
+import { failureMessage, isApiRequestError } from '@/services/apiContract';
 import { ADDRESS_FIELDS, type SignupAnswer, type SignupPayload } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { isCpfValid, isDateValid, onlyNumbers } from '@/services/formats';
@@ -318,7 +318,5 @@ export function signupFailureMessage(error: unknown): string {
   }
   const detailed = answerText(details);
   if (detailed) return detailed;
-  if (typeof body?.message === 'string' && body.message !== '') return body.message;
-  if (error instanceof Error && error.message) return error.message;
-  return SIGNUP_FAILURE_FALLBACK;
+  return failureMessage(error, { read: ['message', 'own'], fallback: SIGNUP_FAILURE_FALLBACK });
 }

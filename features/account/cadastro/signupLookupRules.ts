@@ -3,6 +3,7 @@
  * comes from. */
 import type { AddressLookupResult, Sponsor } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
+import { failureMessage, shownText } from '@/services/apiContract';
 import { onlyNumbers } from '@/services/formats';
 
 import { routeText } from '../routeParams';
@@ -41,8 +42,7 @@ export function addressFill(
     present(a[key]),
   );
   if (!hasAddress) {
-    const reason = typeof a.details === 'string' && a.details !== '' ? a.details : undefined;
-    return { failure: reason ?? CEP_FAILURE_FALLBACK };
+    return { failure: shownText(a.details) || CEP_FAILURE_FALLBACK };
   }
   const state = [a.uf_codigo, a.uf, a.ufCodigo].find(present);
   return {
@@ -62,7 +62,8 @@ export function answerIsCurrent(askedCep: string, fieldNow: string): boolean {
 
 /** The failure text of a lookup that threw. */
 export function cepFailureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : CEP_FAILURE_FALLBACK;
+  // The lookup's own texts, or for a backend answer it does not know, the client's status text.
+  return failureMessage(error, { read: ['own', 'client'], fallback: CEP_FAILURE_FALLBACK });
 }
 
 // ---- sponsors -----------------------------------------------------------------

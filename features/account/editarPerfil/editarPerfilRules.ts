@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { AddressLookupResult, PhotoFile, ProfileUpdate } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
+import { failureMessage, shownText } from '@/services/apiContract';
 import type { User } from '@/services/authTypes';
 import { applyMask, onlyNumbers } from '@/services/formats';
 import { profilePhotoAddress } from '@/services/profilePhotoAddress';
@@ -182,9 +183,8 @@ export function cepOutcome(answer: unknown, current: AddressFields): CepOutcome 
   if (!isRecord(answer)) return { kind: 'none' };
   const a = answer as AddressLookupResult;
   if (trimmed(a.logradouro) === '') {
-    return typeof a.details === 'string' && a.details !== ''
-      ? { kind: 'failure', message: a.details }
-      : { kind: 'none' };
+    const reason = shownText(a.details);
+    return reason ? { kind: 'failure', message: reason } : { kind: 'none' };
   }
   const state = [a.uf_codigo, a.uf, a.ufCodigo].find(
     (value) => typeof value === 'string' && value.trim() !== '',
@@ -209,8 +209,7 @@ function failureBody(error: unknown): Record<string, unknown> | undefined {
 }
 
 export function cepFailureText(error: unknown): string {
-  const details = failureBody(error)?.details;
-  return typeof details === 'string' && details !== '' ? details : CEP_TOAST_FALLBACK;
+  return failureMessage(error, { read: ['details'], fallback: CEP_TOAST_FALLBACK });
 }
 
 // ---- submission -----------------------------------------------------------------
@@ -256,10 +255,14 @@ export const UPDATE_FAILURE_TITLE = 'Erro ao atualizar';
 export const UPDATE_FAILURE_FALLBACK = 'Ocorreu um erro ao atualizar o perfil.';
 
 export function updateSuccessMessage(answer: unknown): string {
-  if (typeof answer === 'string') return answer;
+  if (typeof answer === 'string') return shownText(answer) || UPDATE_SUCCESS_FALLBACK;
   if (isRecord(answer)) {
-    if (answer.message !== undefined && answer.message !== null) return String(answer.message);
-    if (answer.details !== undefined && answer.details !== null) return String(answer.details);
+    if (answer.message !== undefined && answer.message !== null) {
+      return shownText(String(answer.message)) || UPDATE_SUCCESS_FALLBACK;
+    }
+    if (answer.details !== undefined && answer.details !== null) {
+      return shownText(String(answer.details)) || UPDATE_SUCCESS_FALLBACK;
+    }
   }
   return UPDATE_SUCCESS_FALLBACK;
 }
@@ -274,30 +277,30 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 
 export function updateFailure(error: unknown): UpdateFailure {
   const body = failureBody(error);
-  const fallback =
-    typeof body?.message === 'string' && body.message !== ''
-      ? body.message
-      : UPDATE_FAILURE_FALLBACK;
+  const fallback = failureMessage(error, { read: ['message'], fallback: UPDATE_FAILURE_FALLBACK });
   const details = body?.details;
   const fieldErrors: UpdateFailure['fieldErrors'] = {};
+  // Each value the backend names is shown only as a text a customer may read.
+  const readable = (value: unknown) => (filled(value) ? shownText(String(value)) : '');
   if (isRecord(details)) {
-    const values = Object.values(details).filter(filled).map(String);
+    const values = Object.values(details).map(readable).filter(Boolean);
     for (const [key, value] of Object.entries(details)) {
       if ((PROFILE_FIELD_NAMES as string[]).includes(key)) {
-        fieldErrors[key as ProfileFieldName] = filled(value) ? String(value) : '';
+        fieldErrors[key as ProfileFieldName] = readable(value);
       }
     }
     const message = values.length ? ['Erro de validação:', ...values].join('\n') : fallback;
     return { message, fieldErrors };
   }
-  if (Array.isArray(details)) return { message: details.map(String).join('\n'), fieldErrors };
-  if (typeof details === 'string') return { message: details, fieldErrors };
+  if (Array.isArray(details)) {
+    return { message: details.map(readable).filter(Boolean).join('\n') || fallback, fieldErrors };
+  }
+  if (typeof details === 'string') return { message: readable(details) || fallback, fieldErrors };
   return { message: fallback, fieldErrors };
 }
 
 export const RESET_FAILURE_FALLBACK = 'Não foi possível enviar o e-mail. Tente novamente.';
 
 export function resetFailureText(error: unknown): string {
-  const details = failureBody(error)?.details;
-  return typeof details === 'string' && details !== '' ? details : RESET_FAILURE_FALLBACK;
+  return failureMessage(error, { read: ['details'], fallback: RESET_FAILURE_FALLBACK });
 }

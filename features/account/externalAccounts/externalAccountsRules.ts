@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '@/services/answerShapes';
+import { failureMessage, refusalMessage } from '@/services/apiContract';
 import type {
   BankInstitution,
   ExternalAccount,
@@ -70,22 +71,15 @@ export const DEFAULT_CHANGED_TOAST = {
 export const DEFAULT_FAILED_TITLE = 'Erro ao alterar conta padrão';
 export const DEFAULT_FAILED_FALLBACK = 'Não foi possível alterar a conta padrão. Tente novamente.';
 
-function failureBody(error: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  return isRecord(error.response.data) ? error.response.data : undefined;
-}
-
 /** An answer that says it failed is a failure, whatever its status. */
 export function isRefusal(answer: unknown): boolean {
   return isRecord(answer) && answer.success === false;
 }
 
 export function defaultFailureText(errorOrAnswer: unknown): string {
-  const body = isRefusal(errorOrAnswer)
-    ? (errorOrAnswer as Record<string, unknown>)
-    : failureBody(errorOrAnswer);
-  const message = body?.message;
-  return typeof message === 'string' && message !== '' ? message : DEFAULT_FAILED_FALLBACK;
+  return isRefusal(errorOrAnswer)
+    ? refusalMessage(errorOrAnswer, ['message'], DEFAULT_FAILED_FALLBACK)
+    : failureMessage(errorOrAnswer, { read: ['message'], fallback: DEFAULT_FAILED_FALLBACK });
 }
 
 // ---- banks ----------------------------------------------------------------------
@@ -210,9 +204,5 @@ export const CREATE_FAILED_FALLBACK =
   'Não foi possível criar a conta externa. Verifique os dados e tente novamente.';
 
 export function creationFailureText(error: unknown): string {
-  const body = failureBody(error);
-  for (const value of [body?.message, body?.details]) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return CREATE_FAILED_FALLBACK;
+  return failureMessage(error, { read: ['message', 'details'], fallback: CREATE_FAILED_FALLBACK });
 }

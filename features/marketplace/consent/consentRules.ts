@@ -1,5 +1,5 @@
 /* The two configurations of the interactive-cashback consent and what a failure says. */
-import { isApiRequestError } from '@/services/apiContract';
+import { failureMessage } from '@/services/apiContract';
 
 export type ConsentConfig = 'home' | 'terms';
 
@@ -36,10 +36,6 @@ export const CONSENT_TEXTS: Record<ConsentConfig, ConsentTexts> = {
   },
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /**
  * The message a failed acceptance shows: the backend's own (an answer's
  * `message`, or an envelope's refusal), else the configuration's default. The
@@ -47,10 +43,5 @@ function text(value: unknown): string {
  * the customer.
  */
 export function consentFailureText(error: unknown, fallback: string): string {
-  if (isApiRequestError(error)) {
-    const body = error.response?.data as { message?: unknown } | undefined;
-    return text(body?.message) || fallback;
-  }
-  if (error instanceof Error) return text(error.message) || fallback;
-  return fallback;
+  return failureMessage(error, { read: ['message', 'own'], fallback, offline: fallback });
 }

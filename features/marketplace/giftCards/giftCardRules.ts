@@ -2,7 +2,7 @@
  * first, fixed and chosen prices, the product step's checks, the order body
  * and the wording of a failed order. */
 import { isRecord, toText } from '@/services/answerShapes';
-import { isApiRequestError } from '@/services/apiContract';
+import { failureKind, failureMessage } from '@/services/apiContract';
 import type {
   GiftCardOrderRequest,
   GiftCardProduct,
@@ -181,15 +181,18 @@ export function buildGiftCardOrder(
 
 /** The line a failed order leaves on the password page. */
 export function formatErrorMessage(error: unknown): string {
-  const body = isApiRequestError(error) ? error.response?.data : undefined;
-  const serverMessage = isRecord(body) ? toText(body.message) : '';
-  if (serverMessage.includes('java.lang.Boolean.booleanValue()')) {
+  const failure = failureKind(error);
+  const body = failure.kind === 'answered' ? failure.body : undefined;
+  // The backend's null-flag fault is known by its trace, which is never shown itself.
+  if (isRecord(body) && toText(body.message).includes('java.lang.Boolean.booleanValue()')) {
     return 'Erro ao processar o pedido. Por favor, tente novamente em alguns minutos.';
   }
+  const serverMessage = failureMessage(error, { read: ['message'], fallback: '' });
   if (serverMessage) return serverMessage;
-  const own = error instanceof Error ? error.message : '';
-  if (own === 'Network Error') return 'Erro de conexão. Verifique sua internet e tente novamente.';
-  if (own.includes('timeout')) {
+  if (failure.kind === 'offline') {
+    return 'Erro de conexão. Verifique sua internet e tente novamente.';
+  }
+  if (failure.kind === 'timeout') {
     return 'O servidor está demorando para responder. Tente novamente em alguns minutos.';
   }
   return GIFT_CARD_FALLBACK_ERROR;

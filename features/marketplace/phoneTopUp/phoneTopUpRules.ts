@@ -4,7 +4,7 @@
 import { format } from 'date-fns/format';
 
 import { isRecord, toText } from '@/services/answerShapes';
-import { isApiRequestError } from '@/services/apiContract';
+import { failureMessage } from '@/services/apiContract';
 import type {
   LastRecharge,
   RechargeOperator,
@@ -126,8 +126,7 @@ export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {
 
 /** The failed answer's `message`, else the screen's own line. */
 export function rechargeFailureText(error: unknown): string {
-  const body = isApiRequestError(error) ? error.response?.data : undefined;
-  return (isRecord(body) && toText(body.message)) || PHONE_TEXTS.orderFailed;
+  return failureMessage(error, { read: ['message'], fallback: PHONE_TEXTS.orderFailed });
 }
 
 /** What a failed detail load shows on the top-up screens (phone and TV alike). */

@@ -1,6 +1,7 @@
 /* How an order answer is read: the order, its Pix part and the charge id,
  * and which page ends the purchase (a receipt, the Pix charge or a refusal). */
 import { firstText, isRecord } from '@/services/answerShapes';
+import { refusalMessage } from '@/services/apiContract';
 import type { OrderAnswer, OrderPix, PurchaseOrder } from '@/services/marketplaceTypes';
 
 import { PIX_PAYMENT, PURCHASE_TEXTS } from './purchaseRules';
@@ -85,10 +86,9 @@ export function classifyOrderAnswer(
   payment: string,
   { fallback, chargeIdOf }: ClassifyOptions,
 ): OrderVerdict {
-  const message = isRecord(answer) ? firstText(answer.message) : undefined;
   const read = readOrderAnswer(answer);
   if (!isRecord(answer) || answer.success === false || !holdsOrder(read.order)) {
-    return { kind: 'refused', message: message ?? fallback };
+    return { kind: 'refused', message: refusalMessage(answer, ['message'], fallback) };
   }
   const order = read.order;
   if (payment !== PIX_PAYMENT) return { kind: 'receipt', order, answer };

@@ -1,6 +1,7 @@
 /* The Pix deposit's rules: its steps as a pure reducer, the amount check, the
  * reading of the charge answer and the message of a failed charge. */
 import { isRecord, isRefusedAnswer, toText } from '@/services/answerShapes';
+import { failureMessage } from '@/services/apiContract';
 import { MIN_VALUE_RECHARGE_WALLET, TransacaoStatusId } from '@/services/constants';
 
 import type { ToastRequest } from '@/ui/toast/useToast';
@@ -150,26 +151,15 @@ export function readChargeAnswer(body: unknown): ChargeAnswer {
 
 const CHARGE_FAILED = 'Não foi possível gerar o QR Code. ';
 
-function detailsText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (Array.isArray(value)) {
-    return value
-      .map((item) => (typeof item === 'string' ? item.trim() : ''))
-      .filter(Boolean)
-      .join(', ');
-  }
-  return '';
-}
-
 /**
  * The "Erro" alert's message: a refusal inside a 2xx tells its own message; a
  * failed request the body's `details`, else a plain retry hint.
  */
 export function chargeFailureMessage(error: unknown): string {
-  if (isRefusedAnswer(error)) return CHARGE_FAILED + (error.message || 'Tente novamente.');
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const details = isRecord(body) ? detailsText(body.details) : '';
-  return CHARGE_FAILED + (details || 'Tente novamente.');
+  const reading = isRefusedAnswer(error)
+    ? { read: ['own'] as const, fallback: 'Tente novamente.' }
+    : { read: ['details'] as const, fallback: 'Tente novamente.', joinWith: ', ' };
+  return CHARGE_FAILED + failureMessage(error, reading);
 }
 
 /** What the customer is told of a charge whose answer came after they left the screen. */

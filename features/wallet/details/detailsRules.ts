@@ -16,7 +16,7 @@ import {
   amountOf,
   readBackendDate,
 } from '@/features/wallet/activity/activityRules';
-import { isApiRequestError } from '@/services/apiContract';
+import { failureMessage } from '@/services/apiContract';
 
 const HOUR_MS = 3600000;
 
@@ -150,9 +150,5 @@ export function isConfirmedPurchase(transaction: Transaction): boolean {
  * refusal inside a successful answer carries no body, so it gets the default.
  */
 export function cancelFailureMessage(error: unknown): string {
-  if (!isApiRequestError(error)) return CANCEL_FAILED_TEXT;
-  const body = error.response?.data as unknown;
-  if (!body || typeof body !== 'object') return CANCEL_FAILED_TEXT;
-  const { message, details } = body as { message?: unknown; details?: unknown };
-  return text(message) || text(details) || CANCEL_FAILED_TEXT;
+  return failureMessage(error, { read: ['message', 'details'], fallback: CANCEL_FAILED_TEXT });
 }

@@ -3,6 +3,7 @@
  * receipt's rows and shared text. */
 import type { ClipboardRead } from '@/platform/clipboardTypes';
 import { isRecord } from '@/services/answerShapes';
+import { failureMessage } from '@/services/apiContract';
 import type { Balance } from '@/services/accountTypes';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 import type { ToastRequest } from '@/ui/toast/useToast';
@@ -166,46 +167,20 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-function ownMessage(error: unknown): string | undefined {
-  return isRecord(error) || error instanceof Error
-    ? nonEmptyText((error as { message?: unknown }).message)
-    : undefined;
-}
-
-function answerBody(error: unknown): unknown {
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const response = (error as { response?: unknown }).response;
-  return isRecord(response) ? response.data : undefined;
-}
-
 /** The text shown for a failed payment. */
 export function getApiErrorMessage(error: unknown): string {
-  const body = answerBody(error);
-  const fallback = ownMessage(error) ?? 'Ocorreu um erro.';
-  if (body === undefined || body === null || body === '') return fallback;
-  if (typeof body === 'string') return body;
-  if (isRecord(body)) {
-    const errors = body.errors;
-    const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
-    return (
-      nonEmptyText(body.message) ??
-      nonEmptyText(body.details) ??
-      nonEmptyText(body.error) ??
-      nonEmptyText(first) ??
-      fallback
-    );
-  }
-  return String(body);
+  return failureMessage(error, {
+    read: ['body', 'message', 'details', 'error', 'firstError', 'own'],
+    fallback: 'Ocorreu um erro.',
+  });
 }
 
 /** The text shown for a code the backend could not read. */
 export function previewErrorMessage(error: unknown): string {
-  const body = answerBody(error);
-  return (
-    (isRecord(body) ? nonEmptyText(body.message) : undefined) ??
-    ownMessage(error) ??
-    'Não foi possível ler o QR Code.'
-  );
+  return failureMessage(error, {
+    read: ['message', 'own'],
+    fallback: 'Não foi possível ler o QR Code.',
+  });
 }
 
 function paymentDate(payment: PixQrPayment, now: Date): string {

@@ -1,6 +1,7 @@
 /* The withdrawal's rules: its steps as a pure reducer, the amount limits, the
  * financial-password rule and the reading of the answer. */
 import { isRecord, isRefusedAnswer } from '@/services/answerShapes';
+import { failureMessage, refusalMessage } from '@/services/apiContract';
 import {
   FINANCIAL_PASSWORD_REGEX,
   MAX_VALUE_WITHDRAWAL_WALLET,
@@ -177,21 +178,18 @@ export function accountCardLabel(account: ExternalAccount): string {
   return account.dscBankNameShort || account.dscBankName || account.dscBank;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /**
  * The toast's message for a refused request: a refusal inside a 2xx tells its
  * own message; a failed request its text body, else its `message`, else `details`.
  */
 export function withdrawalFailureMessage(error: unknown): string {
-  if (isRefusedAnswer(error)) return error.message || WITHDRAWAL_FAILED_MESSAGE;
-  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
-  const body = response?.data;
-  if (typeof body === 'string') return body.trim() || WITHDRAWAL_FAILED_MESSAGE;
-  if (!isRecord(body)) return WITHDRAWAL_FAILED_MESSAGE;
-  return textOf(body.message) || textOf(body.details) || WITHDRAWAL_FAILED_MESSAGE;
+  if (isRefusedAnswer(error)) {
+    return failureMessage(error, { read: ['own'], fallback: WITHDRAWAL_FAILED_MESSAGE });
+  }
+  return failureMessage(error, {
+    read: ['body', 'message', 'details'],
+    fallback: WITHDRAWAL_FAILED_MESSAGE,
+  });
 }
 
 export type WithdrawalAnswer =
@@ -203,7 +201,10 @@ export type WithdrawalAnswer =
  */
 export function classifyWithdrawal(body: unknown): WithdrawalAnswer {
   if (isRecord(body) && body.success === false) {
-    return { kind: 'refused', message: textOf(body.message) || WITHDRAWAL_FAILED_MESSAGE };
+    return {
+      kind: 'refused',
+      message: refusalMessage(body, ['message'], WITHDRAWAL_FAILED_MESSAGE),
+    };
   }
   return { kind: 'done', result: isRecord(body) ? (body as WithdrawalResult) : {} };
 }
