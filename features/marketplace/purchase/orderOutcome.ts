@@ -1,6 +1,7 @@
 /* What an order ends in once it is answered, and what the customer is told of
  * an order whose outcome came after they left the screen. */
 import { isRefusedAnswer } from '@/services/answerShapes';
+import { failureMessage } from '@/services/apiContract';
 import type { ToastRequest } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
 
@@ -10,6 +11,12 @@ import type { OrderVerdict } from './orderAnswerRules';
 export interface SentOrder {
   answer: unknown;
   verdict: Exclude<OrderVerdict, { kind: 'refused' }>;
+}
+
+/** The line of a failed order: a refusal inside a 2xx tells its own reason, else the screen's reading. */
+export function orderFailureText(error: unknown, failureText: (error: unknown) => string): string {
+  if (!isRefusedAnswer(error)) return failureText(error);
+  return failureMessage(error, { read: ['own'], fallback: failureText(error) });
 }
 
 export function orderLateToast(
@@ -22,7 +29,7 @@ export function orderLateToast(
     return {
       type: 'error',
       title: 'Pedido não realizado',
-      message: isRefusedAnswer(error) ? error.message : failureText(error),
+      message: orderFailureText(error, failureText),
     };
   }
   const { verdict } = outcome.data;

@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { isRefusedAnswer, RefusedAnswerError } from '@/services/answerShapes';
+import { RefusedAnswerError } from '@/services/answerShapes';
 import { useToast } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
 
 import { classifyOrderAnswer, type ClassifyOptions, type OrderVerdict } from './orderAnswerRules';
-import { orderLateToast, type SentOrder } from './orderOutcome';
+import { orderFailureText, orderLateToast, type SentOrder } from './orderOutcome';
 import {
   financialPasswordRefusal,
   initialPurchaseState,
@@ -96,9 +96,7 @@ export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRe
           dispatch({ type: 'orderAnswered', verdict: verdict as OrderVerdict });
         },
         onError: (error) => {
-          // A refusal inside a 2xx carries the backend's own reason.
-          const message = isRefusedAnswer(error) ? error.message : failureText(error);
-          dispatch({ type: 'orderFailed', message });
+          dispatch({ type: 'orderFailed', message: orderFailureText(error, failureText) });
         },
         onUnknown: () => {
           showToast(UNKNOWN_OUTCOME_TOAST);
