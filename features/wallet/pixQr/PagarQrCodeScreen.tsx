@@ -67,6 +67,7 @@ export function PagarQrCodeScreen() {
           ) : (
             <PixScannerView
               Camera={pix.scannerAvailable ? qrScanner.View : undefined}
+              cameraLive={pix.cameraLive}
               scanned={pix.scanned}
               previewPending={pix.previewPending}
               paymentPending={pix.paymentPending}
