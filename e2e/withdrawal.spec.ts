@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
 import { sent, signInAsDemo } from './walletSteps';
@@ -122,4 +122,26 @@ test('a refusal inside a 200 with its data is told as a refusal, never as a tick
   await expect(page.getByText('Saque solicitado com sucesso!')).toHaveCount(0);
   // The review shows again, as after any refused withdrawal.
   await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+});
+
+test('back during a held withdrawal: the arrow waits, and the outcome is told after leaving', async ({
+  page,
+  request,
+}) => {
+  await openWithdrawal(page);
+  await reachPassword(page);
+  const held: Route[] = [];
+  await page.route(`**${SAQUE}`, (route) => void held.push(route));
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+
+  // The browser's own back cannot be held: the customer leaves with the withdrawal on its way.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carteira$/);
+  await held[0].continue();
+  await expect(page.getByText('Saque solicitado com sucesso!')).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
 });
