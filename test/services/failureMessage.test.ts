@@ -34,6 +34,8 @@ import { CONNECTION_FAILURE_TEXT, extractApiError, shownText } from '@/services/
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { useStandIn } from '@/test/standIn';
 
+// useStandIn registers jest hooks, not React ones.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 recordEachTestConsole();
 
