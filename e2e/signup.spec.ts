@@ -81,3 +81,109 @@ test('a referral code kept in one tab is found by a sign-up in a new tab', async
   const sponsor = sent.body.parts.find((p: { name: string }) => p.name === 'patrocinadorId');
   expect(sponsor.value).toBe('501');
 });
+
+// A one-pixel PNG, picked as the profile photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks the photo, walks to the last step and switches both acceptances on. */
+async function fillWholeForm(page: Page) {
+  await page.goto('/cadastro?ref=MARINA10');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Escolher uma foto' }).click();
+  await (await chooser).setFiles({ name: 'carla.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByRole('button', { name: 'Trocar a foto' })).toBeVisible();
+  await walkToLastStep(page, 'carla@exemplo.com.br');
+  await expect(page.getByText('Marina Lopes')).toBeVisible();
+  await page.getByRole('switch', { name: 'Eu li e aceito os Termos de Uso' }).click();
+  await page.getByRole('switch', { name: 'Eu li e aceito a Política de Privacidade' }).click();
+}
+
+/** Step 4 as it was left, then every earlier step with its values. */
+async function expectFormAsLeft(page: Page, sponsor: string | null = 'Marina Lopes') {
+  if (sponsor) await expect(page.getByText(sponsor)).toBeVisible();
+  await expect(
+    page.getByRole('switch', { name: 'Eu li e aceito os Termos de Uso', checked: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('switch', { name: 'Eu li e aceito a Política de Privacidade', checked: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByPlaceholder('Crie uma senha', { exact: true })).toHaveValue(
+    'Cadastro#2024',
+  );
+  await expect(page.getByPlaceholder('Confirme sua senha financeira')).toHaveValue('8642');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByPlaceholder('Informe o seu endereço')).toHaveValue('Praça da Sé');
+  await expect(page.getByPlaceholder('Nº')).toHaveValue('12');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByPlaceholder('Informe o seu nome')).toHaveValue('Carla');
+  await expect(page.getByPlaceholder('dd/mm/aaaa')).toHaveValue('05/03/1995');
+  await expect(page.getByRole('button', { name: 'Trocar a foto' })).toBeVisible();
+}
+
+test.describe("the browser's back brings the sign-up back as it was left", () => {
+  for (const link of [
+    'Eu li e aceito os Termos de Uso',
+    'Eu li e aceito a Política de Privacidade',
+    'Eu já tenho uma conta! Entrar',
+  ]) {
+    test(`from "${link}"`, async ({ page }) => {
+      await fillWholeForm(page);
+      await page.getByText(link, { exact: true }).click();
+      await expect(page).not.toHaveURL(/\/cadastro/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/cadastro/);
+      await expectFormAsLeft(page);
+      // The draft lives in memory only: no storage of the browser holds the form.
+      const stored = await page.evaluate(() =>
+        JSON.stringify([Object.entries(sessionStorage), Object.entries(localStorage)]),
+      );
+      expect(stored).not.toContain('Cadastro#2024');
+      expect(stored).not.toContain('Rosa Dias');
+    });
+  }
+});
+
+test("the browser's back to the login and its forward bring the sign-up back as it was left", async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await page.getByText('Cadastre-se agora').click();
+  await expect(page).toHaveURL(/\/cadastro$/);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Escolher uma foto' }).click();
+  await (await chooser).setFiles({ name: 'carla.png', mimeType: 'image/png', buffer: PHOTO });
+  await walkToLastStep(page, 'carla@exemplo.com.br');
+  await page.getByRole('switch', { name: 'Eu li e aceito os Termos de Uso' }).click();
+  await page.getByRole('switch', { name: 'Eu li e aceito a Política de Privacidade' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/cadastro$/);
+  await expectFormAsLeft(page, null);
+});
+
+test("a visitor's arrow on a legal screen goes back to the sign-up as it was left", async ({
+  page,
+}) => {
+  await fillWholeForm(page);
+  await page.getByText('Eu li e aceito os Termos de Uso', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Termos & Condições de Uso' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/cadastro/);
+  await expectFormAsLeft(page);
+});
+
+test('after a successful sign-up the next sign-up starts empty', async ({ page }) => {
+  await fillWholeForm(page);
+  await page.getByText('Finalizar', { exact: true }).click();
+  await expect(page.getByText('Cadastro realizado com sucesso!')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByText('Cadastre-se agora').click();
+  await expect(page.getByText('Dados Pessoais')).toBeVisible();
+  await expect(page.getByPlaceholder('Informe o seu nome')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Escolher uma foto' })).toBeVisible();
+});

@@ -1,10 +1,10 @@
 /* The sign-up's state: the form, the step, the photo, the password eyes and
  * the one creation request; the CEP lookups and the referral code have hooks
- * of their own beside it. */
+ * of their own beside it, and the draft keeps it all for a screen reopened. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { imagePicker } from '@/platform/imagePicker';
@@ -29,6 +29,7 @@ import {
   type SignupFormValues,
   type StepId,
 } from './cadastroRules';
+import { signupDraft } from './signupDraft';
 import type { SecretField, SignupFieldSpec } from './signupFields';
 import { useCepLookups } from './useCepLookups';
 import { useReferralCode } from './useReferralCode';
@@ -40,20 +41,44 @@ export function useCadastro() {
   const leave = useBackOr('/login');
   const { showToast } = useTopToast();
 
-  const form = useForm<SignupFormValues>({ resolver, defaultValues: SIGNUP_DEFAULTS });
-  const { getValues, setValue, trigger } = form;
+  const [draft] = useState(() => signupDraft.read());
+  const form = useForm<SignupFormValues>({
+    resolver,
+    defaultValues: draft?.values ?? SIGNUP_DEFAULTS,
+  });
+  const { getValues, setValue, subscribe, trigger } = form;
 
-  const [step, setStep] = useState<StepId>(1);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [step, setStep] = useState<StepId>(draft?.step ?? 1);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(draft?.photo ?? null);
   const [shown, setShown] = useState<Partial<Record<SecretField, boolean>>>({});
 
   // The advancing flag: held from a press of the main button or the done key
   // until its validation fails, its step changes or its request settles.
   const advancing = useBusyGuard();
 
-  const referral = useReferralCode(setValue);
-  const lookups = useCepLookups(form, referral.ref);
+  const referral = useReferralCode(setValue, draft?.referralCode ?? null);
+  const lookups = useCepLookups(form, referral.ref, draft);
   const creation = useMutation({ mutationFn: createUser });
+
+  // Once the sign-up went through, this screen (left under the login) keeps no draft.
+  const signedUp = useRef(false);
+  const { sponsors, fixedSponsor } = lookups;
+  const referralCode = referral.code;
+  useEffect(() => {
+    const keep = () => {
+      if (signedUp.current) return;
+      signupDraft.keep({
+        values: { ...getValues() },
+        step,
+        photo,
+        referralCode,
+        sponsors,
+        fixedSponsor,
+      });
+    };
+    keep();
+    return subscribe({ formState: { values: true }, callback: keep });
+  }, [subscribe, getValues, step, photo, referralCode, sponsors, fixedSponsor]);
 
   // ---- sending ------------------------------------------------------------------
 
@@ -66,6 +91,8 @@ export function useCadastro() {
       );
       try {
         const answer = await creation.mutateAsync(payload);
+        signedUp.current = true;
+        signupDraft.forget();
         showToast(signupSuccessToast(answer));
         router.push('/login');
       } catch (error) {

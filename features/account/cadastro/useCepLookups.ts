@@ -17,15 +17,22 @@ import {
   isFullCep,
 } from './signupLookupRules';
 
+/** What earlier lookups found, for a sign-up brought back from its draft. */
+export interface FoundSponsors {
+  sponsors: Sponsor[];
+  fixedSponsor: Sponsor | undefined;
+}
+
 /** The two lookups a CEP starts: the address it fills in, then the sponsors it offers. */
 export function useCepLookups(
   form: UseFormReturn<SignupFormValues>,
   referralRef: MutableRefObject<string | null>,
+  found: FoundSponsors | null = null,
 ) {
   const { getValues, setValue } = form;
   const { showToast } = useTopToast();
-  const [sponsors, setSponsors] = useState<Sponsor[]>([]);
-  const [fixedSponsor, setFixedSponsor] = useState<Sponsor | undefined>(undefined);
+  const [sponsors, setSponsors] = useState<Sponsor[]>(found?.sponsors ?? []);
+  const [fixedSponsor, setFixedSponsor] = useState<Sponsor | undefined>(found?.fixedSponsor);
 
   const addressLookup = useMutation({ mutationFn: getAddressByCep });
   const sponsorLookup = useMutation({ mutationFn: getSponsorsByCep });

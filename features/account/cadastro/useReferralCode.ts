@@ -20,12 +20,16 @@ export interface ReferralCode {
 
 /**
  * The sign-up's referral code: the route's code is kept for later visits; without
- * one, a kept code is used once and forgotten.
+ * one, a kept code is used once and forgotten. `initial` is the code of the
+ * sign-up's draft, known before any is loaded.
  */
-export function useReferralCode(setValue: UseFormSetValue<SignupFormValues>): ReferralCode {
+export function useReferralCode(
+  setValue: UseFormSetValue<SignupFormValues>,
+  initial: string | null = null,
+): ReferralCode {
   const { codigo, ref } = useLocalSearchParams<{ codigo?: string; ref?: string }>();
-  const [code, setCode] = useState<string | null>(null);
-  const codeRef = useRef<string | null>(null);
+  const [code, setCode] = useState<string | null>(initial);
+  const codeRef = useRef<string | null>(initial);
 
   useEffect(() => {
     let live = true;

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
@@ -20,7 +20,7 @@ export function ManageExternalAccountsScreen() {
   if (state.loading) {
     return (
       <View style={styles.spinner}>
-        <StatusBar style="light" />
+        <ScreenStatusBar barStyle="light-content" />
         <ActivityIndicator size="large" color={colors.pinActive} accessibilityLabel="Carregando" />
       </View>
     );
@@ -29,7 +29,7 @@ export function ManageExternalAccountsScreen() {
   const { form } = state;
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <View style={{ height: insets.top, backgroundColor: colors.accountsHeader }} />
       <View style={styles.header}>
         <Pressable

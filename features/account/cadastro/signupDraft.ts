@@ -1,0 +1,19 @@
+/* The sign-up as the visitor left it. In the browser, its links (the terms,
+ * the privacy policy, the login) and the back and forward buttons close and
+ * reopen the screen; the draft brings the form back as it was. Memory only,
+ * for the tab: a successful sign-up forgets it. */
+import { pageMemory } from '@/platform/pageMemory';
+import type { Sponsor } from '@/services/accountTypes';
+
+import type { PickedPhoto, SignupFormValues, StepId } from './cadastroRules';
+
+export interface SignupDraft {
+  values: SignupFormValues;
+  step: StepId;
+  photo: PickedPhoto | null;
+  referralCode: string | null;
+  sponsors: Sponsor[];
+  fixedSponsor: Sponsor | undefined;
+}
+
+export const signupDraft = pageMemory<SignupDraft>();
