@@ -32,11 +32,9 @@ import { withdrawalFailureMessage } from '@/features/wallet/withdrawal/withdrawa
 import { apiClient } from '@/services/apiClient';
 import { CONNECTION_FAILURE_TEXT, extractApiError, shownText } from '@/services/apiContract';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { useStandIn } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 recordEachTestConsole();
 
 const PAGE_502 =
