@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
@@ -48,7 +49,9 @@ export function ManageExternalAccountsScreen() {
         </Text>
       </View>
 
-      {state.step === ExternalAccountStep.ACCOUNT ? (
+      {state.failure !== null ? (
+        <LoadFailure message={state.failure} onRetry={state.retry} />
+      ) : state.step === ExternalAccountStep.ACCOUNT ? (
         <AccountListStep
           accounts={state.accounts}
           selectedId={state.selectedDefaultAccountId}
@@ -58,21 +61,18 @@ export function ManageExternalAccountsScreen() {
           onSelect={state.selectAccount}
           onEndReached={state.loadMore}
         />
-      ) : null}
-      {state.step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK ? (
+      ) : state.step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK ? (
         <BankStep
           search={form.watch('search')}
           banks={state.visibleBanks}
           onSearch={state.changeSearch}
           onChoose={state.chooseBank}
         />
-      ) : null}
-      {state.step === ExternalAccountStep.NEW_ACCOUNT_DATA ? (
+      ) : state.step === ExternalAccountStep.NEW_ACCOUNT_DATA ? (
         <AccountDataStep form={form} onAdvance={state.advance} creating={state.creating} />
-      ) : null}
-      {state.step === ExternalAccountStep.FINISH ? (
+      ) : (
         <SummaryStep values={form.getValues()} creating={state.creating} onFinish={state.finish} />
-      ) : null}
+      )}
     </View>
   );
 }
