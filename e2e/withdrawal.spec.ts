@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
 import { sent, signInAsDemo } from './walletSteps';
@@ -148,5 +148,27 @@ test('a withdrawal a proxy refuses with a 502 HTML page shows the default text, 
   await expect(page.getByText(/Bad Gateway|<html|<title>|nginx/)).toHaveCount(0);
   await expect(page.getByText(/Falha na comunicação|status code/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
+});
+
+test('back during a held withdrawal: the arrow waits, and the outcome is told after leaving', async ({
+  page,
+  request,
+}) => {
+  await openWithdrawal(page);
+  await reachPassword(page);
+  const held: Route[] = [];
+  await page.route(`**${SAQUE}`, (route) => void held.push(route));
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+
+  // The browser's own back cannot be held: the customer leaves with the withdrawal on its way.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carteira$/);
+  await held[0].continue();
+  await expect(page.getByText('Saque solicitado com sucesso!')).toBeVisible();
   expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
 });
