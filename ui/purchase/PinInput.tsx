@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { PIN_FOCUS_ON_ARRIVAL } from '@/ui/purchase/pinArrivalFocus';
 import { colors } from '@/ui/theme';
 
@@ -92,9 +93,8 @@ export function PinInput({
             keyboardType="number-pad"
             secureTextEntry
             textAlign="center"
-            autoComplete="off"
+            {...FINANCIAL_PASSWORD_AUTOFILL}
             autoCorrect={false}
-            importantForAutofill="no"
             style={[styles.box, { borderColor }]}
           />
         );

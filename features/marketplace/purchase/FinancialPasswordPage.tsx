@@ -14,6 +14,8 @@ export interface FinancialPasswordPageProps {
   password: string;
   error: string;
   submitting: boolean;
+  /** Set when the visit sends no other order; told in place of the error. */
+  closedText?: string;
   onChange: (password: string) => void;
   onConfirm: () => void;
   onBack: () => void;
@@ -30,6 +32,7 @@ export function FinancialPasswordPage({
   password,
   error,
   submitting,
+  closedText = '',
   onChange,
   onConfirm,
   onBack,
@@ -37,11 +40,12 @@ export function FinancialPasswordPage({
   sharedButton = false,
 }: FinancialPasswordPageProps) {
   const insets = useSafeInsets();
-  const disabled = password.length !== 4 || submitting;
+  const disabled = password.length !== 4 || submitting || closedText !== '';
+  const shownError = closedText || error;
   const title = submitting ? 'Confirmando...' : 'Confirmar';
   return (
     <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
-      <BackButton onPress={onBack}>
+      <BackButton onPress={onBack} disabled={submitting}>
         <BackArrowBlackIcon />
       </BackButton>
       <Text style={styles.title} accessibilityRole="header">
@@ -56,9 +60,9 @@ export function FinancialPasswordPage({
           errorId={PIN_ERROR_ID}
         />
       </View>
-      {error ? (
+      {shownError ? (
         <Text style={styles.error} accessibilityRole="alert" nativeID={PIN_ERROR_ID}>
-          {error}
+          {shownError}
         </Text>
       ) : null}
       <View style={styles.action}>

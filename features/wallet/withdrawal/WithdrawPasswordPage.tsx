@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 
 import { RequiredField } from '@/features/wallet/money/RequiredField';
@@ -8,6 +9,8 @@ export interface WithdrawPasswordPageProps {
   value: string;
   error: string;
   sending: boolean;
+  /** The visit sends no further withdrawal (its outcome is unknown). */
+  closed?: boolean;
   onChange: (text: string) => void;
   onSubmit: () => void;
 }
@@ -17,6 +20,7 @@ export function WithdrawPasswordPage({
   value,
   error,
   sending,
+  closed = false,
   onChange,
   onSubmit,
 }: WithdrawPasswordPageProps) {
@@ -29,13 +33,14 @@ export function WithdrawPasswordPage({
         onChangeText={onChange}
         placeholder="Informe a sua senha financeira"
         secureTextEntry
+        {...FINANCIAL_PASSWORD_AUTOFILL}
         maxLength={4}
       />
       <GradientButton
         title="Confirmar"
         onPress={onSubmit}
         loading={sending}
-        disabled={sending}
+        disabled={sending || closed}
         style={styles.button}
       />
     </View>
