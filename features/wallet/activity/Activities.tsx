@@ -19,10 +19,16 @@ import { logger } from '@/services/logger';
 import { transactionRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { walletColors } from '@/features/wallet/walletColors';
 
 export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
+/**
+ * A history that could not be read is not an empty one: a customer told there
+ * is nothing after an unconfirmed payment would pay again.
+ */
+export const ACTIVITIES_FAILED_TEXT = 'Erro ao carregar transações';
 
 type ListProps = Omit<FlatListProps<Transaction>, 'data' | 'renderItem'>;
 
@@ -46,7 +52,8 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   const options = transactionsInfiniteQueryOptions({ operation, startDate, endDate });
   const query = useInfiniteQuery(options);
   useReloadWhenDropped(options.queryKey, query.refetch);
-  const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    query;
   const rows = useMemo(() => transactionRows(data?.pages ?? []), [data]);
   const [chosen, setChosen] = useState<Transaction | null>(null);
   const [list, setList] = useState<PullableList | null>(null);
@@ -92,7 +99,14 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
           styles.content,
           { paddingBottom: FOOTER_BASE_HEIGHT + insets.bottom + 24 },
         ]}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>}
+        ListEmptyComponent={
+          // A failed next page keeps the rows received; only a failed first one says so.
+          !data && error ? (
+            <LoadFailure message={ACTIVITIES_FAILED_TEXT} onRetry={() => refetch()} />
+          ) : (
+            <Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>
+          )
+        }
         ListFooterComponent={
           isFetchingNextPage ? (
             <ActivityIndicator

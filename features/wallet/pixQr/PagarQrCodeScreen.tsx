@@ -66,6 +66,7 @@ export function PagarQrCodeScreen() {
           ) : (
             <PixScannerView
               Camera={pix.scannerAvailable ? qrScanner.View : undefined}
+              cameraLive={pix.cameraLive}
               scanned={pix.scanned}
               previewPending={pix.previewPending}
               paymentPending={pix.paymentPending}

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clipboard } from '@/platform/clipboard';
@@ -204,6 +204,21 @@ export function usePagarQrCode() {
   }, [resetAll, router]);
   useResetOnLeave(resetAll, goBack);
 
+  // The tab stays mounted when left: the camera runs only while the screen is
+  // on show and no payment step (the biometric dialog) covers it, so a code it
+  // would see from behind never reaches the preview.
+  const focused = useIsFocused();
+  const cameraLive = focused && dialog === null;
+  // Read at the moment a code arrives: a frame reported as the screen went
+  // away reaches the handler of the drawing before.
+  const cameraLiveNow = useRef(cameraLive);
+  useEffect(() => {
+    cameraLiveNow.current = cameraLive;
+  }, [cameraLive]);
+  const takeCameraCode = (raw: string) => {
+    if (cameraLiveNow.current) takeCode(raw);
+  };
+
   const sharePayment = async (payment: PixQrPayment) => {
     // A dismissed or failed share leaves the receipt as it is.
     await share.shareText(shareMessage(payment));
@@ -225,6 +240,7 @@ export function usePagarQrCode() {
   return {
     camera,
     scannerAvailable: qrScanner.available,
+    cameraLive,
     scanned,
     preview,
     codeAmount,
@@ -243,7 +259,7 @@ export function usePagarQrCode() {
       canConfirm(preview, password, amount.text, balance),
     receipt: receiptView,
     biometric,
-    handleBarCodeScanned: takeCode,
+    handleBarCodeScanned: takeCameraCode,
     handlePasteQrCode,
     handleUsePixKey,
     handleAmountChange: amount.handleAmountChange,
