@@ -36,6 +36,7 @@ export function PagarQrCodeScreen() {
         title="Pagar com QR Code"
         subtitle="Aponte a câmera para o QR Code do caixa"
         onBack={pix.goBack}
+        backDisabled={pix.paymentPending}
       />
       {permission === 'unknown' ? (
         <Text style={styles.centred}>Solicitando permissão da câmera...</Text>
