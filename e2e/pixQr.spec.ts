@@ -85,6 +85,22 @@ test.describe('paying a Pix QR code in the browser', () => {
     await expect(page.getByRole('button', { name: 'QR Code copiado' })).toBeVisible();
     await expect(page.getByText('Confirmar pagamento PIX')).toHaveCount(0);
   });
+
+  test('a payment without a network says so in Portuguese, then leads to the wallet', async ({
+    page,
+  }) => {
+    await openPixWithCopied(page, DEMO_PIX_CODES.withAmount);
+    await page.route('**/usuario/pix/pagar', (route) => route.abort('internetdisconnected'));
+    await page.getByPlaceholder(PASSWORD_FIELD).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(
+      page.getByText('Não foi possível conectar. Verifique sua internet e tente novamente.'),
+    ).toBeVisible();
+    await expect(page.getByText(/Network Error|timeout|status code/i)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/carteira$/);
+    await expect(page.getByText('Pagamento realizado com sucesso!')).toHaveCount(0);
+  });
 });
 
 test('back during a held payment: the arrow waits, and the outcome is told after leaving', async ({

@@ -56,7 +56,9 @@ test('the customer withdraws R$ 50,00 to the default account and sees the ticket
     financialPassword: '2580',
     payment: 'SALDO_KALDORA',
   });
+  // Without Web Share the text is copied instead, and the customer is told so.
   await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(page.getByText('O texto foi copiado para a área de transferência.')).toBeVisible();
 
   // The ticket's arrow leaves for home; coming back starts an empty form.
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -122,6 +124,33 @@ test('a refusal inside a 200 with its data is told as a refusal, never as a tick
   await expect(page.getByText('Saque solicitado com sucesso!')).toHaveCount(0);
   // The review shows again, as after any refused withdrawal.
   await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+});
+
+test('a withdrawal a proxy refuses with a 502 HTML page shows the default text, no markup', async ({
+  page,
+  request,
+}) => {
+  const proxyPage =
+    '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+  await request.post(`${BACKEND}/__test/script`, {
+    data: {
+      method: 'POST',
+      path: SAQUE,
+      answers: [{ status: 502, raw: proxyPage, contentType: 'text/html' }],
+    },
+  });
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(
+    page.getByText('Não foi possível realizar o pedido de saque. Tente novamente.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Bad Gateway|<html|<title>|nginx/)).toHaveCount(0);
+  await expect(page.getByText(/Falha na comunicação|status code/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
 });
 
 test('back during a held withdrawal: the arrow waits, and the outcome is told after leaving', async ({

@@ -1,12 +1,12 @@
 /* The new financial password of the e-mailed link: the two fields, the token
  * of the route, and the one profile update that carries them. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { usePushTopLevelPage } from '@/frame/usePushTopLevelPage';
 import { updateUser } from '@/services/accountService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
@@ -19,9 +19,7 @@ import {
 import { invalidFormToast } from '../passwordRules';
 import { routeText } from '../routeParams';
 
-const resolver = zodResolver(
-  financialPasswordSchema,
-) as unknown as Resolver<FinancialPasswordValues>;
+const resolver = schemaResolver<FinancialPasswordValues>(financialPasswordSchema);
 
 export function useAlterarSenhaFinanceira() {
   const router = useRouter();
