@@ -4,7 +4,7 @@ import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
 import { NotFoundScreen } from '@/frame/NotFoundScreen';
-import { settle } from '@/test/frame/sessionTestKit';
+import { settle } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 
