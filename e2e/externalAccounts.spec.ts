@@ -129,3 +129,36 @@ test('a double click on "Finalizar cadastro" sends one account and stores one', 
   await scrollToEnd(page, /Reserva Inter/);
   await expect(card(page, /Reserva Inter/)).toHaveCount(1);
 });
+
+for (const { name, fault, then } of [
+  { name: 'answered 500', fault: 'status', then: 'retry' },
+  { name: 'without an answer', fault: 'abort', then: 'back' },
+]) {
+  test(`an account list ${name} ends in a failure line with a way on and a way out (${then})`, async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route('**/api/usuario/contas-externas?*', (route) => {
+      if (!failing) return route.fallback();
+      return fault === 'abort'
+        ? route.abort('connectionreset')
+        : route.fulfill({ status: 500, json: { success: false, message: 'fora do ar' } });
+    });
+    await page.goto('/perfil');
+    await page.getByRole('button', { name: 'Gerenciar Contas Externas' }).click();
+    await expect(page).toHaveURL(/\/gerenciar-contas-externas$/);
+
+    // Once the query cache's retries are over: the header, the line and the retry.
+    await expect(page.getByText('Não foi possível carregar suas contas externas.')).toBeVisible({
+      timeout: 20000,
+    });
+    await expect(page.getByRole('heading', { name: 'Gerenciar Contas Externas' })).toBeVisible();
+    if (then === 'retry') {
+      failing = false;
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(page.getByText('Contas externas cadastradas para você:')).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/perfil$/);
+  });
+}

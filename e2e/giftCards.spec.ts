@@ -8,6 +8,7 @@ import {
   orderRequests,
   pendingOrderCharge,
 } from './purchaseSteps';
+import { openSignedIn } from './walletSteps';
 
 test('a new customer buys a R$ 50,00 gift card from the balance and sees its code', async ({
   page,
@@ -114,3 +115,34 @@ test('a gift card paid by Pix reaches the confirmed page once the charge is paid
   await page.getByRole('button', { name: 'Voltar para Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+for (const { name, answer } of [
+  { name: 'a failed', answer: { status: 500, json: { success: false, message: 'fora do ar' } } },
+  { name: 'an empty', answer: { status: 200, json: { success: true, data: [] } } },
+]) {
+  test(`${name} store list says no store is available, even after a last gift card`, async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/api/recargas/gift-cards/ultima-recarga', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          data: { produto: { fornecedor: { id: 1, dscNome: 'Livraria Horizonte' } } },
+        },
+      }),
+    );
+    await page.route('**/api/recargas/gift-cards/lojas', (route) => route.fulfill(answer));
+    await openSignedIn(page, request, '/gift-cards');
+
+    // A failed list is shown once the query cache's retries are over.
+    await expect(page.getByText('Nenhuma loja disponível no momento.')).toBeVisible({
+      timeout: 20000,
+    });
+    await expect(page.getByText('Tente novamente mais tarde.')).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(page.getByText('Último Gift Card selecionado')).toHaveCount(0);
+    await advance(page);
+    await expect(page.getByText('O campo loja é obrigatório')).toBeVisible();
+  });
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
-import { DEMO, logIn, openLogin } from './loginSteps';
+import { DEMO, logIn, openLogin, storeSession } from './loginSteps';
 
 interface LoggedRequest {
   method: string;
@@ -121,4 +121,41 @@ test('the first visit of the home after another screen loaded the balance shows 
   await expect(figure(page, 'Depósito')).toHaveText(/^R\$\s1\.350,75$/);
   await page.waitForTimeout(1500);
   expect(balanceAsks).toBe(1);
+});
+
+test('a profile whose favourites are not a list, answered and cached, shows none and never crashes', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request);
+  // the cached copy the tab restores from, and every answer of the backend
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const cached = { id: 1, dscNome: 'Ana', dscSobrenome: 'Souza', favoritos: 'z' };
+    sessionStorage.setItem('Kaldora-user', JSON.stringify(cached));
+  });
+  await page.route('**/api/usuario/me', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, favoritos: 'z' } } });
+  });
+
+  for (const open of [() => page.goto('/home'), () => page.reload()]) {
+    await open();
+    await expect(page.getByText('Ana Souza')).toBeVisible();
+    await expect(figure(page, 'Depósito')).toHaveText(/^R\$\s1\.250,75$/);
+    const favoritesRow = page.getByRole('heading', { name: 'Favoritos' }).locator('..');
+    await expect(favoritesRow.getByRole('link')).toHaveCount(0);
+    await expect(page.getByText('Verifique sua conexão')).toHaveCount(0);
+  }
+
+  await page.getByRole('button', { name: 'Gerenciar' }).click();
+  await expect(page.getByRole('heading', { name: 'Adicionar favoritos' })).toBeVisible();
+  for (const service of ['Gift card', 'Recarga', 'Lojas', 'Recarga TV']) {
+    await expect(
+      page.getByRole('checkbox', { name: service, exact: true, checked: false }),
+    ).toBeVisible();
+  }
+  await page.getByRole('checkbox', { name: 'Recarga TV' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Recarga TV', checked: true })).toBeVisible();
 });

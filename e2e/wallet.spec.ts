@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { activityList, activityRows, openSignedIn, openActivities, wheelOver } from './walletSteps';
+import {
+  activityList,
+  activityRows,
+  openActivities,
+  openSignedIn,
+  watchTransactionRequests,
+  wheelOver,
+} from './walletSteps';
 
 test('the wallet shows the balances in its own format and hides them', async ({
   page,
@@ -84,4 +91,29 @@ test('a tall window fills the activity list without a scroll', async ({ page, re
   );
   expect(sent.map((body) => body.page)).toEqual(sent.map((_body, i) => i));
   expect(sent.length).toBeGreaterThan(1);
+});
+
+test('a history that cannot be read says so, and "Tentar novamente" loads it', async ({
+  page,
+  request,
+}) => {
+  const sent = watchTransactionRequests(page);
+  let failing = true;
+  await page.route('**/api/transacoes', async (route) => {
+    if (failing) await route.fulfill({ status: 500, json: { message: 'Erro interno' } });
+    else await route.continue();
+  });
+  await openSignedIn(page, request, '/atividades');
+
+  // the query's own retries come first; only then is the page told as failed
+  await expect(page.getByRole('alert')).toHaveText('Erro ao carregar transações', {
+    timeout: 20_000,
+  });
+  expect(sent.length).toBeGreaterThan(1);
+  await expect(page.getByText('Nenhuma transação encontrada.')).toHaveCount(0);
+
+  failing = false;
+  await page.getByRole('button', { name: 'Tentar novamente' }).press('Enter');
+  await expect(activityRows(page).first()).toBeVisible();
+  await expect(page.getByText('Erro ao carregar transações')).toHaveCount(0);
 });

@@ -8,14 +8,12 @@ import { apiGet } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
-import { useStandIn } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 200);
 const OUT = process.env.BENCH_OUT || '.test-out/bench-refresh.json';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 
 it(`${REQUESTS} requests meeting 401 at once`, async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

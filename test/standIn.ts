@@ -68,7 +68,11 @@ export function lastRequest(standIn: StandInHandle): LoggedRequest {
   return log[log.length - 1];
 }
 
-export function useStandIn(options: StandInOptions = {}): StandInHandle {
+/**
+ * Registers jest hooks (not React ones) that run a stand-in backend for the calling test file: started
+ * once, reset before each test, the client pointed at it.
+ */
+export function standInForThisFile(options: StandInOptions = {}): StandInHandle {
   const handle = {} as StandInHandle;
   let standIn: StandIn | undefined;
   let previousBaseUrl: string | undefined;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { colors } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export interface AccountPageProps {
   title: string;
@@ -14,8 +15,10 @@ export interface AccountPageProps {
 
 /** The signed-out password pages: a back arrow, a centred title and its text, then the form. */
 export function AccountPage({ title, text, onBack, children }: AccountPageProps) {
+  // Edge to edge, the page starts under the clock.
+  const insets = useSafeInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       {onBack ? (
         <View style={styles.header}>
           <Pressable onPress={onBack} accessibilityRole="button" aria-label="Voltar" hitSlop={8}>

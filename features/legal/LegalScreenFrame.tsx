@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { useAuth } from '@/frame/AuthProvider';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { colors, fontSizes } from '@/ui/theme';
@@ -26,7 +27,7 @@ export function LegalScreenFrame({ title, children }: { title: string; children:
   );
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" translucent animated />
+      <ScreenStatusBar barStyle="light-content" translucent animated />
       <View style={[styles.band, { height: insets.top }]} />
       <View style={styles.header}>
         <Pressable

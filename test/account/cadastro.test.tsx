@@ -8,7 +8,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { installNativeFormData, partPairs, switches, until } from '@/test/services/accountTestKit';
 import { recordConsole } from '@/test/services/clientHelpers';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, useStandIn as standInForThisFile } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
 const standIn = standInForThisFile();
 installNativeFormData();

@@ -13,6 +13,10 @@ import {
   newAccountSchema,
   withDefault,
   type NewAccountForm,
+  ACCOUNTS_LOAD_FAILED,
+  BANKS_LOAD_FAILED,
+  ExternalAccountStep,
+  loadFailure,
 } from '@/features/account/externalAccounts/externalAccountsRules';
 import type { ExternalAccount, ExternalAccountPage } from '@/services/walletTypes';
 
@@ -225,4 +229,17 @@ it.each<[unknown, string]>([
   ],
 ])('a failed creation says %#', (error, message) => {
   expect(creationFailureText(error)).toBe(message);
+});
+
+const { ACCOUNT, NEW_ACCOUNT_SELECT_BANK, NEW_ACCOUNT_DATA } = ExternalAccountStep;
+it.each([
+  [ACCOUNT, { accountsFailed: true, banksFailed: false }, ACCOUNTS_LOAD_FAILED],
+  [NEW_ACCOUNT_SELECT_BANK, { accountsFailed: true, banksFailed: true }, ACCOUNTS_LOAD_FAILED],
+  [NEW_ACCOUNT_SELECT_BANK, { accountsFailed: false, banksFailed: true }, BANKS_LOAD_FAILED],
+  // the banks matter on their own step only
+  [ACCOUNT, { accountsFailed: false, banksFailed: true }, null],
+  [NEW_ACCOUNT_DATA, { accountsFailed: false, banksFailed: true }, null],
+  [ACCOUNT, { accountsFailed: false, banksFailed: false }, null],
+])('on step %p with %j the body says %p', (step, failed, line) => {
+  expect(loadFailure({ step, ...failed })).toBe(line);
 });

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
 import { recordConsole } from '@/test/services/clientHelpers';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, useStandIn as standInForThisFile } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
 const standIn = standInForThisFile();
 

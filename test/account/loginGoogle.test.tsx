@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
 import { googleSignInMock, resetDevice } from './deviceState';
 import { openLogin } from './loginKit';

@@ -6,7 +6,7 @@ import { BACK_TO_PROFILE_MS } from '@/features/account/mudarSenha/MudarSenhaScre
 import { accountData, switches, until } from '@/test/services/accountTestKit';
 import { recordConsole } from '@/test/services/clientHelpers';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, signIn, useStandIn as standInForThisFile } from '@/test/standIn';
+import { requests, signIn, standInForThisFile } from '@/test/standIn';
 
 const standIn = standInForThisFile();
 

@@ -4,7 +4,7 @@ import { login } from '@/services/authService';
 import { AUTH_KEYS } from '@/services/tokenService';
 import { renderAppRouter } from '@/test/routerTestUtils';
 import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
 import { resetDevice, secureStoreMock } from './deviceState';
 

@@ -11,7 +11,7 @@ import { AppQueryClientProvider, queryClient } from '@/frame/queryClient';
 import { login, twoFactorService } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { usuarioService } from '@/services/usuarioService';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import {

@@ -7,7 +7,7 @@ import { useBiometricUnlock, type UnlockDevice } from '@/frame/useBiometricUnloc
 import type { User } from '@/services/authTypes';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { quietConsole, SAFE_AREA, secureStore, settle } from './sessionTestKit';

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationIcon } from '@/features/marketplace/notifications/NotificationIcon';
-import { requests, useStandIn } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 
 const unreadAsks = () => requests(standIn, 'GET', '/notificacoes/nao-lidas').length;
 

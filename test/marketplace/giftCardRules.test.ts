@@ -13,6 +13,7 @@ import {
   purchaseValue,
   rangeHint,
   readStoreEntries,
+  storeCards,
 } from '@/features/marketplace/giftCards/giftCardRules';
 import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
@@ -197,6 +198,16 @@ describe('the store list', () => {
       'Cinema Estrela',
     ]);
     expect(providerCards(stores, null)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list with a last gift card', [], 'Cinema Estrela', []],
+    ['an empty list without one', [], '', []],
+    ['a list with a last gift card', stores, 'Cinema Estrela', ['Cinema Estrela', 'Livraria']],
+    ['a list without one', stores, '', ['Livraria', 'Cinema Estrela']],
+  ])('%s offers %j', (_case, list, lastName, names) => {
+    const last = lastName ? { produto: { fornecedor: { id: 3, dscNome: lastName } } } : null;
+    expect(storeCards(list, last).map((card) => card.name)).toEqual(names);
   });
 
   it.each([

@@ -10,10 +10,9 @@ import {
   renderWithQueries,
   settle,
 } from '@/test/marketplace/purchaseScreenKit';
-import { requests, useStandIn } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 
 function renderScreen() {
   return renderWithQueries(

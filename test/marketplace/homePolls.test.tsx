@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HomeScreen } from '@/features/marketplace/home/HomeScreen';
-import { requests, useStandIn } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 
 const asks = () => ({
   saldo: requests(standIn, 'GET', '/usuario/saldo').length,

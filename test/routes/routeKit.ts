@@ -3,7 +3,7 @@
  * as a signed-in customer. */
 import { quietConsole, settle, signedInDevice } from '@/test/frame/sessionTestKit';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import { useStandIn as standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
 export type Visitor = 'visitor' | 'signed in';
 

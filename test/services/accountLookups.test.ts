@@ -13,10 +13,9 @@ import {
 import { apiClient } from '@/services/apiClient';
 import { accountData, demoUsers, pointCepLookupAt, switches } from '@/test/services/accountTestKit';
 import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, useStandIn } from '@/test/standIn';
+import { requests, signIn, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 pointCepLookupAt(standIn);
 
 const output = recordEachTestConsole(tokenLeaks(standIn));

@@ -9,10 +9,9 @@ import {
 } from '@/services/accountService';
 import { partsOf, pointCepLookupAt, signupPayload } from '@/test/services/accountTestKit';
 import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, useStandIn } from '@/test/standIn';
+import { requests, signIn, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 pointCepLookupAt(standIn);
 
 // A picked image on the web is a data: address holding the whole file.

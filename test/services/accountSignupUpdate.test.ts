@@ -20,10 +20,9 @@ import {
   SIGNUP_PASSWORD,
 } from '@/test/services/accountTestKit';
 import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, useStandIn } from '@/test/standIn';
+import { requests, signIn, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 installNativeFormData();
 
 const output = recordEachTestConsole(tokenLeaks(standIn));

@@ -9,7 +9,7 @@ import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import { useStandIn, type LoggedRequest, type StandInHandle } from '@/test/standIn';
+import { standInForThisFile, type LoggedRequest, type StandInHandle } from '@/test/standIn';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -166,8 +166,7 @@ export interface ClientTestKitOptions {
  */
 export function clientTestKit(options: ClientTestKitOptions = {}) {
   // registers jest hooks, not React ones
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const standIn = useStandIn();
+  const standIn = standInForThisFile();
   const { protectedAnswer } = options;
   if (protectedAnswer) {
     beforeAll(() => {

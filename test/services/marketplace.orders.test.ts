@@ -16,11 +16,9 @@ import type { PurchaseOrder, RechargeOrderRequest } from '@/services/marketplace
 import { getPixTransactionStatus, getTransactions } from '@/services/walletService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletTestKit';
-import { lastRequest, signIn, useStandIn } from '@/test/standIn';
+import { lastRequest, signIn, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';
 const consoleLines = recordEachTestConsole((lines) => secretLines(lines, [PASSWORD, '7391']));
 

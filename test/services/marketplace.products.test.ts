@@ -14,11 +14,9 @@ import {
 } from '@/services/marketplaceService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, requests, useStandIn } from '@/test/standIn';
+import { lastRequest, requests, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const consoleLines = recordEachTestConsole();
 
 describe('normalizeGiftCardProduct', () => {

@@ -12,11 +12,9 @@ import {
 import { storesInfiniteQueryOptions, storesQueryKey } from '@/services/storesQuery';
 import { recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, requests, useStandIn } from '@/test/standIn';
+import { lastRequest, requests, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();
 
 const STORES_PATH = '/recargas/gift-cards/lojas';

@@ -14,11 +14,9 @@ import {
 } from '@/services/walletService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce, secretLines } from '@/test/services/walletTestKit';
-import { useStandIn } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';
 recordEachTestConsole((lines) => secretLines(lines, [PASSWORD]));
 

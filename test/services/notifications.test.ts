@@ -7,11 +7,9 @@ import {
 } from '@/services/notificationsService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, useStandIn } from '@/test/standIn';
+import { lastRequest, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const consoleLines = recordEachTestConsole();
 
 const item = { id: 1, dscTitulo: 'T', status: { id: 1 } };

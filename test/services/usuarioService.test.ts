@@ -5,10 +5,9 @@ import { tokenService } from '@/services/tokenService';
 import { USUARIO_MESSAGES, usuarioService } from '@/services/usuarioService';
 import { accountData } from '@/test/services/accountTestKit';
 import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, useStandIn } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const output = recordEachTestConsole(tokenLeaks(standIn));
 
 type Answer = { status?: number; body?: unknown; raw?: string; contentType?: string };

@@ -10,11 +10,9 @@ import {
 import type { NewExternalAccountRequest } from '@/services/walletTypes';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, useStandIn } from '@/test/standIn';
+import { lastRequest, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();
 
 const PATH = '/usuario/contas-externas';

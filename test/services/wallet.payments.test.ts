@@ -6,11 +6,9 @@ import { getCategoryByName } from '@/services/marketplaceService';
 import { payWithPixQrCode, previewPixQrCode, withdrawal } from '@/services/walletService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce, areaData, secretLines } from '@/test/services/walletTestKit';
-import { lastRequest, useStandIn } from '@/test/standIn';
+import { lastRequest, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';
 // The financial password never reaches a log line.
 recordEachTestConsole((lines) => secretLines(lines, [PASSWORD]));

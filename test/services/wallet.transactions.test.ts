@@ -11,11 +11,9 @@ import {
 import type { Transaction } from '@/services/walletTypes';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
 import { answerOnce, areaData, setPixStatus } from '@/test/services/walletTestKit';
-import { lastRequest, requests, signIn, useStandIn } from '@/test/standIn';
+import { lastRequest, requests, signIn, standInForThisFile } from '@/test/standIn';
 
-// useStandIn registers jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn({ signedInAs: 1 });
+const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();
 
 describe('getTransactions', () => {

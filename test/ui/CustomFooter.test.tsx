@@ -7,11 +7,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tokenService } from '@/services/tokenService';
 import { storesQueryKey } from '@/services/storesQuery';
-import { useStandIn } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standIn';
 import { CustomFooter, isFooterTabActive } from '@/ui/footer/CustomFooter';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = standInForThisFile();
 
 function tabScreen(name: string) {
   return function TabScreen() {

@@ -50,16 +50,35 @@ describe('activity list', () => {
     expect(await screen.findByText('Nenhuma transação encontrada.')).toBeTruthy();
   });
 
-  it('a failed first page shows the empty text and logs message and status only', async () => {
-    const failing = { status: 503, body: { message: 'indisponível' } };
-    standIn.app.script('POST', '/transacoes', [failing, failing, failing, failing]);
-    await openTab('/(tabs)/atividades');
-    expect(
-      await screen.findByText('Nenhuma transação encontrada.', {}, { timeout: 20000 }),
-    ).toBeTruthy();
-    const line = output.lines.find((l) => l.startsWith('[Activities] Erro na query:'));
-    expect(line).toMatch(/status: 503/);
-  });
+  it.each([
+    ['the activities tab', '/(tabs)/atividades'],
+    ['the wallet', '/(tabs)/carteira'],
+  ] as const)(
+    'on %s a failed first page says so, never "empty", and "Tentar novamente" loads it',
+    async (_host, path) => {
+      const failing = { status: 503, body: { message: 'indisponível' } };
+      standIn.app.script('POST', '/transacoes', [
+        failing,
+        failing,
+        failing,
+        failing,
+        page(0, [movement(1), movement(2)]),
+      ]);
+      await openTab(path);
+      expect(
+        await screen.findByText('Erro ao carregar transações', {}, { timeout: 20000 }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhuma transação encontrada.')).toBeNull();
+      const line = output.lines.find((l) => l.startsWith('[Activities] Erro na query:'));
+      expect(line).toMatch(/status: 503/);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      });
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(screen.queryByText('Erro ao carregar transações')).toBeNull();
+    },
+  );
 
   it('a failed next page keeps the rows and is asked again at the next arrival at the end', async () => {
     const failing = { status: 500, body: { message: 'falhou' } };

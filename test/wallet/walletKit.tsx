@@ -5,13 +5,12 @@ import { router } from 'expo-router';
 import { signedInOnDevice } from '@/test/account/deviceState';
 import { queryClient } from '@/frame/queryClient';
 import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, useStandIn, type StandInHandle } from '@/test/standIn';
+import { requests, standInForThisFile, type StandInHandle } from '@/test/standIn';
 import type { Transaction } from '@/services/walletTypes';
 
 /** The stand-in for this file, a signed-in customer and an empty query cache for each test. */
 export function walletStandInForThisFile(): StandInHandle {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-  const standIn = useStandIn({ signedInAs: 1 });
+  const standIn = standInForThisFile({ signedInAs: 1 });
   beforeEach(async () => {
     queryClient.clear();
     await signedInOnDevice();

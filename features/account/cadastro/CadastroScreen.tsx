@@ -21,9 +21,12 @@ import { SignupStepper } from './SignupStepper';
 import { SponsorArea } from './SponsorArea';
 import { useCadastro } from './useCadastro';
 import { colors } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export function CadastroScreen() {
   const signup = useCadastro();
+  // Edge to edge, the page starts under the clock.
+  const insets = useSafeInsets();
   const {
     form: {
       control,
@@ -74,7 +77,7 @@ export function CadastroScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable
           onPress={signup.goBack}

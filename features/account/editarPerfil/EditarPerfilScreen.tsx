@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { applyMask } from '@/services/formats';
 import { GradientButton } from '@/ui/GradientButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -29,7 +29,7 @@ export function EditarPerfilScreen() {
 
   const header = (
     <>
-      <StatusBar style="dark" />
+      <ScreenStatusBar barStyle="dark-content" />
       <View style={{ height: insets.top, backgroundColor: colors.white }} />
       <ScreenHeader title="Editar Perfil" onBack={state.back} />
     </>

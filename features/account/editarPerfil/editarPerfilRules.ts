@@ -86,15 +86,21 @@ export function birthDateForForm(value: unknown): string {
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
-/** Texts copied into the form keep a stored "null": only a missing value or "" leaves a field empty. */
+/**
+ * Texts copied into the form keep a stored "null": only a missing value or ""
+ * leaves a field empty. A number is its digits; anything else (a record, a
+ * list) has no text to show, and would go back to the backend as
+ * "[object Object]" on the next save.
+ */
 function copied(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export function formFromProfile(profile: User): ProfileFormValues {
-  const area = profile.numDDDCelular1;
-  const number = profile.numTelefoneCelular1;
-  const phone = area && number ? `${area}${number}` : copied(number);
+  const area = copied(profile.numDDDCelular1);
+  const number = copied(profile.numTelefoneCelular1);
+  const phone = area && number ? `${area}${number}` : number;
   return {
     dscNome: copied(profile.dscNome),
     dscSobrenome: copied(profile.dscSobrenome),
@@ -106,10 +112,10 @@ export function formFromProfile(profile: User): ProfileFormValues {
     dscEnderecoCidade: copied(profile.dscEnderecoCidade),
     dscEnderecoUF: copied(profile.dscEnderecoUF),
     numTelefoneCelular1: phone ? applyMask('phone', phone) : '',
-    numCpf: isEmptyProfileValue(profile.numCpf) ? '' : applyMask('cpf', String(profile.numCpf)),
+    numCpf: isEmptyProfileValue(profile.numCpf) ? '' : applyMask('cpf', copied(profile.numCpf)),
     dscEnderecoCEP: isEmptyProfileValue(profile.dscEnderecoCEP)
       ? ''
-      : applyMask('cep', String(profile.dscEnderecoCEP)),
+      : applyMask('cep', copied(profile.dscEnderecoCEP)),
     dtNascimento: birthDateForForm(profile.dtNascimento),
   };
 }

@@ -1,6 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
@@ -20,7 +21,7 @@ export function ManageExternalAccountsScreen() {
   if (state.loading) {
     return (
       <View style={styles.spinner}>
-        <StatusBar style="light" />
+        <ScreenStatusBar barStyle="light-content" />
         <ActivityIndicator size="large" color={colors.pinActive} accessibilityLabel="Carregando" />
       </View>
     );
@@ -29,7 +30,7 @@ export function ManageExternalAccountsScreen() {
   const { form } = state;
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <View style={{ height: insets.top, backgroundColor: colors.accountsHeader }} />
       <View style={styles.header}>
         <Pressable
@@ -48,7 +49,9 @@ export function ManageExternalAccountsScreen() {
         </Text>
       </View>
 
-      {state.step === ExternalAccountStep.ACCOUNT ? (
+      {state.failure !== null ? (
+        <LoadFailure message={state.failure} onRetry={state.retry} />
+      ) : state.step === ExternalAccountStep.ACCOUNT ? (
         <AccountListStep
           accounts={state.accounts}
           selectedId={state.selectedDefaultAccountId}
@@ -58,21 +61,18 @@ export function ManageExternalAccountsScreen() {
           onSelect={state.selectAccount}
           onEndReached={state.loadMore}
         />
-      ) : null}
-      {state.step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK ? (
+      ) : state.step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK ? (
         <BankStep
           search={form.watch('search')}
           banks={state.visibleBanks}
           onSearch={state.changeSearch}
           onChoose={state.chooseBank}
         />
-      ) : null}
-      {state.step === ExternalAccountStep.NEW_ACCOUNT_DATA ? (
+      ) : state.step === ExternalAccountStep.NEW_ACCOUNT_DATA ? (
         <AccountDataStep form={form} onAdvance={state.advance} creating={state.creating} />
-      ) : null}
-      {state.step === ExternalAccountStep.FINISH ? (
+      ) : (
         <SummaryStep values={form.getValues()} creating={state.creating} onFinish={state.finish} />
-      ) : null}
+      )}
     </View>
   );
 }

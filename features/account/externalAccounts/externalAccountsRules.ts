@@ -206,3 +206,23 @@ export const CREATE_FAILED_FALLBACK =
 export function creationFailureText(error: unknown): string {
   return failureMessage(error, { read: ['message', 'details'], fallback: CREATE_FAILED_FALLBACK });
 }
+
+export const ACCOUNTS_LOAD_FAILED = 'Não foi possível carregar suas contas externas.';
+export const BANKS_LOAD_FAILED = 'Não foi possível carregar a lista de bancos.';
+
+/**
+ * The failure line in place of the step's body: the accounts' first page on
+ * any step (the list is what the screen is about), the banks on the bank step;
+ * null when the step has what it needs.
+ */
+export function loadFailure(state: {
+  step: ExternalAccountStep;
+  accountsFailed: boolean;
+  banksFailed: boolean;
+}): string | null {
+  if (state.accountsFailed) return ACCOUNTS_LOAD_FAILED;
+  if (state.step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK && state.banksFailed) {
+    return BANKS_LOAD_FAILED;
+  }
+  return null;
+}

@@ -33,6 +33,7 @@ import {
   ExternalAccountStep,
   formForBank,
   isRefusal,
+  loadFailure,
   matchingBanks,
   newAccountSchema,
   withDefault,
@@ -177,7 +178,14 @@ export function useManageExternalAccounts() {
   return {
     // the list screen waits for its first page, and the bank step for the banks
     loading:
-      !list.isSuccess || (step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK && banks.isLoading),
+      list.isPending || (step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK && banks.isPending),
+    // once the query cache's retries are over, a first load that failed says so
+    failure: loadFailure({
+      step,
+      accountsFailed: list.isError && !list.data,
+      banksFailed: banks.isError && !banks.data,
+    }),
+    retry: () => (list.isError && !list.data ? list.refetch() : banks.refetch()),
     step,
     nextStep: setStep,
     prevStep,

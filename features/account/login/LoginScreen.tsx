@@ -1,11 +1,13 @@
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ImageView } from '@/platform/ImageView';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
+import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 import { BiometricLoginButton } from './BiometricLoginButton';
@@ -16,7 +18,7 @@ import { SplashScreen } from './SplashScreen';
 import { useLogin, type LoginState } from './useLogin';
 
 const statusBar = (
-  <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+  <ScreenStatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
 );
 
 /** The signed-out entry: e-mail and password, a remembered account's biometrics, Google. */
@@ -35,8 +37,11 @@ export function LoginScreen() {
 }
 
 function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }) {
+  // Edge to edge (Android's rule from target SDK 35) the bar is drawn over the
+  // page whatever it is asked: the form starts below it.
+  const insets = useSafeInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

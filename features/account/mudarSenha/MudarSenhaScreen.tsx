@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
@@ -25,7 +25,7 @@ export function MudarSenhaScreen() {
 
   return (
     <View style={styles.page}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar barStyle="dark-content" />
       <View style={{ height: insets.top, backgroundColor: colors.white }} />
       <ScreenHeader
         title="Alterar Senha"

@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes } from '@/ui/theme';
@@ -19,7 +19,7 @@ export function PerfilScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar barStyle="dark-content" translucent animated />
       <View style={{ height: insets.top, backgroundColor: colors.white }} />
       <ScreenHeader title="Perfil" onBack={state.back} />
       <ScrollView contentContainerStyle={styles.body}>

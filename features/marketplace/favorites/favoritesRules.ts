@@ -1,13 +1,10 @@
 /* The favourites sheet's selection: built from the profile, toggled row by row. */
-import type { Favorite } from '@/services/authTypes';
 import type { FavoriteUpdateItem } from '@/services/marketplaceTypes';
+import { profileFavorites } from '@/services/profileFavorites';
 
 /** The profile's favourite service ids, in its order, that the services table knows. */
-export function initialSelection(
-  favoritos: readonly Favorite[] | null | undefined,
-  serviceIds: readonly number[],
-): number[] {
-  return (favoritos ?? [])
+export function initialSelection(favoritos: unknown, serviceIds: readonly number[]): number[] {
+  return profileFavorites(favoritos)
     .map((entry) => entry?.favorito?.id)
     .filter((id): id is number => typeof id === 'number' && serviceIds.includes(id));
 }

@@ -10,7 +10,13 @@ import type {
   LastRecharge,
 } from '@/services/marketplaceTypes';
 
-import { formatBRL, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
+import {
+  formatBRL,
+  providerCards,
+  type ProviderCard,
+  type PurchaseState,
+  type StepVerdict,
+} from '../purchase/purchaseRules';
 
 export const GIFT_CARD_STEPS = ['Loja', 'Pagamento', 'Gift Card', 'Concluir'] as const;
 
@@ -29,6 +35,18 @@ export function readStoreEntries(body: unknown): GiftCardStoreEntry[] {
   return Array.isArray(data)
     ? data.filter(isRecord).map((entry) => entry as GiftCardStoreEntry)
     : [];
+}
+
+/**
+ * The store cards of step 1: the last gift card's store first, then the list.
+ * Without a list (an empty or failed answer) there is none: the step says that
+ * no store is available, rather than offering the last store alone.
+ */
+export function storeCards(
+  stores: readonly GiftCardStoreEntry[],
+  last: LastRecharge | null | undefined,
+): ProviderCard[] {
+  return stores.length === 0 ? [] : providerCards(stores, last);
 }
 
 /** The chosen store's name from the list, else the last gift card's store name. */

@@ -40,6 +40,7 @@ import {
   productStepVerdict,
   purchaseValue,
   readStoreEntries,
+  storeCards,
   storeName,
 } from './giftCardRules';
 
@@ -131,7 +132,7 @@ export function useGiftCards() {
     ...machine,
     stores,
     storesLoading: storesQuery.isPending && focused,
-    cards: providerCards(stores, last),
+    cards: storeCards(stores, last),
     balanceLoading: balanceQuery.isPending,
     options,
     option,

@@ -1,13 +1,6 @@
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
@@ -34,9 +27,7 @@ export function HomeScreen() {
   const styles = useScaledStyles(buildStyles);
   return (
     <View style={styles.screen}>
-      {home.focused ? (
-        <StatusBar barStyle="light-content" backgroundColor={colors.headerBlue} translucent />
-      ) : null}
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} translucent />
       <View style={[styles.band, { height: insets.top }]} />
       <ScrollView
         style={styles.scroll}

@@ -1,7 +1,8 @@
 /* Pure rules of the home: the balances in the home's own arithmetic and
  * format, the greeting's name, initials and picture address, and the search. */
-import type { Favorite, User } from '@/services/authTypes';
+import type { User } from '@/services/authTypes';
 import type { Balance } from '@/services/accountTypes';
+import { profileFavorites } from '@/services/profileFavorites';
 import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 
 import type { ServiceShortcut } from './availableServices';
@@ -105,10 +106,10 @@ export function homeSearchView(
 
 /** The profile's favourites as services, in the profile's order; unknown ids draw nothing. */
 export function favoriteServices(
-  favoritos: readonly Favorite[] | null | undefined,
+  favoritos: unknown,
   services: readonly ServiceShortcut[],
 ): ServiceShortcut[] {
-  return (favoritos ?? []).flatMap((entry) => {
+  return profileFavorites(favoritos).flatMap((entry) => {
     const service = services.find((s) => s.id === entry?.favorito?.id);
     return service ? [service] : [];
   });

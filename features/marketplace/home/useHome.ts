@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
+import { profileFavorites } from '@/services/profileFavorites';
 import { usuarioService } from '@/services/usuarioService';
 
 import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
@@ -157,7 +158,7 @@ export function useHome() {
     setSearch,
     view,
     favorites: favoriteServices(profile?.favoritos, availableServices),
-    userFavoritos: profile?.favoritos ?? [],
+    userFavoritos: profileFavorites(profile?.favoritos),
     overlay,
     openOverlay: setOverlay,
     closeOverlay: () => setOverlay(null),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StatusBar } from 'expo-status-bar';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { BandHeader } from '@/ui/BandHeader';
 
 export interface PurchaseHeaderProps {
@@ -15,7 +15,7 @@ export interface PurchaseHeaderProps {
 export function PurchaseHeader(props: PurchaseHeaderProps) {
   return (
     <>
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <BandHeader {...props} />
     </>
   );

@@ -1,5 +1,6 @@
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { SearchField } from '@/ui/SearchField';
 import { colors, fontSizes } from '@/ui/theme';
@@ -12,7 +13,7 @@ export function LojasScreen() {
   const screen = useLojas();
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <StoresHeader onBack={screen.goBack} />
       <ScrollView
         style={styles.body}

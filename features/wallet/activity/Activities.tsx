@@ -9,6 +9,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { ActivitiesFailure } from '@/features/wallet/activity/ActivitiesFailure';
 import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
 import { TransactionDetailsModal } from '@/features/wallet/details/TransactionDetailsModal';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
@@ -46,7 +47,8 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   const options = transactionsInfiniteQueryOptions({ operation, startDate, endDate });
   const query = useInfiniteQuery(options);
   useReloadWhenDropped(options.queryKey, query.refetch);
-  const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, error, errorUpdatedAt, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    query;
   const rows = useMemo(() => transactionRows(data?.pages ?? []), [data]);
   const [chosen, setChosen] = useState<Transaction | null>(null);
   const [list, setList] = useState<PullableList | null>(null);
@@ -92,7 +94,14 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
           styles.content,
           { paddingBottom: FOOTER_BASE_HEIGHT + insets.bottom + 24 },
         ]}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>}
+        ListEmptyComponent={
+          // A failed next page keeps the rows received; only a failed first one says so.
+          !data && error ? (
+            <ActivitiesFailure onRetry={() => refetch()} />
+          ) : (
+            <Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>
+          )
+        }
         ListFooterComponent={
           isFetchingNextPage ? (
             <ActivityIndicator

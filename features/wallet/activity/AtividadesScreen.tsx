@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { useAtividades } from '@/features/wallet/activity/useAtividades';
 import { TransactionFilters } from '@/features/wallet/filters/TransactionFilters';
@@ -14,7 +14,7 @@ export function AtividadesScreen() {
   const insets = useSafeInsets();
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <ScreenHeader
         title="Atividades"
         tone="blue"

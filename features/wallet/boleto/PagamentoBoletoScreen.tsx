@@ -2,12 +2,12 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ChoiceCard } from '@/features/marketplace/purchase/ChoiceCard';
 import { FinancialPasswordPage } from '@/features/marketplace/purchase/FinancialPasswordPage';
 import { StepIndicator } from '@/features/marketplace/purchase/StepIndicator';
@@ -68,7 +68,7 @@ export function PagamentoBoletoScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
       <MoneyScreenHeader
         title="Pagamento de Boletos"
         subtitle={BOLETO_SUBTITLES[boleto.step]}

@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { walletColors } from '@/features/wallet/walletColors';
 
 import { MoneyScreenHeader } from './MoneyScreenHeader';
@@ -17,7 +17,7 @@ export interface MoneyScreenFrameProps {
 export function MoneyScreenFrame({ title, subtitle, onBack, children }: MoneyScreenFrameProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <MoneyScreenHeader title={title} subtitle={subtitle} onBack={onBack} />
       {children}
     </KeyboardAvoidingView>

@@ -1,5 +1,6 @@
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { qrScanner } from '@/platform/qrScanner';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function PagarQrCodeScreen() {
   const permission = pix.camera.permission;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
       <MoneyScreenHeader
         title="Pagar com QR Code"
         subtitle="Aponte a câmera para o QR Code do caixa"

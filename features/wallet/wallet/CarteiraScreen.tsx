@@ -1,6 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
 import { HelpBubble } from '@/features/wallet/wallet/HelpBubble';
@@ -30,7 +30,7 @@ export function CarteiraScreen() {
   }
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar barStyle="light-content" />
       <Activities
         ListHeaderComponent={
           <CarteiraHeader
