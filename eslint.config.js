@@ -32,12 +32,17 @@ const CAPTURE_BAN = ['react-native-view-shot', 'html2canvas'].map((name) => ({
   message: 'The image capture loads only when a receipt is shared: capture through platform/share.',
   allowTypeImports: true,
 }));
+const SCHEMA_MESSAGE =
+  "Keep the schema library out of the login's first load: give the form its rules with lazyResolver (ui/form/lazyResolver.ts) from a rules file it imports lazily.";
 const SCHEMA_BAN = ['zod', '@hookform/resolvers/zod'].map((name) => ({
   name,
-  message:
-    "Keep the schema library out of the login's first load: give the form its rules with lazyResolver (ui/form/lazyResolver.ts) from a rules file it imports lazily.",
+  message: SCHEMA_MESSAGE,
   allowTypeImports: true,
 }));
+/** The kit's resolver from a schema loads the schema library with it. */
+const SCHEMA_PATTERNS = [
+  { group: ['**/schemaResolver'], message: SCHEMA_MESSAGE, allowTypeImports: true },
+];
 const restrictImports = (paths, patterns = []) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
 });
@@ -55,7 +60,7 @@ const FIRST_LOAD = [
   'features/account/useBiometricAuth.ts',
   'services/{answerShapes,apiContract,authService,biometricService,config,failureLog,loadApiClient,logger,navigation,sessionInvalidation,tokenService}.ts',
 ];
-const LAZY_RULES = ['features/account/login/loginSchema.ts'];
+const LAZY_RULES = ['features/account/login/loginSchema.ts', 'ui/form/schemaResolver.ts'];
 const CAPTURE_ADAPTER = ['platform/share.ts', 'platform/share.web.ts'];
 
 /*
@@ -119,12 +124,15 @@ module.exports = defineConfig([
     ignores: LAZY_RULES,
     rules: restrictImports(
       [...HTTP_CLIENT_BAN, ...CAPTURE_BAN, ...SCHEMA_BAN],
-      HTTP_CLIENT_PATTERNS,
+      [...HTTP_CLIENT_PATTERNS, ...SCHEMA_PATTERNS],
     ),
   },
   {
     files: CAPTURE_ADAPTER,
-    rules: restrictImports([...HTTP_CLIENT_BAN, ...SCHEMA_BAN], HTTP_CLIENT_PATTERNS),
+    rules: restrictImports(
+      [...HTTP_CLIENT_BAN, ...SCHEMA_BAN],
+      [...HTTP_CLIENT_PATTERNS, ...SCHEMA_PATTERNS],
+    ),
   },
   {
     files: ['services/apiClient.ts'],

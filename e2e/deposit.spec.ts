@@ -128,3 +128,20 @@ test('an amount under R$ 10,00 is refused and nothing is asked', async ({ page, 
   await expect(page.getByLabel(AMOUNT)).toHaveValue(/9,99$/);
   expect(await sent(request, 'POST', '/usuario/pix/qrcode/gerar')).toEqual([]);
 });
+
+test('twenty digits typed keep eleven, and the charge asks for exactly the amount shown', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page);
+  const field = page.getByLabel(AMOUNT);
+  await field.pressSequentially('12345678901234567890');
+  await expect(field).toHaveValue(/^R\$\s123\.456\.789,01$/);
+  await page.getByRole('button', { name: 'Gerar QR Code' }).click();
+
+  await expect(page.getByRole('img', { name: 'QR Code do PIX' })).toBeVisible();
+  await expect(page.getByText(/^R\$\s123\.456\.789,01$/)).toBeVisible();
+  expect((await sent(request, 'POST', '/usuario/pix/qrcode/gerar')).map((e) => e.body)).toEqual([
+    { account: 'SALDO_KALDORA', amount: 123456789.01 },
+  ]);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -95,4 +95,32 @@ test('the last top-up fills the number, and a short number is refused', async ({
   await expect(page.getByRole('radio').first()).toHaveAccessibleName(
     'VIVO, Última operadora selecionada',
   );
+});
+
+test('an order with no answer past the bound says it may have gone through, and orders once', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const customer = await newCustomer(request, { financialPassword: '1357', deposit: 50 });
+  await openAs(page, customer, '/recarga-para-celular');
+  await walkToReview(page, /^Saldo,/);
+  const held: Route[] = [];
+  await page.route('**/recargas/pedido', (route) => void held.push(route));
+  await confirmWithPassword(page, '1357');
+  await expect(page.getByRole('button', { name: 'Confirmando...' })).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+
+  await page.clock.fastForward('01:01');
+  await expect(
+    page
+      .getByText(
+        'A operação pode ter sido concluída. Confira em Atividades antes de tentar novamente.',
+      )
+      .first(),
+  ).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'Confirmar', exact: true });
+  await expect(confirm).toBeDisabled();
+  await confirm.click({ force: true });
+  expect(held).toHaveLength(1);
 });

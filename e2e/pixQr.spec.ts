@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { DEMO_PIX_CODES } from '../dev-backend/data/wallet';
 import { BACKEND, expect, test, WEB_HOST } from './fixtures';
@@ -85,4 +85,46 @@ test.describe('paying a Pix QR code in the browser', () => {
     await expect(page.getByRole('button', { name: 'QR Code copiado' })).toBeVisible();
     await expect(page.getByText('Confirmar pagamento PIX')).toHaveCount(0);
   });
+
+  test('a payment without a network says so in Portuguese, then leads to the wallet', async ({
+    page,
+  }) => {
+    await openPixWithCopied(page, DEMO_PIX_CODES.withAmount);
+    await page.route('**/usuario/pix/pagar', (route) => route.abort('internetdisconnected'));
+    await page.getByPlaceholder(PASSWORD_FIELD).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(
+      page.getByText('Não foi possível conectar. Verifique sua internet e tente novamente.'),
+    ).toBeVisible();
+    await expect(page.getByText(/Network Error|timeout|status code/i)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/carteira$/);
+    await expect(page.getByText('Pagamento realizado com sucesso!')).toHaveCount(0);
+  });
+});
+
+test('back during a held payment: the arrow waits, and the outcome is told after leaving', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${BACKEND}/__test/financial-password`, {
+    data: { userId: 1, password: PASSWORD },
+  });
+  await openPixWithCopied(page, DEMO_PIX_CODES.withAmount);
+  const held: Route[] = [];
+  await page.route('**/usuario/pix/pagar', (route) => void held.push(route));
+  await page.getByPlaceholder(PASSWORD_FIELD).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+
+  await expect(page.getByRole('button', { name: 'Processando...' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+
+  // The browser's own back cannot be held: the customer leaves with the payment on its way.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carteira$/);
+  await held[0].continue();
+  await expect(page.getByText('Pagamento realizado com sucesso!')).toBeVisible();
+  await expect(page.getByText(/Pagamento PIX de R\$\s25,00 concluído\./)).toBeVisible();
+  expect(await sent(request, 'POST', '/usuario/pix/pagar')).toHaveLength(1);
 });

@@ -125,3 +125,26 @@ test('"Sair" ends the session in the tab at once, while the backend still holds 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('"Alterar Senha Financeira" opens its page in the same tab, with the session left as it is', async ({
+  page,
+  context,
+  request,
+}) => {
+  await storeSession(page, request);
+  await openProfile(page);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const tokenBefore = await page.evaluate(() => sessionStorage.getItem('Kaldora-token'));
+
+  await page.getByRole('button', { name: 'Alterar Senha Financeira' }).press('Enter');
+
+  await expect(page).toHaveURL(/\/alterar-senha-financeira$/);
+  await expect(page.getByRole('button', { name: 'Solicitar' })).toBeVisible();
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  expect(await page.evaluate(() => sessionStorage.getItem('Kaldora-token'))).toBe(tokenBefore);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/perfil$/);
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { BACKEND, expect, test } from './fixtures';
 import { sent, signInAsDemo } from './walletSteps';
@@ -122,4 +122,53 @@ test('a refusal inside a 200 with its data is told as a refusal, never as a tick
   await expect(page.getByText('Saque solicitado com sucesso!')).toHaveCount(0);
   // The review shows again, as after any refused withdrawal.
   await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+});
+
+test('a withdrawal a proxy refuses with a 502 HTML page shows the default text, no markup', async ({
+  page,
+  request,
+}) => {
+  const proxyPage =
+    '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+  await request.post(`${BACKEND}/__test/script`, {
+    data: {
+      method: 'POST',
+      path: SAQUE,
+      answers: [{ status: 502, raw: proxyPage, contentType: 'text/html' }],
+    },
+  });
+  await openWithdrawal(page);
+  await reachPassword(page);
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(
+    page.getByText('Não foi possível realizar o pedido de saque. Tente novamente.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Bad Gateway|<html|<title>|nginx/)).toHaveCount(0);
+  await expect(page.getByText(/Falha na comunicação|status code/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirmar pedido' })).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
+});
+
+test('back during a held withdrawal: the arrow waits, and the outcome is told after leaving', async ({
+  page,
+  request,
+}) => {
+  await openWithdrawal(page);
+  await reachPassword(page);
+  const held: Route[] = [];
+  await page.route(`**${SAQUE}`, (route) => void held.push(route));
+  await page.getByLabel(PASSWORD).fill('2580');
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Voltar' })).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+
+  // The browser's own back cannot be held: the customer leaves with the withdrawal on its way.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carteira$/);
+  await held[0].continue();
+  await expect(page.getByText('Saque solicitado com sucesso!')).toBeVisible();
+  expect(await sent(request, 'POST', SAQUE)).toHaveLength(1);
 });

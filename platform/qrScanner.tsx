@@ -1,6 +1,6 @@
 /* QR codes read by the back camera through expo-camera. */
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type {
   CameraPermission,
@@ -12,25 +12,36 @@ import { logger } from '@/services/logger';
 
 export type * from '@/platform/qrScannerTypes';
 
-function permissionOf(answer: { granted?: boolean } | null | undefined): CameraPermission {
-  if (!answer) return 'unknown';
-  return answer.granted === true ? 'granted' : 'denied';
+type PermissionAnswer = { granted?: boolean; status?: string } | null | undefined;
+
+/**
+ * The library first reads the permission as "undetermined" (never asked) while
+ * the system dialog is still open: that is not yet a refusal. Once a request
+ * of this screen has settled, anything but a grant is one.
+ */
+function permissionOf(answer: PermissionAnswer, asked: boolean): CameraPermission {
+  if (answer?.granted === true) return 'granted';
+  if (asked) return 'denied';
+  return !answer || answer.status === 'undetermined' ? 'unknown' : 'denied';
 }
 
 function useCameraPermission() {
   const [answer, ask] = useCameraPermissions();
+  const [asked, setAsked] = useState(false);
   const request = useCallback(async (): Promise<CameraPermission> => {
     try {
-      return permissionOf(await overSystemScreen(ask));
+      return permissionOf(await overSystemScreen(ask), true);
     } catch (error) {
       logger.warn(
         '[QrScanner] pedido de permissão falhou:',
         error instanceof Error ? error.message : String(error),
       );
       return 'denied';
+    } finally {
+      setAsked(true);
     }
   }, [ask]);
-  return { permission: permissionOf(answer), request };
+  return { permission: permissionOf(answer, asked), request };
 }
 
 /** The code's text: the event's data, else its raw value; empty when neither has one. */

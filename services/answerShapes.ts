@@ -2,13 +2,9 @@
  * versions. They never throw: a value of the wrong kind gives the fallback. */
 
 import { shownText } from '@/services/apiContract';
+import { isRecord } from '@/services/isRecord';
 
-export type AnyRecord = Record<string, unknown>;
-
-/** A plain record (not null, not a list). */
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type AnyRecord } from '@/services/isRecord';
 
 /**
  * "Set" in the backend's loose sense: present and not null, false, 0 or the

@@ -4,6 +4,8 @@
  * so nothing here may need it at run time: types only. */
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 
+import { isRecord } from '@/services/isRecord';
+
 export const RETRY_HEADER = 'X-Auth-Retry';
 export const SKIP_HEADER = 'X-Skip-Interceptor';
 
@@ -31,11 +33,7 @@ export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'dat
 
 /** A failure of the client's transport, told by the mark every one of them carries. */
 export function isApiRequestError(error: unknown): error is ApiRequestError {
-  return (
-    error !== null &&
-    typeof error === 'object' &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+  return isRecord(error) && error.isAxiosError === true;
 }
 
 /** The client's own text for an answer outside 2xx. */
@@ -53,8 +51,8 @@ const DEFAULT_FAILURE = 'Falha na operação';
  * every caller states what an empty answer means to it.
  */
 export function unwrap<T = unknown>(body: unknown): T | undefined {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const envelope = body as ApiEnvelope<T>;
+  if (isRecord(body)) {
+    const envelope: Partial<ApiEnvelope<T>> = body;
     if (envelope.success === true && envelope.data !== null) return envelope.data;
     const message = envelope.message;
     throw new Error(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE);
@@ -110,11 +108,7 @@ export function shownText(value: unknown): string {
 export function shownLines(value: unknown, joinWith = '\n'): string {
   if (!Array.isArray(value)) return shownText(value);
   return value
-    .map((item) =>
-      item !== null && typeof item === 'object'
-        ? shownText((item as { message?: unknown }).message)
-        : shownText(item),
-    )
+    .map((item) => (isRecord(item) ? shownText(item.message) : shownText(item)))
     .filter(Boolean)
     .join(joinWith);
 }
@@ -158,8 +152,7 @@ export function failureKind(error: unknown): FailureKind {
       html: /html/i.test(headerText(response.headers, 'Content-Type')),
     };
   }
-  const code =
-    error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const code = isRecord(error) ? error.code : undefined;
   const transport = transportText(message);
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT' || transport === 'timeout') {
     return { kind: 'timeout' };
@@ -196,9 +189,7 @@ export interface FailureReading {
 function recordBody(failure: FailureKind): Record<string, unknown> | undefined {
   if (failure.kind !== 'answered') return undefined;
   const body = failure.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 function partText(failure: FailureKind, part: FailurePart, reading: FailureReading): string {
@@ -219,9 +210,7 @@ function partText(failure: FailureKind, part: FailurePart, reading: FailureReadi
       return Array.isArray(body?.errors) ? shownLines(body.errors, joinWith) : '';
     case 'firstError': {
       const first: unknown = Array.isArray(body?.errors) ? body.errors[0] : undefined;
-      return first !== null && typeof first === 'object'
-        ? shownText((first as { message?: unknown }).message)
-        : '';
+      return isRecord(first) ? shownText(first.message) : '';
     }
     case 'own':
       if (failure.kind === 'offline') return reading.offline ?? CONNECTION_FAILURE_TEXT;

@@ -41,6 +41,11 @@ export const WALLET = {
 export const MIN_VALUE_RECHARGE_WALLET = 10;
 export const MIN_VALUE_WITHDRAWAL_WALLET = 1;
 export const MAX_VALUE_WITHDRAWAL_WALLET = 5000;
+/**
+ * The most digits a money field takes (read as cents): R$ 999.999.999,99.
+ * Beyond it an amount no longer travels as the exact number typed.
+ */
+export const MAX_AMOUNT_DIGITS = 11;
 export const REFUND_TIME_LIMIT_HOURS = 24;
 export const REFUND_MAX_AMOUNT = 5000;
 export const TIME_TO_REDIRECT = 3000;

@@ -15,6 +15,7 @@ import { failureDetails, loggableBody } from '@/services/failureLog';
 import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import { onlyNumbers } from '@/services/formats';
 import { logFailureOf, logger } from '@/services/logger';
+import { withinMoneyBound } from '@/services/moneyRequest';
 import {
   CategoriaRecargaTipo,
   type FavoriteUpdateItem,
@@ -297,7 +298,7 @@ const ORDER_PATH = '/recargas/pedido';
 export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
   logger.info('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
   const response = await logFailureOf('[createGiftCardOrder] Erro detalhado:', () =>
-    lazyClient.post(ORDER_PATH, request),
+    withinMoneyBound((signal) => lazyClient.post(ORDER_PATH, request, { signal })),
   );
   logger.info('[createGiftCardOrder] Resposta:', {
     status: response.status,
@@ -322,7 +323,9 @@ export async function createOrderRecharge(
   _categoriaTipo: CategoriaRecargaTipo | string,
   request: RechargeOrderRequest,
 ): Promise<RechargeOrder> {
-  const response = await lazyClient.post(ORDER_PATH, buildRechargeOrderBody(request));
+  const response = await withinMoneyBound((signal) =>
+    lazyClient.post(ORDER_PATH, buildRechargeOrderBody(request), { signal }),
+  );
   // The envelope first: a refusal may carry a `data` that reads as an order.
   rejectRefusal(response.data);
   // Some answers come without the wrapper; the order must not be lost then.

@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { isRecord } from '@/services/isRecord';
 
 export const AUTH_KEYS = {
   TOKEN: 'Kaldora-token',
@@ -49,8 +50,8 @@ export function decodeJwtExp(token?: string | null): number | null {
   if (parts.length !== 3) return null;
   try {
     const payload: unknown = JSON.parse(base64UrlDecode(parts[1]));
-    if (payload && typeof payload === 'object') {
-      const exp = (payload as { exp?: unknown }).exp;
+    if (isRecord(payload)) {
+      const exp = payload.exp;
       if (typeof exp === 'number' && Number.isFinite(exp)) return exp;
     }
     return null;

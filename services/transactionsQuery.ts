@@ -4,6 +4,7 @@
  * whole "transactions" family. */
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
+import { isRecord } from '@/services/answerShapes';
 import { WALLET } from '@/services/constants';
 import { getTransactions } from '@/services/walletService';
 import type { Transaction, TransactionPage } from '@/services/walletTypes';
@@ -31,7 +32,7 @@ export function transactionsQueryKey({ operation, startDate, endDate }: Transact
 
 /** A page's rows; an answer without a `content` list counts as an empty page. */
 export function pageRows(page: TransactionPage | null | undefined): Transaction[] {
-  const content = page && typeof page === 'object' ? page.content : undefined;
+  const content = isRecord(page) ? page.content : undefined;
   return Array.isArray(content) ? content : [];
 }
 
@@ -48,7 +49,7 @@ export function transactionRows(
   const rows: Transaction[] = [];
   for (const page of pages) {
     for (const row of pageRows(page)) {
-      const id = row && typeof row === 'object' ? row.id : undefined;
+      const id = isRecord(row) ? row.id : undefined;
       if (id !== undefined && id !== null) {
         if (seen.has(String(id))) continue;
         seen.add(String(id));

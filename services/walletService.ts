@@ -5,6 +5,7 @@ import { isRecord, isSet, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { WALLET } from '@/services/constants';
 import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
+import { withinMoneyBound } from '@/services/moneyRequest';
 import type {
   PixCharge,
   PixChargeRequest,
@@ -42,9 +43,11 @@ export async function getTransactions(query: TransactionQuery): Promise<Transact
   return normalizeTransactionPage(response.data);
 }
 
-/** Asks for a Pix charge that tops up the wallet. */
+/** Asks for a Pix charge that tops up the wallet, waited for at most a minute. */
 export async function rechargeWallet(request: PixChargeRequest): Promise<PixCharge> {
-  const response = await lazyClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request);
+  const response = await withinMoneyBound((signal) =>
+    lazyClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request, { signal }),
+  );
   rejectRefusal(response.data);
   return response.data;
 }
@@ -74,9 +77,11 @@ export async function previewPixQrCode(request: { emvqrcps: string }): Promise<P
   return takeQrAnswer<PixQrPreview>(response.data, 'Falha ao ler QR Code');
 }
 
-/** Pays a Pix QR code from the wallet balance; sent once per call. */
+/** Pays a Pix QR code from the wallet balance; sent once per call, waited for at most a minute. */
 export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<PixQrPayment> {
-  const response = await lazyClient.post(USER.PAYMENT_QRCODE, request);
+  const response = await withinMoneyBound((signal) =>
+    lazyClient.post(USER.PAYMENT_QRCODE, request, { signal }),
+  );
   return takeQrAnswer<PixQrPayment>(response.data, 'Falha ao pagar com QR Code');
 }
 
@@ -97,9 +102,11 @@ export function pickWithdrawalResult(body: unknown): WithdrawalResult {
   return body as WithdrawalResult;
 }
 
-/** Sends the balance to the customer's default external account; sent once per call. */
+/** Sends the balance to the customer's default external account; sent once per call, waited for at most a minute. */
 export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
-  const response = await lazyClient.post('/usuario/contas-externas/saque', request);
+  const response = await withinMoneyBound((signal) =>
+    lazyClient.post('/usuario/contas-externas/saque', request, { signal }),
+  );
   // The envelope first: a refusal may carry a `data` that reads as a receipt.
   rejectRefusal(response.data);
   return pickWithdrawalResult(response.data);

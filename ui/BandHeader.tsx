@@ -14,6 +14,8 @@ export interface BandHeaderProps {
   titleSize?: number;
   /** Space under the subtitle. */
   bottom?: number;
+  /** The arrow is drawn but does nothing (money is moving). */
+  backDisabled?: boolean;
 }
 
 /** The blue band with rounded lower corners: back arrow, title, subtitle. */
@@ -24,6 +26,7 @@ export function BandHeader({
   arrow,
   titleSize = fontSizes.subtitle,
   bottom = 20,
+  backDisabled = false,
 }: BandHeaderProps) {
   const insets = useSafeInsets();
   return (
@@ -33,7 +36,9 @@ export function BandHeader({
         accessibilityLabel="Voltar"
         hitSlop={12}
         onPress={onBack}
-        style={styles.back}
+        disabled={backDisabled}
+        aria-disabled={backDisabled}
+        style={[styles.back, backDisabled && styles.disabled]}
       >
         {arrow ?? <BackArrowIcon size={24} color={colors.white} />}
       </Pressable>
@@ -53,6 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   back: { alignSelf: 'flex-start', marginBottom: 8 },
+  disabled: { opacity: 0.4 },
   title: { color: colors.white, fontWeight: 'bold' },
   subtitle: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
 });

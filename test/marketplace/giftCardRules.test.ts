@@ -14,6 +14,7 @@ import {
   rangeHint,
   readStoreEntries,
   storeCards,
+  typedReais,
 } from '@/features/marketplace/giftCards/giftCardRules';
 import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
@@ -94,6 +95,21 @@ describe('gift-card prices', () => {
     expect(normalizeSpaces(formatCurrencyFromDigits(digits))).toBe('R$ 1,23');
     expect(digitsAfterEdit(shown, '1234', '')).toBe('');
     expect(normalizeSpaces(formatCurrencyFromDigits(''))).toBe('R$ 0,00');
+  });
+
+  it('takes at most eleven digits of 20 typed: the value sent is the one shown', () => {
+    let digits = '';
+    for (const key of '12345678901234567890') {
+      digits = digitsAfterEdit(
+        formatCurrencyFromDigits(digits),
+        digits,
+        `${formatCurrencyFromDigits(digits)}${key}`,
+      );
+    }
+    expect(digits).toBe('12345678901');
+    expect(normalizeSpaces(formatCurrencyFromDigits(digits))).toBe('R$ 123.456.789,01');
+    expect(typedReais(digits)).toBe(123456789.01);
+    expect(digitsOfField('99999999999999')).toBe('99999999999');
   });
 
   it('keeps only the digits of a pasted text', () => {

@@ -1,5 +1,6 @@
 import {
   balanceCheck,
+  canConfirmPassword,
   chosenOption,
   financialPasswordRefusal,
   formatPointPrice,
@@ -127,6 +128,37 @@ describe('the purchase step machine (four entry steps)', () => {
       state = purchaseReducer(CONFIG, state, event);
       expect({ what, ...state }).toMatchObject({ what, ...expected });
     }
+  });
+
+  it.each<[string, PurchaseEvent]>([
+    [
+      'a Pix order without its charge',
+      {
+        type: 'orderAnswered',
+        verdict: classifyOrderAnswer(ANSWER, 'PIX_IMEDIATO', { fallback: 'x' }),
+      },
+    ],
+    [
+      'an order with no answer in time',
+      { type: 'orderClosed', message: PURCHASE_TEXTS.pixMissing },
+    ],
+  ])('after %s the visit sends no other order, until the next focus', (_case, ended) => {
+    const atPassword: PurchaseState = {
+      ...initialPurchaseState,
+      step: 4,
+      payment: 'PIX_IMEDIATO',
+      passwordOpen: true,
+      password: '2580',
+    };
+    const closed = run([{ type: 'confirmPassword' }, ended], CONFIG, atPassword);
+    expect(closed).toMatchObject({
+      submitting: false,
+      step: 4,
+      closedText: PURCHASE_TEXTS.pixMissing,
+    });
+    expect(canConfirmPassword(closed)).toBe(false);
+    expect(run([{ type: 'confirmPassword' }], CONFIG, closed).submitting).toBe(false);
+    expect(run([{ type: 'focus' }], CONFIG, closed).closedText).toBe('');
   });
 
   it('moves a Pix order to the confirmed page once, and only from its own page', () => {
@@ -285,9 +317,10 @@ describe('reading an order answer', () => {
   it.each([
     ['no Pix part', ANSWER],
     ['a Pix part without a charge id', { pedido: { numPreco: 5, pix: { emvqrcps: 'c' } } }],
-  ])('never shows a Pix order with %s as confirmed', (_what, answer) => {
+  ])('never shows a Pix order with %s as confirmed, nor as refused', (_what, answer) => {
+    // The order was placed: the customer is told so, and the visit orders nothing again.
     expect(classifyOrderAnswer(answer, 'PIX_IMEDIATO', { fallback: 'x' })).toEqual({
-      kind: 'refused',
+      kind: 'noCharge',
       message: PURCHASE_TEXTS.pixMissing,
     });
   });

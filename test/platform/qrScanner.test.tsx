@@ -24,6 +24,9 @@ describe('camera permission on the phone', () => {
     { current: null, shown: 'unknown' },
     { current: { granted: true }, shown: 'granted' },
     { current: { granted: false }, shown: 'denied' },
+    // Read before the dialog is answered: never asked is no refusal.
+    { current: { granted: false, status: 'undetermined' }, shown: 'unknown' },
+    { current: { granted: false, status: 'denied' }, shown: 'denied' },
   ])('reads $shown while the system answers $current', ({ current, shown }) => {
     permissionAnswers(current, async () => current);
     const { result } = renderHook(() => qrScanner.useCameraPermission());
@@ -41,6 +44,19 @@ describe('camera permission on the phone', () => {
       await expect(result.current.request()).resolves.toBe(answer);
     });
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a request that settled without an answer as refused, so it can be asked again', async () => {
+    const ask = permissionAnswers({ granted: false, status: 'undetermined' } as never, () =>
+      Promise.reject(new Error('no activity')),
+    );
+    const { result } = renderHook(() => qrScanner.useCameraPermission());
+    expect(result.current.permission).toBe('unknown');
+    await act(async () => {
+      await result.current.request();
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(result.current.permission).toBe('denied');
   });
 });
 

@@ -5,6 +5,9 @@
  * test, and it ranks a group's namesake first once a grouped tree was drawn. */
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { API_CONFIG } from '@/services/config';
 
 import { settle } from '@/test/frame/sessionTestKit';
 import { installNativeFormData, partPairs } from '@/test/services/accountTestKit';
@@ -77,3 +80,16 @@ it.each(['/redefinir-senha-financeira', '/(auth)/alterar-senha-financeira'])(
     expect(screen).toHaveSegments(['(tabs)', 'perfil']);
   },
 );
+
+it("on the phone the profile menu hands the site's page to the system browser and stays", async () => {
+  jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true);
+  jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+  await file.open('/(tabs)/perfil', 'signed in');
+  await screen.findByText('Ana Souza');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: REQUEST_TITLE })));
+  await settle(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+
+  expect(Linking.openURL).toHaveBeenCalledWith(`${API_CONFIG.WEB_URL}/redefinir-senha-financeira`);
+  expect(screen).toHaveSegments(['(tabs)', 'perfil']);
+});

@@ -2,6 +2,7 @@
  * stand-in: the session lives in the tab's sessionStorage, biometric login is
  * never offered, and nothing a browser console shows carries a secret. */
 import { apiClient, apiGet, type ApiRequestError } from '@/services/apiClient';
+import { CONNECTION_FAILURE_TEXT, extractApiError } from '@/services/apiContract';
 import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
@@ -62,6 +63,8 @@ it('fails a request without an answer with "Network Error"', async () => {
     .catch((e: unknown) => e)) as ApiRequestError;
   expect(failure.response).toBeUndefined();
   expect(failure.message).toBe('Network Error');
+  // which no screen shows: the customer reads why in Portuguese
+  expect(extractApiError(failure)).toBe(CONNECTION_FAILURE_TEXT);
 });
 
 it("sends without a token, under the client's tag, when sessionStorage throws", async () => {

@@ -14,7 +14,7 @@ function typeInto(start: string, keys: string): string[] {
   const shown: string[] = [];
   let text = start;
   for (const key of keys) {
-    text = maskAmount(text + key);
+    text = maskAmount(text + key, text);
     shown.push(normalizeSpaces(text));
   }
   return shown;
@@ -39,11 +39,29 @@ describe('the amount mask', () => {
     ['a minus after an amount', 'R$ 12,34-', 'R$ 12,34'],
     ['a blank after an amount', 'R$ 12,34 ', 'R$ 12,34'],
     ['a pasted text with letters', 'abc0012x34', 'R$ 12,34'],
-    ['a large amount', '123456789012', 'R$ 1.234.567.890,12'],
+    ['the largest amount', '99999999999', 'R$ 999.999.999,99'],
+    ['a paste of more digits keeps its first eleven', '12345678901234567890', 'R$ 123.456.789,01'],
+    ['leading zeros are no digits', '000012345678901', 'R$ 123.456.789,01'],
     ['only non-digits', 'R$ ,-', ''],
     ['an emptied field', '', ''],
   ])('%s: %j shows %j', (_case, typed, shown) => {
     expect(normalizeSpaces(maskAmount(typed))).toBe(shown);
+  });
+
+  it('takes at most eleven digits of 20 typed, and reads back exactly the amount shown', () => {
+    const shown = typeInto('', '12345678901234567890');
+    expect(shown[10]).toBe('R$ 123.456.789,01');
+    expect(shown.slice(10)).toEqual(Array<string>(10).fill('R$ 123.456.789,01'));
+    expect(readAmount(maskAmount('12345678901234567890'))).toBe(123456789.01);
+  });
+
+  it('leaves a full field as it is when a digit goes in anywhere', () => {
+    const full = maskAmount('12345678901');
+    const middle = full.replace('456', '4756');
+    expect(maskAmount(middle, full)).toBe(full);
+    expect(maskAmount(`9${full}`, full)).toBe(full);
+    // deleting from a full field still works
+    expect(normalizeSpaces(maskAmount(full.slice(0, -1), full))).toBe('R$ 12.345.678,90');
   });
 
   it('puts the locale no-break space after the symbol, and reading back trims it', () => {
@@ -71,8 +89,16 @@ describe('reading an amount back', () => {
   });
 
   it('gives back what the mask shows for any typed digits', () => {
-    for (const digits of ['1', '999', '1000', '500000', '123456789']) {
-      expect(readAmount(maskAmount(digits))).toBeCloseTo(Number(digits) / 100, 2);
+    for (const digits of [
+      '1',
+      '999',
+      '1000',
+      '500000',
+      '123456789',
+      '99999999999',
+      '10000000001',
+    ]) {
+      expect(readAmount(maskAmount(digits))).toBe(Number(digits) / 100);
     }
   });
 });

@@ -11,6 +11,7 @@ import {
   receiptRows,
   shareMessage,
 } from '@/features/wallet/pixQr/pixQrRules';
+import { maskAmount } from '@/features/wallet/money/moneyRules';
 import type { PixQrPreview } from '@/services/walletTypes';
 import { normalizeSpaces } from '@/test/text';
 
@@ -149,6 +150,14 @@ describe('the checks of "Confirmar"', () => {
   it('sends the typed amount with two decimals and a point', () => {
     const check = checkConfirm({ ...base, amountText: 'R$ 12,50', preview: { valor: null } });
     expect(check.kind === 'ready' && check.request.numAmount).toBe('12.50');
+  });
+
+  it('sends exactly the amount the field shows after 20 digits were typed', () => {
+    let amountText = '';
+    for (const key of '98765432109876543210') amountText = maskAmount(amountText + key, amountText);
+    expect(normalizeSpaces(amountText)).toBe('R$ 987.654.321,09');
+    const check = checkConfirm({ ...base, amountText, balance: 1e12, preview: { valor: null } });
+    expect(check.kind === 'ready' && check.request.numAmount).toBe('987654321.09');
   });
 
   it.each<[string, boolean, PixQrPreview, string, string, number | undefined]>([

@@ -254,6 +254,63 @@ describe('taking a code', () => {
   });
 });
 
+describe('the camera', () => {
+  // The camera as drawn (its mock is a plain view, so the element shows twice in the tree).
+  const cameras = () =>
+    screen
+      .UNSAFE_queryAllByProps({ facing: 'back' })
+      .filter((node) => typeof node.type === 'string');
+  const cameraMock = jest.requireMock<{ useCameraPermissions: jest.Mock }>('expo-camera');
+
+  it('closes when the screen is left, and a code it reported from behind is not read', async () => {
+    await openPix();
+    expect(cameras()).toHaveLength(1);
+    const report = cameras()[0].props.onBarcodeScanned;
+
+    await act(async () => router.push('/(tabs)/carteira'));
+    await settle(() => false, 10);
+    expect(screen).toHavePathname('/carteira');
+    expect(cameras()).toHaveLength(0);
+    // A frame the camera delivered as the screen went away.
+    await act(async () => report({ data: DEMO_PIX_CODES.withAmount }));
+    await settle(() => false, 20);
+    expect(previews()).toEqual([]);
+
+    await act(async () => router.push('/(tabs)/pagar-qrcode'));
+    await until(shown('QR Code copiado'));
+    expect(cameras()).toHaveLength(1);
+  });
+
+  it('is closed while the biometric dialog covers the screen', async () => {
+    await openPix({ biometric: true });
+    await pasteCode(DEMO_PIX_CODES.withAmount);
+    await typeInto(passwordField(), '2580');
+    await press('Confirmar');
+    await until(shown('Confirmação'));
+    expect(cameras()).toHaveLength(0);
+  });
+
+  it('shows "Solicitando permissão da câmera..." while the system dialog is unanswered', async () => {
+    const never = new Promise(() => undefined);
+    cameraMock.useCameraPermissions.mockReturnValue([
+      { granted: false, status: 'undetermined', canAskAgain: true },
+      jest.fn(() => never),
+    ]);
+    try {
+      await signedInDevice(file.standIn);
+      await file.open('/(tabs)/pagar-qrcode');
+      await until(shown('Solicitando permissão da câmera...'));
+      expect(screen.queryByText('Precisamos de acesso à câmera para ler o QR Code.')).toBeNull();
+      expect(cameras()).toHaveLength(0);
+    } finally {
+      cameraMock.useCameraPermissions.mockReturnValue([
+        { granted: true, status: 'granted' },
+        jest.fn(async () => ({ granted: true })),
+      ]);
+    }
+  });
+});
+
 describe('the way back', () => {
   const systemBack = () =>
     act(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/services/logger';
@@ -46,10 +46,7 @@ export function SystemToast({
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(10));
   // The host draws a new hide handler on every render; only the texts restart the card.
-  const onHideRef = useRef(onHide);
-  useEffect(() => {
-    onHideRef.current = onHide;
-  });
+  const hide = useEffectEvent(() => onHide?.());
 
   useEffect(() => {
     logger.info('[SystemToast] props recebidas', { visible, type, title, message });
@@ -82,7 +79,7 @@ export function SystemToast({
         // A card replaced or removed mid-fade must not hide the toast that followed it.
         if (!finished) return;
         logger.info('[SystemToast] animacao finalizada, chamando onHide');
-        onHideRef.current?.();
+        hide();
       });
     }, TOAST_SHOWN_MS);
 

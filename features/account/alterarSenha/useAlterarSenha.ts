@@ -1,11 +1,11 @@
 /* The new login password of the e-mailed link: the token of the route, the two
  * fields under the strong-password rule, and the one reset request. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { recoveryPassword } from '@/services/accountService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
@@ -17,7 +17,7 @@ import {
 } from '../passwordRules';
 import { routeText } from '../routeParams';
 
-const resolver = zodResolver(passwordResetSchema) as unknown as Resolver<PasswordResetValues>;
+const resolver = schemaResolver<PasswordResetValues>(passwordResetSchema);
 
 export function useAlterarSenha() {
   const router = useRouter();

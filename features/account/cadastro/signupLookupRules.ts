@@ -3,9 +3,10 @@
  * comes from. */
 import type { AddressLookupResult, Sponsor } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
-import { failureMessage, shownText } from '@/services/apiContract';
+import { failureMessage } from '@/services/apiContract';
 import { onlyNumbers } from '@/services/formats';
 
+import { readCepAnswer } from '../cepAnswer';
 import { routeText } from '../routeParams';
 
 // ---- address ------------------------------------------------------------------
@@ -36,20 +37,18 @@ export function isFullCep(typed: string): boolean {
 export function addressFill(
   answer: AddressLookupResult | undefined | unknown,
 ): { fill: AddressFill } | { failure: string } {
-  if (!isRecord(answer)) return { failure: CEP_FAILURE_FALLBACK };
-  const a = answer as AddressLookupResult;
-  const hasAddress = ['logradouro', 'bairro', 'cidade', 'uf', 'uf_codigo', 'ufCodigo'].some((key) =>
-    present(a[key]),
-  );
+  const cep = readCepAnswer(answer);
+  if (!cep) return { failure: CEP_FAILURE_FALLBACK };
+  const hasAddress = [cep.street, cep.district, cep.city, ...cep.states].some(present);
   if (!hasAddress) {
-    return { failure: shownText(a.details) || CEP_FAILURE_FALLBACK };
+    return { failure: cep.reason || CEP_FAILURE_FALLBACK };
   }
-  const state = [a.uf_codigo, a.uf, a.ufCodigo].find(present);
+  const state = cep.states.find(present);
   return {
     fill: {
-      dscEnderecoLogradouro: asText(a.logradouro),
-      dscEnderecoBairro: asText(a.bairro),
-      dscEnderecoCidade: asText(a.cidade),
+      dscEnderecoLogradouro: asText(cep.street),
+      dscEnderecoBairro: asText(cep.district),
+      dscEnderecoCidade: asText(cep.city),
       dscEnderecoUF: asText(state).toUpperCase().slice(0, 2),
     },
   };

@@ -1,17 +1,17 @@
 /* The sign-up's state: the form, the step, the photo, the password eyes and
  * the one creation request; the CEP lookups and the referral code have hooks
  * of their own beside it, and the draft keeps it all for a screen reopened. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { imagePicker } from '@/platform/imagePicker';
 import { logger } from '@/services/logger';
 import { loggablePayload } from '@/services/accountForms';
 import { createUser } from '@/services/accountService';
 import { applyMask } from '@/services/formats';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 import { useBackOr } from '@/ui/useBackOr';
@@ -34,7 +34,7 @@ import type { SecretField, SignupFieldSpec } from './signupFields';
 import { useCepLookups } from './useCepLookups';
 import { useReferralCode } from './useReferralCode';
 
-const resolver = zodResolver(signupSchema) as unknown as Resolver<SignupFormValues>;
+const resolver = schemaResolver<SignupFormValues>(signupSchema);
 
 export function useCadastro() {
   const router = useRouter();

@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
-import type { AddressLookupResult, PhotoFile, ProfileUpdate } from '@/services/accountTypes';
+import type { PhotoFile, ProfileUpdate } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { failureMessage, shownText } from '@/services/apiContract';
 import type { User } from '@/services/authTypes';
 import { applyMask, onlyNumbers } from '@/services/formats';
 import { profilePhotoAddress } from '@/services/profilePhotoAddress';
+
+import { readCepAnswer } from '../cepAnswer';
 
 // ---- the form -------------------------------------------------------------------
 
@@ -186,22 +188,19 @@ const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : 
  * profile gave instead of leaving a required field the customer cannot fill.
  */
 export function cepOutcome(answer: unknown, current: AddressFields): CepOutcome {
-  if (!isRecord(answer)) return { kind: 'none' };
-  const a = answer as AddressLookupResult;
-  if (trimmed(a.logradouro) === '') {
-    const reason = shownText(a.details);
-    return reason ? { kind: 'failure', message: reason } : { kind: 'none' };
+  const cep = readCepAnswer(answer);
+  if (!cep) return { kind: 'none' };
+  if (trimmed(cep.street) === '') {
+    return cep.reason ? { kind: 'failure', message: cep.reason } : { kind: 'none' };
   }
-  const state = [a.uf_codigo, a.uf, a.ufCodigo].find(
-    (value) => typeof value === 'string' && value.trim() !== '',
-  );
-  const city = trimmed(a.cidade);
+  const state = cep.states.find((value) => typeof value === 'string' && value.trim() !== '');
+  const city = trimmed(cep.city);
   const uf = typeof state === 'string' ? state.trim() : '';
   return {
     kind: 'fill',
     address: {
-      dscEnderecoLogradouro: trimmed(a.logradouro),
-      dscEnderecoBairro: trimmed(a.bairro),
+      dscEnderecoLogradouro: trimmed(cep.street),
+      dscEnderecoBairro: trimmed(cep.district),
       dscEnderecoCidade: city || current.dscEnderecoCidade,
       dscEnderecoUF: uf || current.dscEnderecoUF,
     },

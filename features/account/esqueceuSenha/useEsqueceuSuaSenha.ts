@@ -1,11 +1,11 @@
 /* The reset e-mail request: the address, the busy view while it is sent, and
  * the note that stays once a link went out. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { forgotPassword } from '@/services/accountService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
 import { useBusyGuard } from '@/ui/useBusyGuard';
@@ -16,7 +16,7 @@ import {
   type EmailRequestValues,
 } from '../passwordRules';
 
-const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
+const resolver = schemaResolver<EmailRequestValues>(emailRequestSchema);
 
 export function useEsqueceuSuaSenha() {
   const router = useRouter();

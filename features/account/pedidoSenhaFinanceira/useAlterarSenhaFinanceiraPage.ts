@@ -1,11 +1,11 @@
 /* The request for the financial-password e-mail: the signed-in customer's
  * address from the profile, and the request with its sent note. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { usuarioService } from '@/services/usuarioService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
 import { useBusyGuard } from '@/ui/useBusyGuard';
@@ -13,7 +13,7 @@ import { useBusyGuard } from '@/ui/useBusyGuard';
 import { financialEmailFailureMessage } from '../financialPasswordRules';
 import { emailRequestSchema, type EmailRequestValues } from '../passwordRules';
 
-const resolver = zodResolver(emailRequestSchema) as unknown as Resolver<EmailRequestValues>;
+const resolver = schemaResolver<EmailRequestValues>(emailRequestSchema);
 
 export function useAlterarSenhaFinanceiraPage() {
   const { showToast } = useTopToast();

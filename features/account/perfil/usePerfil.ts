@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/frame/AuthProvider';
+import { sitePages } from '@/platform/sitePages';
 import { urlOpener } from '@/platform/urlOpener';
 import { API_CONFIG } from '@/services/config';
 import { profilePhotoAddress } from '@/services/profilePhotoAddress';
@@ -22,6 +23,10 @@ export function usePerfil() {
   const { data: profile } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile });
 
   const openFinancialPassword = useCallback(async () => {
+    if (sitePages.openInApp) {
+      router.push(FINANCIAL_PASSWORD_ROUTE);
+      return;
+    }
     const page = financialPasswordPage(API_CONFIG.WEB_URL);
     if (!page) {
       try {

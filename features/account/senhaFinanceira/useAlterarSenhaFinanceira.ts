@@ -2,15 +2,15 @@
  * of the route, and the one profile update that carries them. The update needs
  * the customer's session: a link opened without one (a new tab of the mail
  * client) goes through the login first and comes back with its token. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { returnAfterSignIn } from '@/frame/afterSignIn';
 import { useAuth } from '@/frame/AuthProvider';
 import { usePushTopLevelPage } from '@/frame/usePushTopLevelPage';
 import { updateUser } from '@/services/accountService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
@@ -29,9 +29,7 @@ import { routeText } from '../routeParams';
 const formAgain = (token: string) =>
   ({ pathname: '/(auth)/alterar-senha-financeira', params: { token } }) as const;
 
-const resolver = zodResolver(
-  financialPasswordSchema,
-) as unknown as Resolver<FinancialPasswordValues>;
+const resolver = schemaResolver<FinancialPasswordValues>(financialPasswordSchema);
 
 export function useAlterarSenhaFinanceira() {
   const router = useRouter();

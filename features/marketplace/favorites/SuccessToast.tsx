@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
@@ -13,10 +13,7 @@ const FADE_MS = 300;
 export function SuccessToast({ visible, onHide }: { visible: boolean; onHide: () => void }) {
   const insets = useSafeInsets();
   const [opacity] = useState(() => new Animated.Value(0));
-  const latestOnHide = useRef(onHide);
-  useEffect(() => {
-    latestOnHide.current = onHide;
-  }, [onHide]);
+  const hide = useEffectEvent(onHide);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -24,7 +21,7 @@ export function SuccessToast({ visible, onHide }: { visible: boolean; onHide: ()
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && latestOnHide.current(),
+        ({ finished }) => finished && hide(),
       );
     }, SUCCESS_TOAST_SHOWN_MS);
     return () => {

@@ -3,6 +3,7 @@
  * and the wording of a failed order. */
 import { isRecord, toText } from '@/services/answerShapes';
 import { failureKind, failureMessage } from '@/services/apiContract';
+import { MAX_AMOUNT_DIGITS } from '@/services/constants';
 import type {
   GiftCardOrderRequest,
   GiftCardProduct,
@@ -106,11 +107,9 @@ export function formatCurrencyFromDigits(digits: string): string {
   return formatBRL(typedReais(digits));
 }
 
-const MAX_TYPED_DIGITS = 9;
-
-/** The digits of a field's text, as centavos (leading zeros say nothing). */
+/** The digits of a field's text, as centavos (leading zeros say nothing), at most the money fields' limit. */
 export function digitsOfField(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_TYPED_DIGITS);
+  return text.replace(/\D/g, '').replace(/^0+/, '').slice(0, MAX_AMOUNT_DIGITS);
 }
 
 /**

@@ -14,6 +14,8 @@ export interface FinancialPasswordPageProps {
   password: string;
   error: string;
   submitting: boolean;
+  /** Set when the visit sends no other order; told in place of the error. */
+  closedText?: string;
   onChange: (password: string) => void;
   onConfirm: () => void;
   onBack: () => void;
@@ -28,6 +30,7 @@ export function FinancialPasswordPage({
   password,
   error,
   submitting,
+  closedText = '',
   onChange,
   onConfirm,
   onBack,
@@ -35,11 +38,12 @@ export function FinancialPasswordPage({
   sharedButton = false,
 }: FinancialPasswordPageProps) {
   const insets = useSafeInsets();
-  const disabled = password.length !== 4 || submitting;
+  const disabled = password.length !== 4 || submitting || closedText !== '';
+  const shownError = closedText || error;
   const title = submitting ? 'Confirmando...' : 'Confirmar';
   return (
     <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
-      <BackButton onPress={onBack}>
+      <BackButton onPress={onBack} disabled={submitting}>
         <BackArrowBlackIcon />
       </BackButton>
       <Text style={styles.title} accessibilityRole="header">
@@ -49,9 +53,9 @@ export function FinancialPasswordPage({
       <View style={styles.pin} aria-label="Senha financeira">
         <PinInput value={password} onChange={onChange} error={Boolean(error)} />
       </View>
-      {error ? (
+      {shownError ? (
         <Text style={styles.error} accessibilityRole="alert">
-          {error}
+          {shownError}
         </Text>
       ) : null}
       <View style={styles.action}>

@@ -67,6 +67,7 @@ function FlowPage({
         password={state.password}
         error={state.passwordError}
         submitting={state.submitting}
+        closedText={state.closedText}
         onChange={machine.typePassword}
         onConfirm={machine.confirmPassword}
         onBack={onPasswordBack}

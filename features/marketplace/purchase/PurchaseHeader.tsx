@@ -9,6 +9,7 @@ export interface PurchaseHeaderProps {
   onBack: () => void;
   /** Another white arrow in place of the shared one. */
   arrow?: ReactNode;
+  backDisabled?: boolean;
 }
 
 /** The blue band over the entry steps and the Pix page. */

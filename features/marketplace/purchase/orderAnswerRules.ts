@@ -62,7 +62,11 @@ export type PurchaseOutcome =
       chargeId: string;
     };
 
-export type OrderVerdict = PurchaseOutcome | { kind: 'refused'; message: string };
+export type OrderVerdict =
+  | PurchaseOutcome
+  | { kind: 'refused'; message: string }
+  /** An accepted Pix order without the charge to pay: it exists, so nothing is ordered again. */
+  | { kind: 'noCharge'; message: string };
 
 export interface ClassifyOptions {
   /** The text of a refusal that carries no message of its own. */
@@ -74,7 +78,8 @@ export interface ClassifyOptions {
 /**
  * Which page an order answer leads to. A refusal (`success` false) or an
  * answer without an order is a failure with its message; a Pix order whose
- * answer holds no charge to follow is a failure too, never a receipt.
+ * answer holds no charge to follow was placed but cannot be paid here: never
+ * a receipt, and never ordered again.
  */
 export function classifyOrderAnswer(
   answer: unknown,
@@ -88,6 +93,6 @@ export function classifyOrderAnswer(
   const order = read.order;
   if (payment !== PIX_PAYMENT) return { kind: 'receipt', order, answer };
   const chargeId = chargeIdOf ? chargeIdOf(answer, read) : read.chargeId;
-  if (!read.pix || !chargeId) return { kind: 'refused', message: PURCHASE_TEXTS.pixMissing };
+  if (!read.pix || !chargeId) return { kind: 'noCharge', message: PURCHASE_TEXTS.pixMissing };
   return { kind: 'pix', order, answer, pix: read.pix, pixInOrder: read.pixInOrder, chargeId };
 }

@@ -160,6 +160,12 @@ export interface PurchaseState {
   password: string;
   passwordError: string;
   submitting: boolean;
+  /**
+   * Set when an order may exist without a page to show it (no answer in time,
+   * or a Pix order without its charge): the visit sends no other order. The
+   * text tells the customer where to look.
+   */
+  closedText: string;
   outcome: PurchaseOutcome | null;
 }
 
@@ -183,6 +189,7 @@ export const initialPurchaseState: PurchaseState = {
   password: '',
   passwordError: '',
   submitting: false,
+  closedText: '',
   outcome: null,
 };
 
@@ -203,6 +210,8 @@ export type PurchaseEvent =
   | { type: 'confirmPassword' }
   | { type: 'orderAnswered'; verdict: OrderVerdict }
   | { type: 'orderFailed'; message: string }
+  /** The order may exist, but this visit has nothing to show for it. */
+  | { type: 'orderClosed'; message: string }
   | { type: 'pixConfirmed' };
 
 function withoutError(errors: Record<string, string>, key: string): Record<string, string> {
@@ -267,7 +276,7 @@ export function purchaseReducer(
     case 'typePassword':
       return { ...state, password: event.password.replace(/\D/g, '').slice(0, 4) };
     case 'confirmPassword': {
-      if (!state.passwordOpen || state.submitting) return state;
+      if (!state.passwordOpen || state.submitting || state.closedText) return state;
       const refusal = financialPasswordRefusal(state.password);
       return refusal
         ? { ...state, passwordError: refusal }
@@ -277,6 +286,9 @@ export function purchaseReducer(
       if (!state.submitting) return state;
       if (event.verdict.kind === 'refused') {
         return { ...state, submitting: false, passwordError: event.verdict.message };
+      }
+      if (event.verdict.kind === 'noCharge') {
+        return { ...state, submitting: false, closedText: event.verdict.message };
       }
       return {
         ...state,
@@ -288,6 +300,8 @@ export function purchaseReducer(
     case 'orderFailed':
       if (!state.submitting) return state;
       return { ...state, submitting: false, passwordError: event.message };
+    case 'orderClosed':
+      return { ...state, submitting: false, closedText: event.message };
     case 'pixConfirmed':
       return state.step === OUTCOME_STEP && state.outcome?.kind === 'pix'
         ? { ...state, step: PIX_CONFIRMED_STEP }
@@ -302,7 +316,7 @@ export function reducerFor(config: MachineConfig) {
 
 /** Whether the password page may send: exactly four digits held and nothing in flight. */
 export function canConfirmPassword(state: PurchaseState): boolean {
-  return state.password.length === 4 && !state.submitting;
+  return state.password.length === 4 && !state.submitting && !state.closedText;
 }
 
 // ---- product sheets -------------------------------------------------------------------

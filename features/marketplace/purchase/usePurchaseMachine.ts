@@ -1,9 +1,13 @@
-import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { isRefusedAnswer } from '@/services/answerShapes';
+import { RefusedAnswerError } from '@/services/answerShapes';
+import { useToast } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
+import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
 
-import { classifyOrderAnswer, type ClassifyOptions } from './orderAnswerRules';
+import { classifyOrderAnswer, type ClassifyOptions, type OrderVerdict } from './orderAnswerRules';
+import { orderFailureText, orderLateToast, type SentOrder } from './orderOutcome';
 import {
   financialPasswordRefusal,
   initialPurchaseState,
@@ -42,41 +46,65 @@ export function usePurchaseMachine<TRequest>(options: PurchaseMachineOptions<TRe
     latest.current = options;
     stateRef.current = state;
   });
-  // Each fresh order gets its own number: an answer of an older one is dropped.
-  const orderRun = useRef(0);
+  const router = useRouter();
+  const { showToast } = useToast();
+
+  const order = useMoneyRequest(
+    async ({ request, payment }: { request: TRequest; payment: string }): Promise<SentOrder> => {
+      const { sendOrder, classify } = latest.current;
+      const answer = await sendOrder(request);
+      const verdict = classifyOrderAnswer(answer, payment, classify);
+      // A refused order is a failure: the customer may try again.
+      if (verdict.kind === 'refused') throw new RefusedAnswerError(verdict.message);
+      return { answer, verdict };
+    },
+    (outcome) => orderLateToast(outcome, latest.current.failureText),
+  );
+  const { newVisit, leave, send } = order;
+  // Leaving while the order is on its way would hide its outcome.
+  useSystemBackHeld(order.pending);
 
   useFocusEffect(
     useCallback(() => {
-      orderRun.current += 1;
+      newVisit();
       dispatch({ type: 'focus' });
       latest.current.onFocusReset?.();
-    }, []),
+      return leave;
+    }, [newVisit, leave]),
   );
 
   const confirmPassword = useCallback(() => {
     const current = stateRef.current;
-    if (!current.passwordOpen || current.submitting) return;
+    if (!current.passwordOpen || current.submitting || current.closedText) return;
     dispatch({ type: 'confirmPassword' });
     if (financialPasswordRefusal(current.password)) return;
     // Marked at once, so a second press of the same frame sends nothing.
     stateRef.current = { ...current, submitting: true };
-    const run = orderRun.current;
-    const { buildOrder, sendOrder, failureText, classify, onOrdered } = latest.current;
-    sendOrder(buildOrder(current)).then(
-      (answer) => {
-        if (run !== orderRun.current) return;
-        const verdict = classifyOrderAnswer(answer, current.payment, classify);
-        if (verdict.kind !== 'refused') onOrdered?.(answer);
-        dispatch({ type: 'orderAnswered', verdict });
-      },
-      (error: unknown) => {
-        if (run !== orderRun.current) return;
-        // A refusal inside a 2xx carries the backend's own reason.
-        const message = isRefusedAnswer(error) ? error.message : failureText(error);
-        dispatch({ type: 'orderFailed', message });
+    const { buildOrder, failureText, onOrdered } = latest.current;
+    send(
+      { request: buildOrder(current), payment: current.payment },
+      {
+        onSuccess: ({ answer, verdict }) => {
+          onOrdered?.(answer);
+          if (verdict.kind === 'noCharge') {
+            // The order exists without its charge: nothing is ordered again; look for it.
+            dispatch({ type: 'orderClosed', message: verdict.message });
+            showToast({ type: 'info', title: 'Pedido recebido', message: verdict.message });
+            router.replace('/(tabs)/atividades');
+            return;
+          }
+          dispatch({ type: 'orderAnswered', verdict: verdict as OrderVerdict });
+        },
+        onError: (error) => {
+          dispatch({ type: 'orderFailed', message: orderFailureText(error, failureText) });
+        },
+        onUnknown: () => {
+          showToast(UNKNOWN_OUTCOME_TOAST);
+          dispatch({ type: 'orderClosed', message: UNKNOWN_OUTCOME_TEXT });
+        },
       },
     );
-  }, []);
+  }, [send, showToast, router]);
 
   const pixConfirmed = useCallback(() => dispatch({ type: 'pixConfirmed' }), []);
 

@@ -9,7 +9,6 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { ActivitiesFailure } from '@/features/wallet/activity/ActivitiesFailure';
 import { ActivityRow } from '@/features/wallet/activity/ActivityRow';
 import { TransactionDetailsModal } from '@/features/wallet/details/TransactionDetailsModal';
 import { usePullToRefresh } from '@/features/wallet/activity/pullToRefresh';
@@ -20,10 +19,16 @@ import { logger } from '@/services/logger';
 import { transactionRows, transactionsInfiniteQueryOptions } from '@/services/transactionsQuery';
 import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { walletColors } from '@/features/wallet/walletColors';
 
 export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
+/**
+ * A history that could not be read is not an empty one: a customer told there
+ * is nothing after an unconfirmed payment would pay again.
+ */
+export const ACTIVITIES_FAILED_TEXT = 'Erro ao carregar transações';
 
 type ListProps = Omit<FlatListProps<Transaction>, 'data' | 'renderItem'>;
 
@@ -97,7 +102,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
         ListEmptyComponent={
           // A failed next page keeps the rows received; only a failed first one says so.
           !data && error ? (
-            <ActivitiesFailure onRetry={() => refetch()} />
+            <LoadFailure message={ACTIVITIES_FAILED_TEXT} onRetry={() => refetch()} />
           ) : (
             <Text style={styles.empty}>{EMPTY_ACTIVITIES_TEXT}</Text>
           )

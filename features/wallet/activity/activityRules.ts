@@ -6,6 +6,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
 import { walletColors } from '@/features/wallet/walletColors';
+import { isRecord } from '@/services/answerShapes';
 import { TransacaoStatusId } from '@/services/constants';
 import { logger } from '@/services/logger';
 import type { Transaction } from '@/services/walletTypes';
@@ -52,7 +53,7 @@ function text(value: unknown): string {
 }
 
 function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A number read from the backend's field; anything unreadable counts as 0. */

@@ -1,7 +1,7 @@
 /* The browser draws no refresh control: a pull past the top of the list (a
  * touch dragged down, or a wheel or trackpad turned up while at the top) asks
  * for the refresh, once per pull. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { UsePullToRefresh } from '@/features/wallet/activity/pullToRefreshTypes';
 
@@ -11,10 +11,12 @@ export const PULL_DISTANCE = 80;
 const WHEEL_PAUSE_MS = 400;
 
 export const usePullToRefresh: UsePullToRefresh = (list, onRefresh, refreshing) => {
-  const latest = useRef({ onRefresh, refreshing });
-  useEffect(() => {
-    latest.current = { onRefresh, refreshing };
-  }, [onRefresh, refreshing]);
+  /** Asks for the refresh unless one runs already; says whether it asked. */
+  const startRefresh = useEffectEvent((): boolean => {
+    if (refreshing || !onRefresh) return false;
+    onRefresh();
+    return true;
+  });
 
   useEffect(() => {
     const node = list?.getScrollableNode?.();
@@ -25,10 +27,8 @@ export const usePullToRefresh: UsePullToRefresh = (list, onRefresh, refreshing) 
     let touchStart: number | null = null;
 
     const pull = (distance: number) => {
-      const { onRefresh: refresh, refreshing: busy } = latest.current;
-      if (fired || busy || !refresh || distance < PULL_DISTANCE) return;
-      fired = true;
-      refresh();
+      if (fired || distance < PULL_DISTANCE) return;
+      fired = startRefresh();
     };
     const endPull = () => {
       pulled = 0;

@@ -13,6 +13,8 @@ export interface DepositAmountStepProps {
   error: string;
   onChangeText: (text: string) => void;
   generating: boolean;
+  /** The visit sends no further charge (its outcome is unknown). */
+  closed?: boolean;
   onGenerate: () => void;
   confirmation: BiometricConfirmationProps;
 }
@@ -22,6 +24,7 @@ export function DepositAmountStep({
   error,
   onChangeText,
   generating,
+  closed = false,
   onGenerate,
   confirmation,
 }: DepositAmountStepProps) {
@@ -36,7 +39,7 @@ export function DepositAmountStep({
       <GradientButton
         title="Gerar QR Code"
         loading={generating}
-        disabled={generating}
+        disabled={generating || closed}
         onPress={onGenerate}
         style={styles.button}
       />

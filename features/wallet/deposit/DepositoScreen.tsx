@@ -19,6 +19,7 @@ export function DepositoScreen() {
       title="Depósito"
       subtitle="Gere um código Pix para depositar o valor escolhido"
       onBack={deposit.goBack}
+      backDisabled={deposit.generating}
     >
       {deposit.step === DepositStep.WALLET ? (
         <ScrollView contentContainerStyle={styles.padded}>
@@ -34,6 +35,7 @@ export function DepositoScreen() {
           error={amount.error}
           onChangeText={amount.handleAmountChange}
           generating={deposit.generating}
+          closed={deposit.closed}
           onGenerate={deposit.generate}
           confirmation={deposit.confirmation}
         />

@@ -4,6 +4,9 @@ import { isRecord, isRefusedAnswer, toText } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
 import { MIN_VALUE_RECHARGE_WALLET, TransacaoStatusId } from '@/services/constants';
 
+import type { ToastRequest } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
+
 import { formatBRL, readAmount } from '@/features/wallet/money/moneyRules';
 import { WALLET_REQUIRED_MESSAGE } from '@/features/wallet/money/walletOptions';
 
@@ -157,4 +160,19 @@ export function chargeFailureMessage(error: unknown): string {
     ? { read: ['own'] as const, fallback: 'Tente novamente.' }
     : { read: ['details'] as const, fallback: 'Tente novamente.', joinWith: ', ' };
   return CHARGE_FAILED + failureMessage(error, reading);
+}
+
+/** What the customer is told of a charge whose answer came after they left the screen. */
+export function depositLateToast(outcome: MoneyOutcome<unknown>): ToastRequest {
+  if (outcome.kind === 'done') {
+    return {
+      type: 'info',
+      title: 'QR Code gerado',
+      message: 'O código do depósito ficou pronto depois que você saiu. Gere outro para depositar.',
+    };
+  }
+  if (outcome.kind === 'failed') {
+    return { type: 'error', title: 'Erro', message: chargeFailureMessage(outcome.error) };
+  }
+  return UNKNOWN_OUTCOME_TOAST;
 }

@@ -5,10 +5,12 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { rechargeWallet } from '@/services/walletService';
+import { useToast } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
+import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
 
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
-import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
 import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
 import {
   stopFollowingPixCharges,
@@ -21,6 +23,7 @@ import {
   depositBackRoute,
   depositReducer,
   DepositStep,
+  depositLateToast,
   initialDepositFlow,
   readChargeAnswer,
   type ChargeInHand,
@@ -49,8 +52,11 @@ export function useDeposito() {
   const { options, loading: balanceLoading } = useWalletOptions();
   const offered = options.map((option) => option.value).join('\n');
 
-  const charge = useVisitRequest(requestCharge);
-  const { newVisit, send: sendCharge } = charge;
+  const { showToast } = useToast();
+  const charge = useMoneyRequest(requestCharge, depositLateToast);
+  const { newVisit, leave, send: sendCharge, pending } = charge;
+  // Leaving while the charge is on its way would lose the QR code.
+  useSystemBackHeld(pending);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,12 +66,13 @@ export function useDeposito() {
       setFocused(true);
       void stopFollowingPixCharges(queryClient);
       return () => {
+        leave();
         setFocused(false);
         dispatch({ type: 'blur' });
         void stopFollowingPixCharges(queryClient);
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
-    }, [queryClient, newVisit, amount.reset]),
+    }, [queryClient, newVisit, leave, amount.reset]),
   );
 
   useEffect(() => {
@@ -81,9 +88,13 @@ export function useDeposito() {
         {
           onSuccess: () => dispatch({ type: 'chargeCreated' }),
           onError: (error) => alerts.show('Erro', chargeFailureMessage(error)),
+          onUnknown: () => {
+            showToast(UNKNOWN_OUTCOME_TOAST);
+            amount.setError(UNKNOWN_OUTCOME_TEXT);
+          },
         },
       ),
-    [sendCharge],
+    [sendCharge, showToast, amount],
   );
 
   const generate = useCallback(() => {
@@ -128,11 +139,12 @@ export function useDeposito() {
   }, [code]);
 
   const goBack = useCallback(() => {
+    if (pending) return;
     const route = depositBackRoute(flow.step);
     if (flow.step === DepositStep.QRCODE) void stopFollowingPixCharges(queryClient);
     dispatch({ type: 'back' });
     if (route) router.push(route);
-  }, [flow.step, queryClient, router]);
+  }, [flow.step, pending, queryClient, router]);
 
   return {
     step: flow.step,
@@ -145,7 +157,8 @@ export function useDeposito() {
       advance: () => dispatch({ type: 'advance' }),
     } satisfies WalletChoice,
     amount,
-    generating: charge.pending,
+    generating: pending,
+    closed: charge.unknown,
     generate,
     confirmation,
     code,

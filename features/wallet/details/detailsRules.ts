@@ -16,6 +16,7 @@ import {
   amountOf,
   readBackendDate,
 } from '@/features/wallet/activity/activityRules';
+import { isRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
 
 const HOUR_MS = 3600000;
@@ -32,12 +33,7 @@ function isSetValue(value: unknown): boolean {
 
 function productOf(transaction: Transaction) {
   const pedido = transaction.pedido;
-  return pedido &&
-    typeof pedido === 'object' &&
-    pedido.produto &&
-    typeof pedido.produto === 'object'
-    ? pedido.produto
-    : undefined;
+  return isRecord(pedido) && isRecord(pedido.produto) ? pedido.produto : undefined;
 }
 
 export function isDeposit(transaction: Transaction): boolean {
@@ -50,7 +46,7 @@ function hasProduct(transaction: Transaction): boolean {
 
 function statusObjectId(transaction: Transaction): unknown {
   const status = transaction.status;
-  return status && typeof status === 'object' ? status.id : undefined;
+  return isRecord(status) ? status.id : undefined;
 }
 
 export function detailsTitle(transaction: Transaction): string {

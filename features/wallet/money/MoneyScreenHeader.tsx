@@ -5,6 +5,8 @@ export interface MoneyScreenHeaderProps {
   title: string;
   subtitle: string;
   onBack: () => void;
+  /** While money is moving the arrow stays where it is. */
+  backDisabled?: boolean;
 }
 
 /** The blue band at the top of the money screens. */

@@ -17,7 +17,7 @@ export function useAmountField(): AmountField {
   const [error, setError] = useState('');
   const handleAmountChange = useCallback((next: string) => {
     setError('');
-    setText(maskAmount(next));
+    setText((previous) => maskAmount(next, previous));
   }, []);
   const reset = useCallback(() => {
     setText('');

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { getPixTransactionStatus } from '@/services/walletService';
 
@@ -49,13 +49,12 @@ export function usePixChargeStatus({ chargeId, following, onStatus }: PixChargeF
     if (!active) void stopFollowingPixCharges(queryClient);
   }, [active, queryClient]);
 
-  const latest = useRef(onStatus);
-  useEffect(() => {
-    latest.current = onStatus;
-  });
   const { data, dataUpdatedAt } = query;
+  const tell = useEffectEvent((answeredAt: number) => {
+    if (active && answeredAt > 0) onStatus(data?.statusId);
+  });
+  // Every answer counts, also one equal to the last: the time of the answer marks it.
   useEffect(() => {
-    if (active && dataUpdatedAt > 0) latest.current(data?.statusId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- every answer counts, also one equal to the last: the time of the answer marks it
+    tell(dataUpdatedAt);
   }, [dataUpdatedAt]);
 }

@@ -36,6 +36,7 @@ export function PagarQrCodeScreen() {
         title="Pagar com QR Code"
         subtitle="Aponte a câmera para o QR Code do caixa"
         onBack={pix.goBack}
+        backDisabled={pix.paymentPending}
       />
       {permission === 'unknown' ? (
         <Text style={styles.centred}>Solicitando permissão da câmera...</Text>
@@ -66,6 +67,7 @@ export function PagarQrCodeScreen() {
           ) : (
             <PixScannerView
               Camera={pix.scannerAvailable ? qrScanner.View : undefined}
+              cameraLive={pix.cameraLive}
               scanned={pix.scanned}
               previewPending={pix.previewPending}
               paymentPending={pix.paymentPending}

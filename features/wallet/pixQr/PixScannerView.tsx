@@ -9,6 +9,8 @@ import { walletColors } from '../walletColors';
 export interface PixScannerViewProps {
   /** The device's camera view; absent where the build cannot scan. */
   Camera?: React.ComponentType<QrScannerViewProps>;
+  /** False leaves the camera box empty: the camera is closed, not only paused. */
+  cameraLive: boolean;
   scanned: boolean;
   previewPending: boolean;
   paymentPending: boolean;
@@ -22,6 +24,7 @@ export interface PixScannerViewProps {
 /** The camera box (or, without a camera, the invitation to paste) and the buttons below it. */
 export function PixScannerView({
   Camera,
+  cameraLive,
   scanned,
   previewPending,
   paymentPending,
@@ -36,7 +39,9 @@ export function PixScannerView({
       <View style={styles.box}>
         {Camera ? (
           <>
-            <Camera style={StyleSheet.absoluteFill} onScanned={onScanned} paused={scanned} />
+            {cameraLive ? (
+              <Camera style={StyleSheet.absoluteFill} onScanned={onScanned} paused={scanned} />
+            ) : null}
             <View style={styles.margin} pointerEvents="none">
               <View style={styles.frame} testID="qr-focus-frame" />
             </View>

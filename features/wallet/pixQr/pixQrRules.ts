@@ -6,6 +6,8 @@ import { isRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
 import type { Balance } from '@/services/accountTypes';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
+import type { ToastRequest } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
 
 import { formatBRL, readAmount, readAmountOrZero } from '../money/moneyRules';
 import type { ReceiptRow } from '../receipt/SuccessReceipt';
@@ -128,6 +130,13 @@ export type PaymentOutcome =
 
 export const PAYMENT_REFUSED_TEXT = 'O pagamento não foi realizado.';
 
+/** An answer neither paid nor refused. */
+export const UNCONFIRMED_PAYMENT_TOAST: ToastRequest = {
+  type: 'info',
+  title: 'Pagamento não confirmado',
+  message: 'Confira em Atividades se o pagamento foi feito antes de tentar de novo.',
+};
+
 // Statuses that say the payment did not happen, whatever else the answer carries.
 const FAILED_STATUSES = new Set(['REJECTED', 'FAILED', 'CANCELED', 'CANCELLED', 'DENIED']);
 
@@ -211,4 +220,28 @@ export function shareMessage(payment: PixQrPayment, now: Date = new Date()): str
     `Data: ${paymentDate(payment, now)}`,
     `Valor: ${paymentAmount(payment)}`,
   ].join('\n');
+}
+
+/** What the customer is told of a payment whose outcome came after they left the screen. */
+export function paymentLateToast(outcome: MoneyOutcome<unknown>): ToastRequest {
+  if (outcome.kind === 'unknown') return UNKNOWN_OUTCOME_TOAST;
+  if (outcome.kind === 'failed') {
+    return {
+      type: 'error',
+      title: 'Pagamento não realizado',
+      message: getApiErrorMessage(outcome.error),
+    };
+  }
+  const payment = classifyPayment(outcome.data);
+  if (payment.kind === 'paid') {
+    return {
+      type: 'success',
+      title: 'Pagamento realizado com sucesso!',
+      message: `Pagamento PIX de ${paymentAmount(payment.payment)} concluído.`,
+    };
+  }
+  if (payment.kind === 'refused') {
+    return { type: 'error', title: 'Pagamento não realizado', message: payment.message };
+  }
+  return UNCONFIRMED_PAYMENT_TOAST;
 }

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clipboard } from '@/platform/clipboard';
@@ -9,6 +9,7 @@ import { isRecord } from '@/services/answerShapes';
 import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 
 import { keepPasswordDigits } from '../money/moneyRules';
 import { useAmountField } from '../money/useAmountField';
@@ -20,6 +21,8 @@ import {
   classifyPayment,
   getApiErrorMessage,
   knownBalance,
+  UNCONFIRMED_PAYMENT_TOAST,
+  paymentLateToast,
   previewErrorMessage,
   readCodeAmount,
   readPastedCode,
@@ -54,11 +57,12 @@ export function usePagarQrCode() {
   const balance = knownBalance(useBalanceQuery().data);
 
   const previewMutation = useMutation({ mutationFn: previewPixQrCode });
-  const paymentMutation = useMutation({ mutationFn: payWithPixQrCode });
-  const busy = previewMutation.isPending || paymentMutation.isPending;
+  // Not reset with the screen: its outcome is told even after the customer left.
+  const payment = useMoneyRequest(payWithPixQrCode, paymentLateToast);
+  const paying = payment.pending;
+  const busy = previewMutation.isPending || paying;
 
   const { reset: resetPreviewMutation } = previewMutation;
-  const { reset: resetPaymentMutation } = paymentMutation;
 
   // Set once "Confirmar" lets a request through: a second tap of the same frame
   // still sees the preview, and must not send the payment twice.
@@ -71,8 +75,7 @@ export function usePagarQrCode() {
     setCode('');
     setPreview(null);
     resetPreviewMutation();
-    resetPaymentMutation();
-  }, [resetPreviewMutation, resetPaymentMutation]);
+  }, [resetPreviewMutation]);
 
   /** Back to an empty scanner; the typed amount and its error stay for the next code. */
   const resetAll = useCallback(() => {
@@ -138,7 +141,7 @@ export function usePagarQrCode() {
   };
 
   const pay = (request: PixQrPaymentRequest) => {
-    paymentMutation.mutate(request, {
+    payment.send(request, {
       onSuccess: (answer) => {
         const outcome = classifyPayment(answer);
         if (outcome.kind === 'paid') {
@@ -149,19 +152,26 @@ export function usePagarQrCode() {
           failed(outcome.message);
           return;
         }
-        showToast({
-          type: 'info',
-          title: 'Pagamento não confirmado',
-          message: 'Confira em Atividades se o pagamento foi feito antes de tentar de novo.',
-        });
+        showToast(UNCONFIRMED_PAYMENT_TOAST);
+        // Neither paid nor refused: the customer looks, and may pay another code.
+        payment.newVisit();
         resetAll();
       },
       onError: (error) => failed(getApiErrorMessage(error)),
+      onUnknown: () => {
+        showToast(UNKNOWN_OUTCOME_TOAST);
+        resetAll();
+      },
     });
   };
 
   const handleConfirm = () => {
-    if (!preview || confirmed.current || paymentMutation.isPending) return;
+    if (!preview || confirmed.current || paying) return;
+    if (payment.unknown) {
+      // The last payment got no answer: this visit pays nothing more.
+      showToast(UNKNOWN_OUTCOME_TOAST);
+      return;
+    }
     const check = checkConfirm({ code, password, preview, amountText: amount.text, balance });
     if (check.kind === 'password-error') {
       setPasswordError(check.message);
@@ -199,10 +209,32 @@ export function usePagarQrCode() {
   };
 
   const goBack = useCallback(() => {
+    // While the payment is on its way the screen stays: its outcome shows here.
+    if (paying) return;
     resetAll();
     router.push(WALLET);
-  }, [resetAll, router]);
-  useResetOnLeave(resetAll, goBack);
+  }, [paying, resetAll, router]);
+  const { newVisit, leave } = payment;
+  const leaveScreen = useCallback(() => {
+    leave();
+    resetAll();
+  }, [leave, resetAll]);
+  useResetOnLeave(leaveScreen, goBack, newVisit);
+
+  // The tab stays mounted when left: the camera runs only while the screen is
+  // on show and no payment step (the biometric dialog) covers it, so a code it
+  // would see from behind never reaches the preview.
+  const focused = useIsFocused();
+  const cameraLive = focused && dialog === null;
+  // Read at the moment a code arrives: a frame reported as the screen went
+  // away reaches the handler of the drawing before.
+  const cameraLiveNow = useRef(cameraLive);
+  useEffect(() => {
+    cameraLiveNow.current = cameraLive;
+  }, [cameraLive]);
+  const takeCameraCode = (raw: string) => {
+    if (cameraLiveNow.current) takeCode(raw);
+  };
 
   const sharePayment = async (payment: PixQrPayment) => {
     // A dismissed or failed share leaves the receipt as it is.
@@ -225,25 +257,23 @@ export function usePagarQrCode() {
   return {
     camera,
     scannerAvailable: qrScanner.available,
+    cameraLive,
     scanned,
     preview,
     codeAmount,
     needsAmount: preview !== null && codeAmount <= 0,
     previewPending: previewMutation.isPending,
-    paymentPending: paymentMutation.isPending,
+    paymentPending: paying,
     busy,
     balance,
     password,
     passwordError,
     amountText: amount.text,
     amountError: amount.error,
-    canConfirm:
-      preview !== null &&
-      !paymentMutation.isPending &&
-      canConfirm(preview, password, amount.text, balance),
+    canConfirm: preview !== null && !paying && canConfirm(preview, password, amount.text, balance),
     receipt: receiptView,
     biometric,
-    handleBarCodeScanned: takeCode,
+    handleBarCodeScanned: takeCameraCode,
     handlePasteQrCode,
     handleUsePixKey,
     handleAmountChange: amount.handleAmountChange,

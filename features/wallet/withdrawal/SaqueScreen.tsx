@@ -38,11 +38,13 @@ export function SaqueScreen() {
         title="Saque"
         subtitle="Insira a sua senha financeira"
         onBack={saque.goBack}
+        backDisabled={saque.backDisabled}
       >
         <WithdrawPasswordPage
           value={saque.password.value}
           error={saque.password.error}
           sending={saque.password.sending}
+          closed={saque.password.closed}
           onChange={saque.password.change}
           onSubmit={saque.password.submit}
         />

@@ -8,6 +8,8 @@ export interface WithdrawPasswordPageProps {
   value: string;
   error: string;
   sending: boolean;
+  /** The visit sends no further withdrawal (its outcome is unknown). */
+  closed?: boolean;
   onChange: (text: string) => void;
   onSubmit: () => void;
 }
@@ -17,6 +19,7 @@ export function WithdrawPasswordPage({
   value,
   error,
   sending,
+  closed = false,
   onChange,
   onSubmit,
 }: WithdrawPasswordPageProps) {
@@ -35,7 +38,7 @@ export function WithdrawPasswordPage({
         title="Confirmar"
         onPress={onSubmit}
         loading={sending}
-        disabled={sending}
+        disabled={sending || closed}
         style={styles.button}
       />
     </View>

@@ -8,11 +8,12 @@ import { getExternalAccounts } from '@/services/externalAccountService';
 import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
 import { useToast } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
+import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
 
 import { keepPasswordDigits, readAmountOrZero } from '@/features/wallet/money/moneyRules';
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
-import { useVisitRequest } from '@/features/wallet/money/useVisitRequest';
 import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
 import { findWalletOption } from '@/features/wallet/money/walletOptions';
 
@@ -25,6 +26,7 @@ import {
   isFinancialPasswordAccepted,
   PASSWORD_RULE_MESSAGE,
   withdrawalFailureMessage,
+  withdrawalLateToast,
   withdrawReducer,
   WithdrawStep,
 } from './withdrawalRules';
@@ -61,8 +63,10 @@ export function useSaque() {
   const chosenAccount = findAccount(listed, flow.account);
   const typedAmount = readAmountOrZero(amount.text);
 
-  const request = useVisitRequest(sendWithdrawal);
-  const { newVisit, send } = request;
+  const request = useMoneyRequest(sendWithdrawal, withdrawalLateToast);
+  const { newVisit, leave, send, pending } = request;
+  // Leaving while the withdrawal is on its way would hide its ticket.
+  useSystemBackHeld(pending);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,9 +76,12 @@ export function useSaque() {
       setPasswordError('');
       setTicket(null);
       dispatch({ type: 'focus' });
-      return () => dispatch({ type: 'blur' });
+      return () => {
+        leave();
+        dispatch({ type: 'blur' });
+      };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- `amount` is new on every keystroke, which would reset the form as the customer types; its `reset` is stable
-    }, [newVisit, amount.reset]),
+    }, [newVisit, leave, amount.reset]),
   );
 
   const { refetch: refetchAccounts } = accounts;
@@ -100,11 +107,12 @@ export function useSaque() {
   };
 
   const changePassword = (text: string) => {
-    setPasswordError('');
+    if (!request.unknown) setPasswordError('');
     setPassword(keepPasswordDigits(text));
   };
 
   const submitPassword = () => {
+    if (request.unknown) return;
     if (!isFinancialPasswordAccepted(password)) {
       setPasswordError(PASSWORD_RULE_MESSAGE);
       return;
@@ -133,11 +141,17 @@ export function useSaque() {
           showToast({ type: 'error', title: 'Erro', message: withdrawalFailureMessage(error) });
           dispatch({ type: 'refused' });
         },
+        onUnknown: () => {
+          // The page stays, its button off: this visit sends no second withdrawal.
+          showToast(UNKNOWN_OUTCOME_TOAST);
+          setPasswordError(UNKNOWN_OUTCOME_TEXT);
+        },
       },
     );
   };
 
   const goBack = () => {
+    if (pending) return;
     if (!flow.passwordOpen && flow.step === WithdrawStep.WALLET) {
       router.push('/(tabs)/carteira');
       return;
@@ -186,8 +200,11 @@ export function useSaque() {
       error: passwordError,
       change: changePassword,
       submit: submitPassword,
-      sending: request.pending,
+      sending: pending,
+      // No answer came: the withdrawal may have gone through.
+      closed: request.unknown,
     },
+    backDisabled: pending,
     ticket,
     shareTicket: () => {
       if (ticket) void share.shareText(ticketShareText(ticket));

@@ -8,6 +8,8 @@ import {
   MIN_VALUE_WITHDRAWAL_WALLET,
 } from '@/services/constants';
 import type { ExternalAccount, WithdrawalResult } from '@/services/walletTypes';
+import type { ToastRequest } from '@/ui/toast/useToast';
+import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
 
 import { formatBRL } from '@/features/wallet/money/moneyRules';
 import {
@@ -205,4 +207,23 @@ export function classifyWithdrawal(body: unknown): WithdrawalAnswer {
     };
   }
   return { kind: 'done', result: isRecord(body) ? (body as WithdrawalResult) : {} };
+}
+
+/** What the customer is told of a withdrawal whose outcome came after they left the screen. */
+export function withdrawalLateToast(outcome: MoneyOutcome<WithdrawalResult>): ToastRequest {
+  if (outcome.kind === 'done') {
+    return {
+      type: 'success',
+      title: 'Saque solicitado com sucesso!',
+      message: 'Prontinho! Seu saque está sendo processado em instantes.',
+    };
+  }
+  if (outcome.kind === 'failed') {
+    return {
+      type: 'error',
+      title: 'Saque não realizado',
+      message: withdrawalFailureMessage(outcome.error),
+    };
+  }
+  return UNKNOWN_OUTCOME_TOAST;
 }

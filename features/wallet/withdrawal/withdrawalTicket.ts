@@ -1,5 +1,5 @@
 /* The accepted withdrawal's ticket and the text it is shared as. */
-import { toNumber, toText } from '@/services/answerShapes';
+import { firstText, toNumber, toText } from '@/services/answerShapes';
 import type { ExternalAccount, WithdrawalResult } from '@/services/walletTypes';
 
 import { formatBRL } from '@/features/wallet/money/moneyRules';
@@ -13,12 +13,9 @@ export interface WithdrawalTicket {
   conta: string;
 }
 
+/** The first value that reads as a text with more than blanks, trimmed; else the empty text. */
 function firstOf(...values: unknown[]): string {
-  for (const value of values) {
-    const text = toText(value).trim();
-    if (text !== '') return text;
-  }
-  return '';
+  return firstText(...values.map((value) => toText(value).trim())) ?? '';
 }
 
 /** The ticket's values: the answer first, then the chosen account, then "-". */
