@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { BACKEND, expect, test } from './fixtures';
 import {
   advance,
   confirmPixCharge,
@@ -16,9 +16,14 @@ async function walkToReview(page: Page, payment: RegExp) {
   await expect(page.getByText('Qual número você quer recarregar?')).toBeVisible();
   await page.getByLabel('Número do celular').pressSequentially('11987654321');
   await expect(page.getByLabel('Número do celular')).toHaveValue('(11) 9 8765-4321');
+  await walkFromNumber(page, payment, '(11) 9 8765-4321');
+}
+
+/** From the number step holding `shown`: operator CLARO, the payment, the value, the review. */
+async function walkFromNumber(page: Page, payment: RegExp, shown: string) {
   await advance(page);
 
-  await expect(page.getByText('(11) 9 8765-4321')).toBeVisible();
+  await expect(page.getByText(shown)).toBeVisible();
   await page.getByRole('radio', { name: 'CLARO' }).click();
   await advance(page);
 
@@ -123,4 +128,39 @@ test('an order with no answer past the bound says it may have gone through, and 
   await expect(confirm).toBeDisabled();
   await confirm.click({ force: true });
   expect(held).toHaveLength(1);
+});
+
+test('the last top-up of a ten-digit number is offered and sent as that same line', async ({
+  page,
+  request,
+}) => {
+  const last = {
+    success: true,
+    data: {
+      numAreaCodeTelefone: '62',
+      numTelefone: '87654321',
+      dtCadastro: '2026-12-23T10:00:00',
+      produto: { fornecedor: { id: 301, dscNome: 'CLARO' } },
+    },
+  };
+  await request.post(`${BACKEND}/__test/script`, {
+    data: {
+      method: 'GET',
+      path: '/recargas/celular/ultima-recarga',
+      answers: Array.from({ length: 5 }, () => ({ status: 200, body: last })),
+    },
+  });
+  const customer = await newCustomer(request, { financialPassword: '1357', deposit: 50 });
+  await openAs(page, customer, '/recarga-para-celular');
+  await expect(page.getByRole('button', { name: /^Última recarga/ })).toContainText(
+    '(62) 8 7654-321',
+  );
+  await page.getByRole('button', { name: /^Última recarga/ }).click();
+  await expect(page.getByLabel('Número do celular')).toHaveValue('(62) 8 7654-321');
+  await walkFromNumber(page, /^Saldo,/, '(62) 8 7654-321');
+  await confirmWithPassword(page, '1357');
+
+  await expect(page.getByText(/Recarga em processamento!/)).toBeVisible();
+  const [order] = await orderRequests(request);
+  expect(order.body).toMatchObject({ areaCode: '62', phone: '87654321' });
 });

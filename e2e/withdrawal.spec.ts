@@ -56,7 +56,9 @@ test('the customer withdraws R$ 50,00 to the default account and sees the ticket
     financialPassword: '2580',
     payment: 'SALDO_KALDORA',
   });
+  // Without Web Share the text is copied instead, and the customer is told so.
   await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(page.getByText('O texto foi copiado para a área de transferência.')).toBeVisible();
 
   // The ticket's arrow leaves for home; coming back starts an empty form.
   await page.getByRole('button', { name: 'Voltar' }).click();

@@ -1,6 +1,7 @@
 import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 import { Input } from '@/ui/form/Input';
 
@@ -41,6 +42,7 @@ export function NewSecretForm<T extends FieldValues>({
           keyboardType={digits ? 'numeric' : undefined}
           maxLength={digits ? 4 : undefined}
           secureTextEntry
+          {...(digits ? FINANCIAL_PASSWORD_AUTOFILL : null)}
         />
       ))}
       <GradientButton title="Salvar" onPress={onSave} />

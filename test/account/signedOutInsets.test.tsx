@@ -16,8 +16,8 @@ import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanc
 import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
 import { AuthProvider } from '@/frame/AuthProvider';
 import { AppQueryClientProvider } from '@/frame/queryClient';
-import { DEMO, quietConsole, secureStore, settle } from '@/test/frame/sessionTestKit';
-import { clearDeviceStores } from '@/test/standIn';
+import { DEMO, quietConsole, secureStore, settle } from '@/test/frame/sessionKit';
+import { clearDeviceStores } from '@/test/standInKit';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 // A top inset no page measure equals by chance.

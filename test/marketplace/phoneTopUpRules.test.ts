@@ -45,7 +45,9 @@ describe('the phone number', () => {
 describe('the last top-up', () => {
   it.each([
     ['62', '999991234', '(62) 9 9999-1234'],
-    ['62', '1234', '(62) 0 0000-1234'],
+    // The digits as received: never padded into another line, never cut.
+    ['62', '87654321', '(62) 8 7654-321'],
+    ['62', '1234', '(62) 1 234'],
     ['62', '9999912345', '(62) 9 9999-12345'],
     ['', '999991234', ''],
     ['62', undefined, ''],
@@ -65,8 +67,29 @@ describe('the last top-up', () => {
       error: 'Número de telefone inválido',
     });
     expect(lastRechargeCard({ numAreaCodeTelefone: '62', numTelefone: '1' })?.day).toBe('');
+    expect(phoneStepVerdict(formatPhone('62', '1234'))).toEqual({
+      ok: false,
+      error: 'Número de telefone inválido',
+    });
     expect(lastRechargeCard({ numTelefone: '999991234' })).toBeNull();
     expect(lastRechargeCard(null)).toBeNull();
+  });
+
+  it.each([
+    ['ten digits', '62', '87654321', '(62) 8 7654-321', '87654321'],
+    ['eleven digits', '11', '987654321', '(11) 9 8765-4321', '987654321'],
+  ])('a last number of %s is sent back as the same line', (_case, area, number, shown, sent) => {
+    const card = lastRechargeCard({ numAreaCodeTelefone: area, numTelefone: number });
+    expect(card?.phone).toBe(shown);
+    expect(phoneStepVerdict(shown)).toEqual({ ok: true });
+    const body = buildRechargeOrderBody({
+      phone: shown,
+      operator: '1',
+      payment: 'SALDO_KALDORA',
+      recharge: '2',
+      financialPassword: '1357',
+    });
+    expect({ areaCode: body.areaCode, phone: body.phone }).toEqual({ areaCode: area, phone: sent });
   });
 
   it('heads the operators with the last one, even when the list lacks it', () => {

@@ -8,7 +8,7 @@ import { takeSignInTarget } from '@/frame/afterSignIn';
 import { RootLayout } from '@/frame/RootLayout';
 import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
 import { TabsLayout } from '@/frame/TabsLayout';
-import { secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { secureStore, settle, signedInDevice } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 

@@ -22,6 +22,16 @@ export const FIELD_TEXT_SETTINGS = {
   maxFontSizeMultiplier: MAX_FIELD_FONT_SCALE,
 } as const;
 
+/**
+ * A field where the financial password is typed: browsers neither offer to
+ * save it nor fill it in (a one-time code is never kept by their password
+ * managers, which ignore "off" on hidden fields).
+ */
+export const FINANCIAL_PASSWORD_AUTOFILL = {
+  autoComplete: 'one-time-code',
+  importantForAutofill: 'no',
+} as const;
+
 /** The form's value as the field's text: a missing value shows nothing. */
 export function fieldText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

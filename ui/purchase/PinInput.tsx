@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
+
 import { colors } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
@@ -74,9 +76,8 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
             keyboardType="number-pad"
             secureTextEntry
             textAlign="center"
-            autoComplete="off"
+            {...FINANCIAL_PASSWORD_AUTOFILL}
             autoCorrect={false}
-            importantForAutofill="no"
             style={[styles.box, { borderColor }]}
           />
         );

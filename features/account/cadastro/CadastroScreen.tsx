@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 import { Input } from '@/ui/form/Input';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
@@ -53,6 +54,7 @@ export function CadastroScreen() {
           maxLength={spec.maxLength}
           autoCapitalize={spec.upperCase ? 'characters' : undefined}
           secureTextEntry={secret ? !isShown : undefined}
+          {...(spec.financial ? FINANCIAL_PASSWORD_AUTOFILL : null)}
           onChangeText={
             spec.mask || spec.upperCase ? (text) => signup.changeText(spec, text) : undefined
           }

@@ -19,6 +19,8 @@ export interface SignupFieldSpec {
   mask?: MaskKind;
   /** Hidden entry with an eye toggle. */
   secret?: boolean;
+  /** The financial password: never saved nor filled in by the browser. */
+  financial?: boolean;
   upperCase?: boolean;
 }
 
@@ -141,6 +143,7 @@ export const STEP_FIELDS: Record<Exclude<StepId, 4>, readonly SignupFieldSpec[]>
       keyboardType: 'numeric',
       maxLength: 4,
       secret: true,
+      financial: true,
     },
     {
       name: 'dscSenhaFinanceiraConfirmacao',
@@ -150,6 +153,7 @@ export const STEP_FIELDS: Record<Exclude<StepId, 4>, readonly SignupFieldSpec[]>
       keyboardType: 'numeric',
       maxLength: 4,
       secret: true,
+      financial: true,
     },
   ],
 };

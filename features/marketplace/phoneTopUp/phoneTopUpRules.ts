@@ -45,23 +45,30 @@ export const PHONE_TEXTS = {
   orderFailed: 'Erro ao confirmar pedido.',
 } as const;
 
+/** The number after the area code as "N NNNN-NNNN", every character kept. */
+function layoutNumber(rest: string): string {
+  if (rest.length <= 1) return rest;
+  if (rest.length <= 5) return `${rest[0]} ${rest.slice(1)}`;
+  return `${rest[0]} ${rest.slice(1, 5)}-${rest.slice(5)}`;
+}
+
 /** The typed number as "(AA) N NNNN-NNNN", from its first eleven digits. */
 export function maskPhoneInput(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, 11);
   if (digits.length === 0) return '';
   if (digits.length <= 2) return `(${digits}`;
-  const area = digits.slice(0, 2);
-  const rest = digits.slice(2);
-  if (rest.length === 1) return `(${area}) ${rest}`;
-  if (rest.length <= 5) return `(${area}) ${rest[0]} ${rest.slice(1)}`;
-  return `(${area}) ${rest[0]} ${rest.slice(1, 5)}-${rest.slice(5)}`;
+  return `(${digits.slice(0, 2)}) ${layoutNumber(digits.slice(2))}`;
 }
 
-/** An area code and a number laid out as the placeholder; a short number gets leading zeros. */
+/**
+ * An area code and a number laid out as the placeholder, with the digits as
+ * received: a short or long number is neither padded nor cut, so it is the
+ * same line the customer topped up, and the number step refuses one that is
+ * no mobile number.
+ */
 export function formatPhone(areaCode?: string | null, number?: string | null): string {
   if (!areaCode || !number) return '';
-  const padded = number.padStart(9, '0');
-  return `(${areaCode}) ${padded[0]} ${padded.slice(1, 5)}-${padded.slice(5)}`;
+  return `(${areaCode}) ${layoutNumber(number)}`;
 }
 
 /** The first run of eleven digits as DDD.DDD.DDD-DD; another text as it is. */

@@ -9,7 +9,9 @@ import { StepButton } from './StepButton';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
+import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { colors } from '@/ui/theme';
+import { useToast } from '@/ui/toast/useToast';
 
 import { formatPointPrice } from './purchaseRules';
 import { usePixStatusPolling } from './usePixStatusPolling';
@@ -56,6 +58,7 @@ export function PixPaymentPage({
   arrow,
 }: PixPaymentPageProps) {
   usePixStatusPolling({ chargeId, active: focused, onConfirmed });
+  const { showToast } = useToast();
   const copy = async () => {
     if (!emvqrcps) return;
     if (await clipboard.copyText(emvqrcps)) {
@@ -65,6 +68,8 @@ export function PixPaymentPage({
   const shareCode = async () => {
     const outcome = await share.shareText(pixShareText(prefix, itemName, amount, emvqrcps ?? ''));
     if (outcome.status === 'failed') logger.warn('Erro ao compartilhar:', outcome.error);
+    const told = shareOutcomeToast(outcome);
+    if (told) showToast(told);
   };
 
   return (

@@ -5,6 +5,8 @@ import { share } from '@/platform/share';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { CheckCircleIcon } from '@/ui/purchase/CheckCircleIcon';
 import { ConfettiStrip } from '@/ui/purchase/Confetti';
+import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
+import { useToast } from '@/ui/toast/useToast';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { BackButton } from './BackButton';
@@ -52,6 +54,7 @@ export function ReceiptPage({
 }: ReceiptPageProps) {
   const insets = useSafeInsets();
   const card = useRef<View>(null);
+  const { showToast } = useToast();
   return (
     <ScrollView
       style={styles.page}
@@ -96,8 +99,14 @@ export function ReceiptPage({
           ) : null}
           <StepButton
             title="Compartilhar"
-            // A failed or refused share leaves the customer on the receipt, silently.
-            onPress={() => void share.shareViewAsImage(card, { fileName: 'comprovante.png' })}
+            // A failed or refused share leaves the customer on the receipt, silently;
+            // an image the browser saved instead of sharing is told.
+            onPress={() =>
+              void share.shareViewAsImage(card, { fileName: 'comprovante.png' }).then((outcome) => {
+                const told = shareOutcomeToast(outcome);
+                if (told) showToast(told);
+              })
+            }
             style={styles.shareBox}
           />
           {extras}

@@ -5,7 +5,12 @@ import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface RequiredFieldProps extends Pick<
   TextInputProps,
-  'placeholder' | 'secureTextEntry' | 'maxLength' | 'autoFocus'
+  | 'placeholder'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'autoFocus'
+  | 'autoComplete'
+  | 'importantForAutofill'
 > {
   /** The field's name; a red "*" follows it on screen, outside the name. */
   label: string;

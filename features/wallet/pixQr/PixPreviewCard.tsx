@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PixQrPreview } from '@/services/walletTypes';
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -75,6 +76,7 @@ export function PixPreviewCard(props: PixPreviewCardProps) {
           onChangeText={props.onPasswordChange}
           placeholder="Senha financeira (4 dígitos)"
           secureTextEntry
+          {...FINANCIAL_PASSWORD_AUTOFILL}
           maxLength={4}
           autoFocus={!props.needsAmount}
         />

@@ -8,6 +8,7 @@ import { share } from '@/platform/share';
 import { isRecord } from '@/services/answerShapes';
 import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
+import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { useToast } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 
@@ -237,8 +238,9 @@ export function usePagarQrCode() {
   };
 
   const sharePayment = async (payment: PixQrPayment) => {
-    // A dismissed or failed share leaves the receipt as it is.
-    await share.shareText(shareMessage(payment));
+    // A dismissed or failed share leaves the receipt as it is; a copy in its place is told.
+    const told = shareOutcomeToast(await share.shareText(shareMessage(payment)));
+    if (told) showToast(told);
   };
 
   const receiptView = receipt

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 
 import { RequiredField } from '@/features/wallet/money/RequiredField';
@@ -32,6 +33,7 @@ export function WithdrawPasswordPage({
         onChangeText={onChange}
         placeholder="Informe a sua senha financeira"
         secureTextEntry
+        {...FINANCIAL_PASSWORD_AUTOFILL}
         maxLength={4}
       />
       <GradientButton

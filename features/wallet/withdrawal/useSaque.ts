@@ -7,6 +7,7 @@ import { RefusedAnswerError } from '@/services/answerShapes';
 import { getExternalAccounts } from '@/services/externalAccountService';
 import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
+import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { useToast } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
@@ -207,7 +208,11 @@ export function useSaque() {
     backDisabled: pending,
     ticket,
     shareTicket: () => {
-      if (ticket) void share.shareText(ticketShareText(ticket));
+      if (!ticket) return;
+      void share.shareText(ticketShareText(ticket)).then((outcome) => {
+        const told = shareOutcomeToast(outcome);
+        if (told) showToast(told);
+      });
     },
     goBack,
     leaveTicket: () => router.replace('/(tabs)/home'),
