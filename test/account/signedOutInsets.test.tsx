@@ -15,7 +15,7 @@ import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanc
 import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
 import { AuthProvider } from '@/frame/AuthProvider';
 import { AppQueryClientProvider } from '@/frame/queryClient';
-import { quietConsole, settle } from '@/test/frame/sessionTestKit';
+import { quietConsole, settle } from '@/test/frame/sessionKit';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 // A top inset no page measure equals by chance.

@@ -20,7 +20,7 @@ import {
   classifyOrderAnswer,
   readOrderAnswer,
 } from '@/features/marketplace/purchase/orderAnswerRules';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 const CONFIG: MachineConfig = { stepCount: 4, providerChoice: 'store', backClearsPassword: true };
 const OK = { ok: true } as const;

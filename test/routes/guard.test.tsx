@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { RootLayout } from '@/frame/RootLayout';
 import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
 import { TabsLayout } from '@/frame/TabsLayout';
-import { secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { secureStore, settle, signedInDevice } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
-import { settle } from '@/test/frame/sessionTestKit';
+import { settle } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 
