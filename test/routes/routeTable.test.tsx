@@ -33,7 +33,7 @@ describe('addressing', () => {
   });
 
   it('"/(auth)/alterar-senha-financeira" is the grouped form', async () => {
-    await file.open('/(auth)/alterar-senha-financeira?token=abc');
+    await file.open('/(auth)/alterar-senha-financeira?token=abc', 'signed in');
     expect(screen).toHaveSegments(['(auth)', 'alterar-senha-financeira']);
   });
 });
