@@ -90,7 +90,12 @@ test('the test build answers "/ui-harness" with the component harness, signed ou
 });
 
 test.describe('a route file that is no screen, opened by its address', () => {
-  for (const path of ['/hooks/useToast', '/providers/ToastProvider']) {
+  for (const path of [
+    '/components/SuccessReceipt',
+    '/components/WalletDepositIcon',
+    '/hooks/useToast',
+    '/providers/ToastProvider',
+  ]) {
     test(`${path} shows the not-found screen cleanly`, async ({ page, request, consoleLines }) => {
       await signIn(page, request);
       await page.goto(path);

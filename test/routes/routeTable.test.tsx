@@ -135,8 +135,13 @@ const ROUTE_FILES = [
   ['terms-of-use.web', 'TermsOfUsePage'],
 ] as const;
 
-/** Route files that hold no screen: a hook and a provider. */
-const NO_SCREEN_FILES = ['hooks/useToast', 'providers/ToastProvider'] as const;
+/** Route files that hold no screen: two components, a hook and a provider. */
+const NO_SCREEN_FILES = [
+  'components/SuccessReceipt',
+  'components/WalletDepositIcon',
+  'hooks/useToast',
+  'providers/ToastProvider',
+] as const;
 
 const ROUTES_DIR = join(__dirname, '../../routes');
 
