@@ -26,7 +26,14 @@ test.describe('the access guard in the browser', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  for (const path of ['/notificacoes', '/(tabs)/carteira', '/alterar-senha-financeira']) {
+  // The e-mailed financial-password link needs a session: a visitor signs in first
+  // (the form comes back after the login, with its token).
+  for (const path of [
+    '/notificacoes',
+    '/(tabs)/carteira',
+    '/alterar-senha-financeira',
+    '/redefinir-senha-financeira?token=abc',
+  ]) {
     test(`a visitor on ${path} ends on the login route`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/login$/);
@@ -40,8 +47,6 @@ test.describe('the access guard in the browser', () => {
     ['/(tabs)/politica-de-privacidade', /\/politica-de-privacidade$/],
     ['/cadastro', /\/cadastro$/],
     ['/(auth)/esqueceu-sua-senha', /\/esqueceu-sua-senha$/],
-    // The entry address hands its token to the form, whose address drops the group.
-    ['/redefinir-senha-financeira?token=abc', /\/alterar-senha-financeira\?token=abc$/],
     ['/alterar-senha-financeira-confirmar?token=abc', /\/alterar-senha-financeira-confirmar/],
     ['/indicacao?codigo=ABC', /\/(indicacao|cadastro)/],
     ['/login', /\/login$/],
