@@ -75,6 +75,15 @@ test.describe('the access guard in the browser', () => {
     });
   }
 
+  // The guard lets the e-mailed link through; its form needs the session its save is
+  // sent with, so it sends the visitor to the login (which brings the form back).
+  test('a visitor on /redefinir-senha-financeira?token=abc is sent on to the login', async ({
+    page,
+  }) => {
+    await page.goto('/redefinir-senha-financeira?token=abc');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   for (const [path, stays] of [
     ['/privacy-policy', /\/privacy-policy$/],
     ['/terms-of-use', /\/terms-of-use$/],
@@ -82,8 +91,6 @@ test.describe('the access guard in the browser', () => {
     ['/(tabs)/politica-de-privacidade', /\/politica-de-privacidade$/],
     ['/cadastro', /\/cadastro$/],
     ['/(auth)/esqueceu-sua-senha', /\/esqueceu-sua-senha$/],
-    // The entry address hands its token to the form, whose address drops the group.
-    ['/redefinir-senha-financeira?token=abc', /\/alterar-senha-financeira\?token=abc$/],
     ['/alterar-senha-financeira-confirmar?token=abc', /\/alterar-senha-financeira-confirmar/],
     ['/indicacao?codigo=ABC', /\/(indicacao|cadastro)/],
     ['/login', /\/login$/],
