@@ -149,7 +149,7 @@ for (const { name, fault, then } of [
     await expect(page).toHaveURL(/\/gerenciar-contas-externas$/);
 
     // Once the query cache's retries are over: the header, the line and the retry.
-    await expect(page.getByText('Não foi possível carregar suas contas externas.')).toBeVisible({
+    await expect(page.getByText('Erro ao carregar contas externas')).toBeVisible({
       timeout: 20000,
     });
     await expect(page.getByRole('heading', { name: 'Gerenciar Contas Externas' })).toBeVisible();
@@ -162,3 +162,22 @@ for (const { name, fault, then } of [
     await expect(page).toHaveURL(/\/perfil$/);
   });
 }
+
+test('a failed bank list says so, with a retry and a back arrow to the accounts', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/api/usuario/contas-externas/nova-conta/bancos', (route) =>
+    failing
+      ? route.fulfill({ status: 500, json: { success: false, message: 'fora do ar' } })
+      : route.fallback(),
+  );
+  await openAccounts(page);
+  await page.getByRole('button', { name: /Adicionar Nova Conta Externa/ }).click();
+  await expect(page.getByText('Erro ao carregar bancos')).toBeVisible({ timeout: 20000 });
+  failing = false;
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Qual a instituição financeira?')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Contas externas cadastradas para você:')).toBeVisible();
+});

@@ -40,6 +40,84 @@ test('the e-mailed link reaches the form and sets a new code', async ({
   expect(consoleLines.filter((line) => line.text.includes(token))).toEqual([]);
 });
 
+test('the e-mailed link opened in a new tab goes through the login and back to the form', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signIn(page);
+  const token = await requestLink(page, request);
+
+  // A mail client opens the link in a tab of its own, where there is no session.
+  const mail = await context.newPage();
+  const mailLines: string[] = [];
+  mail.on('console', (line) => mailLines.push(line.text()));
+  await mail.goto(`/redefinir-senha-financeira?token=${encodeURIComponent(token)}`);
+  await expect(mail).toHaveURL(/\/login$/);
+  await expect(mail.getByText('Faça login para alterar a sua senha financeira.')).toBeVisible();
+  await logIn(mail, DEMO.email, DEMO.password);
+  await expect(mail).toHaveURL(/\/alterar-senha-financeira\?token=/);
+  await expect(mail.getByText('Alterar senha financeira')).toBeVisible();
+  expect(new URL(mail.url()).searchParams.get('token')).toBe(token);
+
+  await request.delete(`${BACKEND}/__test/log`);
+  await mail.getByPlaceholder('Digite sua nova senha financeira').fill('2468');
+  await mail.getByPlaceholder('Confirme sua nova senha financeira').fill('2468');
+  await mail.getByText('Salvar', { exact: true }).click();
+  await expect(mail.getByText('Senha financeira alterada!')).toBeVisible();
+  await expect(mail).toHaveURL(/\/perfil$/);
+
+  const log: { method: string; headers: Record<string, string>; body: unknown }[] = await (
+    await request.get(`${BACKEND}/__test/log`)
+  ).json();
+  const saves = log.filter((entry) => entry.method !== 'GET');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].headers.authorization).toMatch(/^Bearer /);
+  expect(JSON.stringify(saves[0].body)).toContain(token);
+  // The token went through the address only: never a log line, never the tab's stores.
+  expect(mailLines.filter((line) => line.includes(token))).toEqual([]);
+  const stored = await mail.evaluate(() =>
+    JSON.stringify([Object.entries(sessionStorage), Object.entries(localStorage)]),
+  );
+  expect(stored).not.toContain(token);
+});
+
+test('a save whose session has ended asks to log in and comes back to the form', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const token = await requestLink(page, request);
+  await page.goto(`/redefinir-senha-financeira?token=${encodeURIComponent(token)}`);
+  await expect(page.getByText('Alterar senha financeira')).toBeVisible();
+  // The session ends on the backend while the form is open: every token is refused.
+  await page.route('**/usuario/**', (route) =>
+    route.request().method() === 'GET'
+      ? route.continue()
+      : route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, message: 'Token inválido ou expirado' }),
+        }),
+  );
+  await page.getByPlaceholder('Digite sua nova senha financeira').fill('2468');
+  await page.getByPlaceholder('Confirme sua nova senha financeira').fill('2468');
+  await page.getByText('Salvar', { exact: true }).click();
+  await expect(
+    page.getByText(
+      'Sua sessão terminou. Entre novamente na sua conta para alterar a senha financeira.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Token inválido ou expirado')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.unroute('**/usuario/**');
+  await logIn(page, DEMO.email, DEMO.password);
+  await expect(page).toHaveURL(/\/alterar-senha-financeira\?token=/);
+  await expect(page.getByRole('heading', { name: 'Alterar senha financeira' })).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('token')).toBe(token);
+});
+
 test('the confirmation link confirms on open', async ({ page, request }) => {
   await signIn(page);
   const token = await requestLink(page, request);

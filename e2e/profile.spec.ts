@@ -148,3 +148,24 @@ test('"Alterar Senha Financeira" opens its page in the same tab, with the sessio
   await page.goBack();
   await expect(page).toHaveURL(/\/perfil$/);
 });
+
+for (const dscFoto of ['null', 'undefined']) {
+  test(`a photo stored as "${dscFoto}" shows the initials in the menu and on the home`, async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/api/usuario/me', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, dscFoto } } });
+    });
+    await storeSession(page, request);
+    await openProfile(page);
+    await expect(shown(page, 'AS')).toBeVisible();
+    await expect(page.getByLabel('Foto do perfil')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shown(page, 'AS')).toBeVisible();
+  });
+}

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { takeSignInTarget } from '@/frame/afterSignIn';
 import { authService, login, logout, socialLogin } from '@/services/authService';
 import type { LoginRequest, SocialLoginRequest, TokenPair, User } from '@/services/authTypes';
 import { failureBrief } from '@/services/failureLog';
@@ -164,7 +165,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logger.info('[Auth] Token armazenado, buscando perfil');
       setUser(await profileOfNewSession());
       logger.info('[Auth] Perfil carregado, navegando para home');
-      router.replace('/(tabs)/home');
+      router.replace(takeSignInTarget());
     } catch (error) {
       logger.error('Erro no signIn:', failureBrief(error));
       throw error;
@@ -176,7 +177,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await socialLogin(request);
       setUser(await profileOfNewSession());
-      router.replace('/(tabs)/home');
+      router.replace(takeSignInTarget());
     } catch (error) {
       logger.error('Erro no signInSocial:', failureBrief(error));
       throw error;

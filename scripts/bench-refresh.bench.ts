@@ -8,7 +8,7 @@ import { apiGet } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 200);
 const OUT = process.env.BENCH_OUT || '.test-out/bench-refresh.json';

@@ -3,7 +3,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('expo-constants', () => {
-  const { testBuildSettings } = jest.requireActual('./buildSettings');
+  const { testBuildSettings } = jest.requireActual('./buildSettingsKit');
   const constants = { expoConfig: { name: 'Kaldora', slug: 'kaldora', extra: testBuildSettings } };
   // expo-linking's URL parsing asks which kind of build runs: a bare app build.
   const ExecutionEnvironment = {

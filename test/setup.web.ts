@@ -2,7 +2,7 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 
 jest.mock('expo-constants', () => {
-  const { testBuildSettings } = jest.requireActual('./buildSettings');
+  const { testBuildSettings } = jest.requireActual('./buildSettingsKit');
   const constants = { expoConfig: { name: 'Kaldora', slug: 'kaldora', extra: testBuildSettings } };
   return { __esModule: true, default: constants, ...constants };
 });

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { takeSignInTarget } from '@/frame/afterSignIn';
 import { useAuth } from '@/frame/AuthProvider';
 import { twoFactorService } from '@/services/authService';
 import { colors } from '@/ui/theme';
@@ -45,7 +46,7 @@ export function TwoFactorScreen() {
         return;
       }
       setLeaving(true);
-      router.replace('/home');
+      router.replace(takeSignInTarget());
     });
   };
 

@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '@/services/answerShapes';
-import { refusalMessage } from '@/services/apiContract';
+import { isApiRequestError, refusalMessage } from '@/services/apiContract';
 
 import { failureText } from './accountAnswers';
 import { digitsOnly, filled, orderedText } from './formRules';
@@ -52,7 +52,26 @@ export function refusalOf(answer: unknown): RefusedUpdateError | undefined {
   return isRecord(answer) && answer.success === false ? new RefusedUpdateError(answer) : undefined;
 }
 
+/**
+ * A 401 to the save means the customer's session has ended (the client has
+ * already opened the login); the answer's own text would blame the link.
+ */
+export function sessionEndedOnSave(error: unknown): boolean {
+  return isApiRequestError(error) && error.response?.status === 401;
+}
+
+export const SESSION_ENDED_TEXT =
+  'Sua sessão terminou. Entre novamente na sua conta para alterar a senha financeira.';
+
+/** The toast of the form opened without a session, on its way to the login. */
+export const SIGN_IN_FIRST_TOAST = {
+  type: 'info',
+  title: 'Entre na sua conta',
+  message: 'Faça login para alterar a sua senha financeira.',
+} as const;
+
 export function financialUpdateFailureMessage(error: unknown): string {
+  if (sessionEndedOnSave(error)) return SESSION_ENDED_TEXT;
   if (error instanceof RefusedUpdateError) {
     return refusalMessage(error.answer, ['details', 'message'], 'Tente novamente.');
   }

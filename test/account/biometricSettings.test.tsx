@@ -5,7 +5,7 @@ import { useBiometricAuth } from '@/features/account/useBiometricAuth';
 
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { renderAppRouter } from '@/test/routerTestUtils';
+import { renderAppRouter } from '@/test/routerKit';
 
 import {
   biometricFlag,
@@ -16,7 +16,7 @@ import {
   setSensor,
   signedInOnDevice,
   type Sensor,
-} from './deviceState';
+} from './deviceStateKit';
 
 const PAIR = { dscEmail: 'demo@kaldora.com.br', dscSenha: 'Senha@123' };
 

@@ -5,10 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { installNativeFormData, partPairs, switches, until } from '@/test/services/accountTestKit';
-import { recordConsole } from '@/test/services/clientHelpers';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { installNativeFormData, partPairs, switches, until } from '@/test/services/accountKit';
+import { recordConsole } from '@/test/services/clientKit';
+import { renderAppRouter } from '@/test/routerKit';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 installNativeFormData();

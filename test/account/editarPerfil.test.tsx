@@ -7,10 +7,10 @@ import {
 import { Alert } from 'react-native';
 
 import { queryClient } from '@/frame/queryClient';
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
 import { routeTestFile } from '@/test/routes/routeKit';
-import { installNativeFormData, partPairs } from '@/test/services/accountTestKit';
-import { requests } from '@/test/standIn';
+import { installNativeFormData, partPairs } from '@/test/services/accountKit';
+import { requests } from '@/test/standInKit';
 
 installNativeFormData();
 const file = routeTestFile();

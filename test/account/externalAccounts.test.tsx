@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { queryClient } from '@/frame/queryClient';
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
 import { routeTestFile } from '@/test/routes/routeKit';
-import { requests } from '@/test/standIn';
+import { requests } from '@/test/standInKit';
 
 const file = routeTestFile();
 const DEFAULT_PATH = '/usuario/contas-externas/default';

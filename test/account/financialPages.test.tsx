@@ -5,10 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
-import { recordConsole } from '@/test/services/clientHelpers';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
+import { recordConsole } from '@/test/services/clientKit';
+import { renderAppRouter } from '@/test/routerKit';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 

@@ -5,6 +5,7 @@ import {
   financialPasswordSchema,
   financialUpdateFailureMessage,
   refusalOf,
+  SESSION_ENDED_TEXT,
 } from '@/features/account/financialPasswordRules';
 import { firstMessage } from '@/features/account/formRules';
 
@@ -47,8 +48,9 @@ describe('financial-password answers', () => {
     [
       'update',
       financialUpdateFailureMessage,
-      [both, onlyMessage, bare],
-      ['D', 'M', 'Tente novamente.'],
+      // A 401 is the customer's session, whatever the answer says of a token.
+      [both, onlyMessage, bare, answered(401, { message: 'Token inválido ou expirado' })],
+      ['D', 'M', 'Tente novamente.', SESSION_ENDED_TEXT],
     ],
     [
       'e-mail request',

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
-import { standInForThisFile } from '@/test/standIn';
+import { renderAppRouter } from '@/test/routerKit';
+import { leakingLines, recordConsole } from '@/test/services/clientKit';
+import { standInForThisFile } from '@/test/standInKit';
 
 import {
   biometricFlag,
@@ -15,7 +15,7 @@ import {
   secureStoreMock,
   setSensor,
   type Sensor,
-} from './deviceState';
+} from './deviceStateKit';
 import {
   EMAIL_FIELD,
   emailField,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
-import { standInForThisFile } from '@/test/standIn';
+import { leakingLines, recordConsole } from '@/test/services/clientKit';
+import { standInForThisFile } from '@/test/standInKit';
 
-import { googleSignInMock, resetDevice } from './deviceState';
+import { googleSignInMock, resetDevice } from './deviceStateKit';
 import { openLogin } from './loginKit';
 
 const standIn = standInForThisFile();

@@ -1,8 +1,8 @@
 /* Driving the login screen the way a customer does, on the real route tree. */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { StandInHandle } from '@/test/standIn';
-import { renderAppRouter } from '@/test/routerTestUtils';
+import type { StandInHandle } from '@/test/standInKit';
+import { renderAppRouter } from '@/test/routerKit';
 
 export const EMAIL_FIELD = 'Informe o seu e-mail';
 export const PASSWORD_FIELD = 'Insira a sua senha';

@@ -3,10 +3,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { BACK_TO_PROFILE_MS } from '@/features/account/mudarSenha/MudarSenhaScreen';
-import { accountData, switches, until } from '@/test/services/accountTestKit';
-import { recordConsole } from '@/test/services/clientHelpers';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, signIn, standInForThisFile } from '@/test/standIn';
+import { accountData, switches, until } from '@/test/services/accountKit';
+import { recordConsole } from '@/test/services/clientKit';
+import { renderAppRouter } from '@/test/routerKit';
+import { requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 

@@ -1,6 +1,7 @@
 /* Edge to edge (Android's rule from target SDK 35) the status bar is drawn over
  * every page whatever the page asks: the signed-out pages start below it, as the
  * signed-in screens do. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -15,7 +16,8 @@ import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanc
 import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
 import { AuthProvider } from '@/frame/AuthProvider';
 import { AppQueryClientProvider } from '@/frame/queryClient';
-import { quietConsole, settle } from '@/test/frame/sessionTestKit';
+import { DEMO, quietConsole, secureStore, settle } from '@/test/frame/sessionKit';
+import { clearDeviceStores } from '@/test/standInKit';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 // A top inset no page measure equals by chance.
@@ -59,16 +61,37 @@ let output: ReturnType<typeof quietConsole>;
 beforeEach(() => {
   output = quietConsole();
 });
-afterEach(() => output.restore());
+afterEach(async () => {
+  output.restore();
+  await clearDeviceStores();
+});
+
+/** A restored session: stored tokens and the cached profile, read without a request. */
+async function signedInCustomer() {
+  secureStore().set('Kaldora-token', 'token-de-teste');
+  await AsyncStorage.setItem('Kaldora-user', JSON.stringify({ id: 1, dscEmail: DEMO.dscEmail }));
+}
 
 it.each([
-  ['the login', '/login', 'Bem-vindo!'],
-  ['the sign-up', '/cadastro', 'Dados Pessoais'],
-  ['the password recovery', '/esqueceu-sua-senha', 'Esqueceu a senha?'],
-  ['the password reset', '/alterar-senha?token=abc', 'Alterar a senha'],
-  ['the financial-password request', '/pedido-senha-financeira', 'Alterar Senha Financeira'],
-  ['the financial-password form', '/nova-senha-financeira?token=abc', 'Alterar senha financeira'],
-])('%s starts below the status bar', async (_case, url, text) => {
+  ['the login', '/login', 'Bem-vindo!', 'visitor'],
+  ['the sign-up', '/cadastro', 'Dados Pessoais', 'visitor'],
+  ['the password recovery', '/esqueceu-sua-senha', 'Esqueceu a senha?', 'visitor'],
+  ['the password reset', '/alterar-senha?token=abc', 'Alterar a senha', 'visitor'],
+  [
+    'the financial-password request',
+    '/pedido-senha-financeira',
+    'Alterar Senha Financeira',
+    'visitor',
+  ],
+  // The form saves with the customer's session: without one it sends to the login.
+  [
+    'the financial-password form',
+    '/nova-senha-financeira?token=abc',
+    'Alterar senha financeira',
+    'signed in',
+  ],
+])('%s starts below the status bar', async (_case, url, text, who) => {
+  if (who === 'signed in') await signedInCustomer();
   renderRouter(ROUTES, { initialUrl: url });
   await settle(() => screen.queryByText(text) !== null, 50);
   const element = screen.getByText(text);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { login } from '@/services/authService';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { leakingLines, recordConsole } from '@/test/services/clientHelpers';
-import { standInForThisFile } from '@/test/standIn';
+import { renderAppRouter } from '@/test/routerKit';
+import { leakingLines, recordConsole } from '@/test/services/clientKit';
+import { standInForThisFile } from '@/test/standInKit';
 
-import { resetDevice, secureStoreMock } from './deviceState';
+import { resetDevice, secureStoreMock } from './deviceStateKit';
 
 const standIn = standInForThisFile();
 

@@ -11,7 +11,7 @@ import { AppQueryClientProvider, queryClient } from '@/frame/queryClient';
 import { login, twoFactorService } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { usuarioService } from '@/services/usuarioService';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import {
@@ -23,7 +23,7 @@ import {
   secureStore,
   settle,
   signedInDevice,
-} from './sessionTestKit';
+} from './sessionKit';
 
 const standIn = standInForThisFile();
 

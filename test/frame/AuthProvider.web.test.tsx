@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { AuthProvider, useAuth } from '@/frame/AuthProvider';
 import { AppQueryClientProvider, queryClient } from '@/frame/queryClient';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 

@@ -16,7 +16,7 @@ import { SYSTEM_SCREEN_GRACE_MS } from '@/platform/systemScreens';
 import type { User } from '@/services/authTypes';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
-import { quietConsole, SAFE_AREA, secureStore } from './sessionTestKit';
+import { quietConsole, SAFE_AREA, secureStore } from './sessionKit';
 
 type Answer = { success: boolean; error?: string };
 

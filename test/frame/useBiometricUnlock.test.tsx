@@ -7,10 +7,10 @@ import { useBiometricUnlock, type UnlockDevice } from '@/frame/useBiometricUnloc
 import type { User } from '@/services/authTypes';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
-import { quietConsole, SAFE_AREA, secureStore, settle } from './sessionTestKit';
+import { quietConsole, SAFE_AREA, secureStore, settle } from './sessionKit';
 
 // The session end after three failures posts the logout for real.
 standInForThisFile();

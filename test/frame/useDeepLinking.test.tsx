@@ -16,7 +16,7 @@ import {
   type DeepLinkActions,
 } from '@/frame/useDeepLinking';
 
-import { quietConsole } from './sessionTestKit';
+import { quietConsole } from './sessionKit';
 
 const SECRET = 'reset-7f3a9c-secret';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { NotificationIcon } from '@/features/marketplace/notifications/NotificationIcon';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 

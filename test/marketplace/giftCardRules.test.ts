@@ -18,7 +18,7 @@ import {
 } from '@/features/marketplace/giftCards/giftCardRules';
 import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 function product(fields: Partial<GiftCardProduct>): GiftCardProduct {
   return {

@@ -10,7 +10,7 @@ import {
   renderWithQueries,
   settle,
 } from '@/test/marketplace/purchaseScreenKit';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 

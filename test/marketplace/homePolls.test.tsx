@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HomeScreen } from '@/features/marketplace/home/HomeScreen';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 

@@ -10,7 +10,7 @@ import {
   initialsOf,
 } from '@/features/marketplace/home/homeRules';
 import type { User } from '@/services/authTypes';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 describe('the home search', () => {
   const labels = (search: string) => {

@@ -6,6 +6,7 @@ import {
   formFromProfile,
   nameLine,
   personalDataEditable,
+  PROFILE_FIELD_NAMES,
   sponsorName,
 } from '@/features/account/editarPerfil/editarPerfilRules';
 import { fullName, initials } from '@/features/account/perfil/perfilRules';
@@ -66,23 +67,12 @@ describe('the other profile fields the screens read', () => {
   it.each(Object.entries(ODD))(
     'every field holding %s is read without a failure',
     (_shape, value) => {
+      // the form's fields and the others a screen reads
       const fields = [
-        'dscNome',
-        'dscSobrenome',
-        'dscEmail',
+        ...PROFILE_FIELD_NAMES,
         'dscFoto',
         'dtAtualizacao',
-        'numCpf',
-        'dtNascimento',
-        'dscNomeMae',
         'numDDDCelular1',
-        'numTelefoneCelular1',
-        'dscEnderecoCEP',
-        'dscEnderecoLogradouro',
-        'dscEnderecoNum',
-        'dscEnderecoBairro',
-        'dscEnderecoCidade',
-        'dscEnderecoUF',
         'favoritos',
         'patrocinador',
       ];

@@ -9,7 +9,7 @@ import {
   renderWithQueries,
   settle,
 } from '@/test/marketplace/purchaseScreenKit';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 

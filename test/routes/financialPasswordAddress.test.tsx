@@ -9,9 +9,9 @@ import { Linking } from 'react-native';
 
 import { API_CONFIG } from '@/services/config';
 
-import { settle } from '@/test/frame/sessionTestKit';
-import { installNativeFormData, partPairs } from '@/test/services/accountTestKit';
-import { requests } from '@/test/standIn';
+import { settle } from '@/test/frame/sessionKit';
+import { installNativeFormData, partPairs } from '@/test/services/accountKit';
+import { requests } from '@/test/standInKit';
 
 import { routeTestFile } from './routeKit';
 

@@ -4,10 +4,11 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { takeSignInTarget } from '@/frame/afterSignIn';
 import { RootLayout } from '@/frame/RootLayout';
 import { RootLayoutWeb } from '@/frame/RootLayoutWeb';
 import { TabsLayout } from '@/frame/TabsLayout';
-import { secureStore, settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { secureStore, settle, signedInDevice } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 
@@ -24,12 +25,24 @@ describe('a visitor without a signed-in user', () => {
     ['the two-factor step', '/(auth)/two-factor?t=x'],
     ['the referral landing', '/indicacao?codigo=ABC'],
     ['the financial-password confirmation', '/alterar-senha-financeira-confirmar?token=t2'],
-    ['the financial-password reset link', '/redefinir-senha-financeira?token=t3'],
     ['the terms opened from the sign-up', '/(tabs)/termos-de-uso'],
     ['the privacy policy opened from the sign-up', '/(tabs)/politica-de-privacidade'],
   ])('may stay on %s (%s)', async (_kind, url) => {
     await file.open(url);
     expect(screen).not.toHaveSegments(LOGIN);
+  });
+
+  // The guard lets the e-mailed link through; its form needs the session the
+  // save is sent with, so it sends the visitor to the login, to come back to it.
+  it('is taken from the financial-password reset link to the login, which will bring it back', async () => {
+    await file.open('/redefinir-senha-financeira?token=t3');
+    expect(screen).toHaveSegments(LOGIN);
+    expect(takeSignInTarget()).toEqual({
+      pathname: '/(auth)/alterar-senha-financeira',
+      params: { token: 't3' },
+    });
+    // Used once: the sign-in after that one opens the home again.
+    expect(takeSignInTarget()).toBe('/(tabs)/home');
   });
 
   it.each([

@@ -1,9 +1,9 @@
 /* The set-up of a test file that draws the real route tree: the stand-in for
  * the file, a quiet console for each test, and opening a path as a visitor or
  * as a signed-in customer. */
-import { quietConsole, settle, signedInDevice } from '@/test/frame/sessionTestKit';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { standInForThisFile } from '@/test/standIn';
+import { quietConsole, settle, signedInDevice } from '@/test/frame/sessionKit';
+import { renderAppRouter } from '@/test/routerKit';
+import { standInForThisFile } from '@/test/standInKit';
 
 export type Visitor = 'visitor' | 'signed in';
 

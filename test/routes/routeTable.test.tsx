@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
-import { settle } from '@/test/frame/sessionTestKit';
+import { settle } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 
@@ -32,7 +32,7 @@ describe('addressing', () => {
   });
 
   it('"/(auth)/alterar-senha-financeira" is the grouped form', async () => {
-    await file.open('/(auth)/alterar-senha-financeira?token=abc');
+    await file.open('/(auth)/alterar-senha-financeira?token=abc', 'signed in');
     expect(screen).toHaveSegments(['(auth)', 'alterar-senha-financeira']);
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
-import { quietConsole, settle } from '@/test/frame/sessionTestKit';
-import { renderAppRouter } from '@/test/routerTestUtils';
+import { quietConsole, settle } from '@/test/frame/sessionKit';
+import { renderAppRouter } from '@/test/routerKit';
 
 describe('start-up', () => {
   it('answers "/" with the login route', async () => {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 import { NativeModules } from 'react-native';
 
-import { settle } from '@/test/frame/sessionTestKit';
+import { settle } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
 

@@ -1,6 +1,6 @@
 import { screen } from 'expo-router/testing-library';
 
-import { testBuildSettings } from '@/test/buildSettings';
+import { testBuildSettings } from '@/test/buildSettingsKit';
 
 import { routeTestFile } from './routeKit';
 

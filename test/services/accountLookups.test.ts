@@ -11,9 +11,9 @@ import {
   recoveryPassword,
 } from '@/services/accountService';
 import { apiClient } from '@/services/apiClient';
-import { accountData, demoUsers, pointCepLookupAt, switches } from '@/test/services/accountTestKit';
-import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, standInForThisFile } from '@/test/standIn';
+import { accountData, demoUsers, pointCepLookupAt, switches } from '@/test/services/accountKit';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
+import { requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 pointCepLookupAt(standIn);

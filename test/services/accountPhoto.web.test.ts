@@ -7,9 +7,9 @@ import {
   getAddressByCep,
   updateUser,
 } from '@/services/accountService';
-import { partsOf, pointCepLookupAt, signupPayload } from '@/test/services/accountTestKit';
-import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, standInForThisFile } from '@/test/standIn';
+import { partsOf, pointCepLookupAt, signupPayload } from '@/test/services/accountKit';
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
+import { requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 pointCepLookupAt(standIn);

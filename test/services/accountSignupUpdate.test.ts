@@ -18,9 +18,9 @@ import {
   signupPayload,
   SIGNUP_FINANCIAL,
   SIGNUP_PASSWORD,
-} from '@/test/services/accountTestKit';
-import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, signIn, standInForThisFile } from '@/test/standIn';
+} from '@/test/services/accountKit';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
+import { requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 installNativeFormData();

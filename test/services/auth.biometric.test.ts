@@ -3,8 +3,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometricService, type BiometricEvent } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { leakingLines, recordConsole, type ConsoleRecorder } from '@/test/services/clientHelpers';
-import { clearDeviceStores } from '@/test/standIn';
+import { leakingLines, recordConsole, type ConsoleRecorder } from '@/test/services/clientKit';
+import { clearDeviceStores } from '@/test/standInKit';
 
 const device = LocalAuthentication as unknown as {
   authenticateAsync: jest.Mock;

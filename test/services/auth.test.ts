@@ -14,8 +14,8 @@ import {
 import { biometricService } from '@/services/biometricService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import { until } from '@/test/services/accountTestKit';
-import { clientTestKit, failureOf, standInLog } from '@/test/services/clientHelpers';
+import { until } from '@/test/services/accountKit';
+import { clientTestKit, failureOf, standInLog } from '@/test/services/clientKit';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;

@@ -3,7 +3,7 @@
  * still finds the token refresh. Nothing in this file imports that service. */
 import { apiGet, RETRY_HEADER } from '@/services/apiClient';
 import { tokenService } from '@/services/tokenService';
-import { clientTestKit, expiredSession, standInLog } from '@/test/services/clientHelpers';
+import { clientTestKit, expiredSession, standInLog } from '@/test/services/clientKit';
 
 const { standIn, session } = clientTestKit({
   protectedAnswer: (n, userId) => ({ n, userId }),

@@ -8,12 +8,7 @@ import {
   SKIP_HEADER,
 } from '@/services/apiClient';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import {
-  clientTestKit,
-  expiredSession,
-  failureOf,
-  standInLog,
-} from '@/test/services/clientHelpers';
+import { clientTestKit, expiredSession, failureOf, standInLog } from '@/test/services/clientKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const { standIn, consoleLines, session } = clientTestKit({

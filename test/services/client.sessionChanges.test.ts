@@ -12,13 +12,8 @@ import { apiClient, apiGet, apiPost, extractApiError } from '@/services/apiClien
 import { login, logout, SESSION_CALL_TIMEOUT_MS } from '@/services/authService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { tokenService } from '@/services/tokenService';
-import { installNativeFormData, signupPayload, until } from '@/test/services/accountTestKit';
-import {
-  clientTestKit,
-  expiredSession,
-  failureOf,
-  standInLog,
-} from '@/test/services/clientHelpers';
+import { installNativeFormData, signupPayload, until } from '@/test/services/accountKit';
+import { clientTestKit, expiredSession, failureOf, standInLog } from '@/test/services/clientKit';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 const { standIn, session } = clientTestKit({

@@ -7,8 +7,8 @@ import { loggableBody, loggableUrl } from '@/services/failureLog';
 import { setReplaceRoute } from '@/services/navigation';
 import { invalidateSession, onSessionInvalidated } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, base64UrlDecode, decodeJwtExp, tokenService } from '@/services/tokenService';
-import { recordConsole, watchSession, type ConsoleRecorder } from '@/test/services/clientHelpers';
-import { clearDeviceStores } from '@/test/standIn';
+import { recordConsole, watchSession, type ConsoleRecorder } from '@/test/services/clientKit';
+import { clearDeviceStores } from '@/test/standInKit';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;

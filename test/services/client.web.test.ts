@@ -6,7 +6,7 @@ import { CONNECTION_FAILURE_TEXT, extractApiError } from '@/services/apiContract
 import { authService, login, logout } from '@/services/authService';
 import { biometricService } from '@/services/biometricService';
 import { AUTH_KEYS } from '@/services/tokenService';
-import { clientTestKit, standInLog } from '@/test/services/clientHelpers';
+import { clientTestKit, standInLog } from '@/test/services/clientKit';
 
 const PASSWORD = 'Senha@123';
 const { standIn, consoleLines, session } = clientTestKit({

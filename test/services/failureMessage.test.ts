@@ -31,8 +31,8 @@ import { getApiErrorMessage, previewErrorMessage } from '@/features/wallet/pixQr
 import { withdrawalFailureMessage } from '@/features/wallet/withdrawal/withdrawalRules';
 import { apiClient } from '@/services/apiClient';
 import { CONNECTION_FAILURE_TEXT, extractApiError, shownText } from '@/services/apiContract';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile();
 recordEachTestConsole();

@@ -14,9 +14,9 @@ import {
 } from '@/services/marketplaceService';
 import type { PurchaseOrder, RechargeOrderRequest } from '@/services/marketplaceTypes';
 import { getPixTransactionStatus, getTransactions } from '@/services/walletService';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletTestKit';
-import { lastRequest, signIn, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletServiceKit';
+import { lastRequest, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';

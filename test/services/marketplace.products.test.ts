@@ -12,9 +12,9 @@ import {
   normalizeGiftCardProduct,
   normalizeProductDetails,
 } from '@/services/marketplaceService';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, requests, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce } from '@/test/services/walletServiceKit';
+import { lastRequest, requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const consoleLines = recordEachTestConsole();

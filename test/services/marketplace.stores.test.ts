@@ -10,9 +10,9 @@ import {
   normalizeStorePage,
 } from '@/services/marketplaceService';
 import { storesInfiniteQueryOptions, storesQueryKey } from '@/services/storesQuery';
-import { recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, requests, standInForThisFile } from '@/test/standIn';
+import { recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce } from '@/test/services/walletServiceKit';
+import { lastRequest, requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();

@@ -12,9 +12,9 @@ import {
   reversalPix,
   withdrawal,
 } from '@/services/walletService';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce, secretLines } from '@/test/services/walletTestKit';
-import { standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce, secretLines } from '@/test/services/walletServiceKit';
+import { standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';

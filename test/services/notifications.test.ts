@@ -5,9 +5,9 @@ import {
   notificationsService,
   readUnreadFlag,
 } from '@/services/notificationsService';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce } from '@/test/services/walletServiceKit';
+import { lastRequest, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const consoleLines = recordEachTestConsole();

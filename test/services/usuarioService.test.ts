@@ -3,9 +3,9 @@
 import { SKIP_HEADER } from '@/services/apiClient';
 import { tokenService } from '@/services/tokenService';
 import { USUARIO_MESSAGES, usuarioService } from '@/services/usuarioService';
-import { accountData } from '@/test/services/accountTestKit';
-import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests, standInForThisFile } from '@/test/standIn';
+import { accountData } from '@/test/services/accountKit';
+import { leakingLines, recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
+import { requests, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const output = recordEachTestConsole(tokenLeaks(standIn));

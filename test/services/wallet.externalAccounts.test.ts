@@ -8,9 +8,9 @@ import {
   updateDefaultAccount,
 } from '@/services/externalAccountService';
 import type { NewExternalAccountRequest } from '@/services/walletTypes';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce } from '@/test/services/walletTestKit';
-import { lastRequest, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce } from '@/test/services/walletServiceKit';
+import { lastRequest, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();

@@ -4,9 +4,9 @@ import { DEMO_PIX_CODES } from '@/dev-backend/data/wallet';
 import * as domainService from '@/services/domainService';
 import { getCategoryByName } from '@/services/marketplaceService';
 import { payWithPixQrCode, previewPixQrCode, withdrawal } from '@/services/walletService';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce, areaData, secretLines } from '@/test/services/walletTestKit';
-import { lastRequest, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce, areaData, secretLines } from '@/test/services/walletServiceKit';
+import { lastRequest, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';

@@ -9,9 +9,9 @@ import {
   reversalPix,
 } from '@/services/walletService';
 import type { Transaction } from '@/services/walletTypes';
-import { failureOf, recordEachTestConsole } from '@/test/services/clientHelpers';
-import { answerOnce, areaData, setPixStatus } from '@/test/services/walletTestKit';
-import { lastRequest, requests, signIn, standInForThisFile } from '@/test/standIn';
+import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
+import { answerOnce, areaData, setPixStatus } from '@/test/services/walletServiceKit';
+import { lastRequest, requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();

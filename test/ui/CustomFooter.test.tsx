@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tokenService } from '@/services/tokenService';
 import { storesQueryKey } from '@/services/storesQuery';
-import { standInForThisFile } from '@/test/standIn';
+import { standInForThisFile } from '@/test/standInKit';
 import { CustomFooter, isFooterTabActive } from '@/ui/footer/CustomFooter';
 
 const standIn = standInForThisFile();

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
 import {
   movement,
   goTo,

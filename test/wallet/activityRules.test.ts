@@ -6,7 +6,7 @@ import {
   getTransactionDisplay,
 } from '@/features/wallet/activity/activityRules';
 import type { Transaction } from '@/services/walletTypes';
-import { recordEachTestConsole } from '@/test/services/clientHelpers';
+import { recordEachTestConsole } from '@/test/services/clientKit';
 
 const output = recordEachTestConsole();
 

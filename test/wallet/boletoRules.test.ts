@@ -10,7 +10,7 @@ import {
   previousStep,
 } from '@/features/wallet/boleto/boletoRules';
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 const digits = (n: number) => Array.from({ length: n }, (_, i) => String((i + 1) % 10)).join('');
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { queryClient } from '@/frame/queryClient';
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
 import { routeTestFile } from '@/test/routes/routeKit';
-import { requests } from '@/test/standIn';
-import { normalizeSpaces } from '@/test/text';
+import { requests } from '@/test/standInKit';
+import { normalizeSpaces } from '@/test/textKit';
 
 const file = routeTestFile();
 const localAuth = jest.requireMock<{ authenticateAsync: jest.Mock }>('expo-local-authentication');

@@ -14,7 +14,7 @@ import {
   type DepositEvent,
   type DepositFlow,
 } from '@/features/wallet/deposit/depositRules';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 const { WALLET, AMOUNT, QRCODE, SUCCESS } = DepositStep;
 

@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 
 import { setPixChargeStatus } from '@/dev-backend/routes/wallet';
 import { queryClient } from '@/frame/queryClient';
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
 import { routeTestFile } from '@/test/routes/routeKit';
-import { requests } from '@/test/standIn';
-import { normalizeSpaces } from '@/test/text';
+import { requests } from '@/test/standInKit';
+import { normalizeSpaces } from '@/test/textKit';
 
 const file = routeTestFile();
 const AMOUNT_LABEL = 'Qual valor você deseja depositar?';

@@ -3,8 +3,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { localDateTime } from '@/dev-backend/data/wallet';
-import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
-import { requests } from '@/test/standIn';
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
+import { requests } from '@/test/standInKit';
 import {
   count,
   movement,

@@ -5,7 +5,7 @@ import { paymentLateToast } from '@/features/wallet/pixQr/pixQrRules';
 import { withdrawalLateToast } from '@/features/wallet/withdrawal/withdrawalRules';
 import { RefusedAnswerError } from '@/services/answerShapes';
 import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 const refused = (message: string): MoneyOutcome<never> => ({
   kind: 'failed',

@@ -7,7 +7,7 @@ import {
   readAmountOrZero,
 } from '@/features/wallet/money/moneyRules';
 import { buildWalletOptions, findWalletOption } from '@/features/wallet/money/walletOptions';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 /** Types `keys` one by one into a field that starts with `start`, masking after each key. */
 function typeInto(start: string, keys: string): string[] {

@@ -13,7 +13,7 @@ import {
 } from '@/features/wallet/pixQr/pixQrRules';
 import { maskAmount } from '@/features/wallet/money/moneyRules';
 import type { PixQrPreview } from '@/services/walletTypes';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 describe("a code's amount", () => {
   it.each<[unknown, number]>([

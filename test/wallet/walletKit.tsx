@@ -2,10 +2,10 @@
 import { act, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { signedInOnDevice } from '@/test/account/deviceState';
+import { signedInOnDevice } from '@/test/account/deviceStateKit';
 import { queryClient } from '@/frame/queryClient';
-import { renderAppRouter } from '@/test/routerTestUtils';
-import { requests, standInForThisFile, type StandInHandle } from '@/test/standIn';
+import { renderAppRouter } from '@/test/routerKit';
+import { requests, standInForThisFile, type StandInHandle } from '@/test/standInKit';
 import type { Transaction } from '@/services/walletTypes';
 
 /** The stand-in for this file, a signed-in customer and an empty query cache for each test. */

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { queryClient } from '@/frame/queryClient';
-import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientHelpers';
+import { recordEachTestConsole, tokenLeaks } from '@/test/services/clientKit';
 import { count, goTo, openTab, walletStandInForThisFile } from '@/test/wallet/walletKit';
 
 const standIn = walletStandInForThisFile();

@@ -20,7 +20,7 @@ import {
 } from '@/features/wallet/withdrawal/withdrawalRules';
 import { buildTicket, ticketShareText } from '@/features/wallet/withdrawal/withdrawalTicket';
 import type { ExternalAccount } from '@/services/walletTypes';
-import { normalizeSpaces } from '@/test/text';
+import { normalizeSpaces } from '@/test/textKit';
 
 const { WALLET, AMOUNT, ACCOUNT, REVIEW } = WithdrawStep;
 

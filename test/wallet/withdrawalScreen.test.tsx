@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { queryClient } from '@/frame/queryClient';
-import { settle, signedInDevice } from '@/test/frame/sessionTestKit';
+import { settle, signedInDevice } from '@/test/frame/sessionKit';
 import { routeTestFile } from '@/test/routes/routeKit';
-import { requests } from '@/test/standIn';
-import { normalizeSpaces } from '@/test/text';
+import { requests } from '@/test/standInKit';
+import { normalizeSpaces } from '@/test/textKit';
 
 const file = routeTestFile();
 const AMOUNT_LABEL = 'Qual valor você deseja sacar?';

@@ -207,8 +207,8 @@ export function creationFailureText(error: unknown): string {
   return failureMessage(error, { read: ['message', 'details'], fallback: CREATE_FAILED_FALLBACK });
 }
 
-export const ACCOUNTS_LOAD_FAILED = 'Não foi possível carregar suas contas externas.';
-export const BANKS_LOAD_FAILED = 'Não foi possível carregar a lista de bancos.';
+export const ACCOUNTS_LOAD_FAILED = 'Erro ao carregar contas externas';
+export const BANKS_LOAD_FAILED = 'Erro ao carregar bancos';
 
 /**
  * The failure line in place of the step's body: the accounts' first page on

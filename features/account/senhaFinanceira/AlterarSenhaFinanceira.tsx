@@ -19,7 +19,7 @@ const FIELDS: SecretFieldSpec<FinancialPasswordValues>[] = [
 
 export function AlterarSenhaFinanceira() {
   const page = useAlterarSenhaFinanceira();
-  if (!page.token) return null;
+  if (!page.ready) return null;
   if (page.busy) return <LoadingKaldora />;
   return (
     <AccountPage

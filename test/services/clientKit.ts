@@ -9,7 +9,7 @@ import type { ApiRequestError } from '@/services/apiClient';
 import { setReplaceRoute } from '@/services/navigation';
 import { onSessionInvalidated } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
-import { standInForThisFile, type LoggedRequest, type StandInHandle } from '@/test/standIn';
+import { standInForThisFile, type LoggedRequest, type StandInHandle } from '@/test/standInKit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;

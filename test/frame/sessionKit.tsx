@@ -5,7 +5,7 @@ import { act } from 'expo-router/testing-library';
 
 import { DEMO_PASSWORD } from '@/dev-backend/data/users';
 import type { LoginRequest } from '@/services/authTypes';
-import type { StandInHandle } from '@/test/standIn';
+import type { StandInHandle } from '@/test/standInKit';
 
 export const DEMO: LoginRequest = {
   dscEmail: 'demo@kaldora.com.br',

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import Constants from 'expo-constants';
 
 import type { SignupPayload } from '@/services/accountTypes';
-import type { LoggedRequest, StandInHandle } from '@/test/standIn';
+import type { LoggedRequest, StandInHandle } from '@/test/standInKit';
 
 export type LoggedPart =
   { name: string; value: string } | { name: string; filename: string; type?: string; size: number };

@@ -1,11 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { consentFailureText } from '@/features/marketplace/consent/consentRules';
-import {
-  favoriteUpdateItems,
-  initialSelection,
-  toggleService,
-} from '@/features/marketplace/favorites/favoritesRules';
 import {
   getWebBaseUrl,
   referralLink,
@@ -90,60 +82,5 @@ describe('the referral link', () => {
       `${BASE}/cadastro?ref=BIA2`;
     expect(app).toBe(`whatsapp://send?text=${encodeURIComponent(message)}`);
     expect(web).toBe(`https://chat.example/?text=${encodeURIComponent(message)}`);
-  });
-});
-
-describe('what a failed consent says', () => {
-  const config = { headers: new AxiosHeaders() };
-  const answered = (status: number, data: unknown, message = 'Request failed') =>
-    new AxiosError(message, 'ERR_BAD_RESPONSE', config, undefined, {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config,
-    });
-  const network = new AxiosError('Network Error', 'ERR_NETWORK', config);
-  it.each([
-    ['the answer message', answered(409, { message: 'Já aderiu' }), 'Já aderiu'],
-    ['an envelope refusal with a message', new Error('Saldo insuficiente'), 'Saldo insuficiente'],
-    ['an envelope refusal without one', new Error('Falha na operação'), 'Falha na operação'],
-    [
-      'an answer without a message',
-      answered(502, '<html>', 'Falha na comunicação com o servidor (status 502)'),
-      'padrão',
-    ],
-    ['no connection', network, 'padrão'],
-    ['something that is no error', 'boom', 'padrão'],
-  ])('%s', (_name, error, text) => {
-    expect(consentFailureText(error, 'padrão')).toBe(text);
-  });
-});
-
-describe('the favourites selection', () => {
-  const SERVICES = [5, 1, 2, 3];
-  const fav = (...ids: number[]) => ids.map((id, i) => ({ id: 100 + i, favorito: { id } }));
-
-  it('keeps the profile order and drops unknown services', () => {
-    expect(initialSelection(fav(3, 4, 5), SERVICES)).toEqual([3, 5]);
-    expect(initialSelection(undefined, SERVICES)).toEqual([]);
-  });
-
-  it.each([
-    ['adding 1 to 3, 5 saves it third', [3, 5], [1], [3, 5, 1]],
-    ['taking 5 out and adding it again moves it to the end', [5, 3], [5, 5], [3, 5]],
-    ['a service listed twice leaves with one press', [3, 3, 5], [3], [5]],
-    ['everything out leaves nothing', [3], [3], []],
-  ])('%s', (_name, start, presses, end) => {
-    expect(presses.reduce((sel, id) => toggleService(sel, id), start)).toEqual(end);
-  });
-
-  it('numbers the saved items from 1 in selection order', () => {
-    expect(favoriteUpdateItems([3, 5, 1])).toEqual([
-      { favoritoId: 3, numOrdem: 1 },
-      { favoritoId: 5, numOrdem: 2 },
-      { favoritoId: 1, numOrdem: 3 },
-    ]);
-    expect(favoriteUpdateItems([])).toEqual([]);
   });
 });

@@ -14,27 +14,8 @@ import {
   updateSuccessMessage,
   type ProfileFormValues,
 } from '@/features/account/editarPerfil/editarPerfilRules';
-import { financialPasswordPage, fullName, initials } from '@/features/account/perfil/perfilRules';
 
-const PROFILE: User = {
-  id: 1,
-  dscNome: 'Ana',
-  dscSobrenome: 'Souza',
-  dscEmail: 'ana@kaldora.com.br',
-  dscFoto: 'https://cdn.example/ana.jpg',
-  dtAtualizacao: '2026-11-20T14:32:00.000Z',
-  numCpf: '52998224725',
-  dtNascimento: '1990-05-14T00:00:00.000Z',
-  dscNomeMae: 'Maria Souza',
-  numDDDCelular1: '11',
-  numTelefoneCelular1: '987654321',
-  dscEnderecoCEP: '01310100',
-  dscEnderecoLogradouro: 'Avenida Paulista',
-  dscEnderecoNum: '1000',
-  dscEnderecoBairro: 'Bela Vista',
-  dscEnderecoCidade: 'São Paulo',
-  dscEnderecoUF: 'SP',
-};
+import { PROFILE } from './profileKit';
 
 /** The device's clock three hours west of UTC, as in Brasília: local readings slip a day at midnight UTC. */
 function westOfUtc() {
@@ -358,26 +339,5 @@ describe('the outcome of the update', () => {
     ],
   ])('%s', (_case, error, message, fieldErrors) => {
     expect(updateFailure(error)).toEqual({ message, fieldErrors });
-  });
-});
-
-describe('the profile menu', () => {
-  it.each<[unknown, string | null]>([
-    ['app.kaldora.com.br//', 'https://app.kaldora.com.br/redefinir-senha-financeira'],
-    ['HTTPS://App.kaldora.com.br', 'HTTPS://App.kaldora.com.br/redefinir-senha-financeira'],
-    ['  http://localhost:3000/ ', 'http://localhost:3000/redefinir-senha-financeira'],
-    ['   ', null],
-    [undefined, null],
-  ])('web address %j opens %j', (webUrl, page) => {
-    expect(financialPasswordPage(webUrl)).toBe(page);
-  });
-
-  it.each<[Partial<User>, string, string]>([
-    [{}, 'AS', 'Ana Souza'],
-    [{ dscSobrenome: undefined }, 'A', 'Ana '],
-  ])('%j shows %j and %j', (change, letters, name) => {
-    const profile = { ...PROFILE, ...change };
-    expect(initials(profile)).toBe(letters);
-    expect(fullName(profile)).toBe(name);
   });
 });

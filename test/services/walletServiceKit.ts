@@ -2,7 +2,7 @@
  * scripted answers, the stand-in's data and its Pix charges, and the lines a
  * log must never show. */
 import { setPixChargeStatus } from '@/dev-backend/routes/wallet';
-import type { StandInHandle } from '@/test/standIn';
+import type { StandInHandle } from '@/test/standInKit';
 
 /** The next answer of a path, in place of the stand-in's own. */
 export function answerOnce(

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AUTH_KEYS } from '@/services/tokenService';
-import { clearDeviceStores } from '@/test/standIn';
+import { clearDeviceStores } from '@/test/standInKit';
 
 export const localAuth = jest.requireMock<{
   hasHardwareAsync: jest.Mock;
