@@ -92,3 +92,23 @@ test.describe('the public legal pages of the web build', () => {
     expect(Math.round(box?.x ?? 0)).toBe((1400 - 960) / 2 + 24);
   });
 });
+
+test('the in-app terms are named and read by keyboard: Tab enters the document, keys scroll it', async ({
+  page,
+}) => {
+  await page.goto('/(tabs)/termos-de-uso');
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('title', 'Termos & Condições de Uso');
+  const terms = documentFrame(page, 'Termos & Condições de Uso');
+  const last = terms.locator('p').last();
+  await expect(last).not.toBeInViewport();
+
+  let inFrame = false;
+  for (let presses = 0; presses < 15 && !inFrame; presses += 1) {
+    await page.keyboard.press('Tab');
+    inFrame = await page.evaluate(() => document.activeElement?.tagName === 'IFRAME');
+  }
+  expect(inFrame, 'Tab reached the document').toBe(true);
+  await page.keyboard.press('End');
+  await expect(last).toBeInViewport();
+});

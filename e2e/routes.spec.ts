@@ -2,55 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { storeSession as signIn } from './loginSteps';
+import { ROUTE_PATHS } from './routePaths';
 
 /** Waits until the app has drawn something and its requests have settled. */
 async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
   await expect(page.locator('#root')).not.toBeEmpty();
 }
-
-// Every path of the route table, as the app navigates to it.
-const ROUTE_PATHS = [
-  '/',
-  '/(auth)/alterar-senha-financeira?token=abc',
-  '/alterar-senha?token=abc',
-  '/(auth)/cadastro',
-  '/cadastro?ref=ABC',
-  '/(auth)/esqueceu-sua-senha',
-  '/(auth)/login',
-  '/login',
-  '/(auth)/two-factor?t=abc',
-  '/(tabs)',
-  '/(tabs)/atividades',
-  '/(tabs)/carteira',
-  '/(tabs)/configuracoes-biometria',
-  '/(tabs)/deposito',
-  '/(tabs)/editar-perfil',
-  '/(tabs)/gerenciar-contas-externas',
-  '/(tabs)/gift-cards',
-  '/(tabs)/home',
-  '/home',
-  '/(tabs)/lojas',
-  '/(tabs)/lojas?search=cinema&categoriaTipo=gift-cards',
-  '/(tabs)/mudar-senha',
-  '/(tabs)/pagamento-boleto',
-  '/(tabs)/pagar-qrcode',
-  '/(tabs)/perfil',
-  '/perfil',
-  '/(tabs)/politica-de-privacidade',
-  '/(tabs)/recarga-para-celular',
-  '/(tabs)/recarga-para-tv',
-  '/(tabs)/saque',
-  '/(tabs)/termos-de-uso',
-  '/alterar-senha-financeira-confirmar?token=abc',
-  '/alterar-senha-financeira',
-  '/indicacao?codigo=ABC',
-  '/notificacoes',
-  '/privacy-policy',
-  '/redefinir-senha-financeira?token=abc',
-  '/terms-of-use',
-  '/caminho-que-nao-existe',
-];
 
 test.describe('every route opens for a signed-in customer without a page error', () => {
   for (const path of ROUTE_PATHS) {
@@ -136,4 +94,18 @@ test('the test build answers "/ui-harness" with the component harness, signed ou
   await page.goto('/ui-harness');
   await expect(page.getByTestId('ui-harness')).toBeVisible();
   await expect(page).toHaveURL(/\/ui-harness$/);
+});
+
+test.describe('a route file that is no screen, opened by its address', () => {
+  for (const path of ['/hooks/useToast', '/providers/ToastProvider']) {
+    test(`${path} shows the not-found screen cleanly`, async ({ page, request, consoleLines }) => {
+      await signIn(page, request);
+      await page.goto(path);
+      await expect(page.getByText('This screen does not exist.')).toBeVisible();
+      await settled(page);
+      expect(consoleLines.filter((line) => line.type === 'error')).toEqual([]);
+      await page.getByText('Go to home screen!').click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
 });

@@ -24,7 +24,9 @@ async function openStores(page: Page) {
 
 async function scrollToEnd(page: Page) {
   await page.getByText('Lojas com cashback').hover();
-  await page.mouse.move(195, 500);
+  // Over the grid, in the middle of the app's column whatever the window's width.
+  const column = await page.getByTestId('app-column').boundingBox();
+  await page.mouse.move(column!.x + column!.width / 2, 500);
   await page.mouse.wheel(0, 20000);
 }
 
@@ -69,11 +71,12 @@ test('a quick search shows every keystroke and sends one request', async ({ page
   expect(await storeRequests(request)).toEqual([]);
 });
 
-test('a wide window is filled without a scroll, then scrolling reaches the 45th store', async ({
+test('a tall window is filled without a scroll, then scrolling reaches the 45th store', async ({
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
+  // A desktop draws the phone-wide column: a first page of ten rows fills less than this.
+  await page.setViewportSize({ width: 1280, height: 2400 });
   await openStores(page);
   // The 21st store sits on the second page: it arrives without any scroll.
   await expect(page.getByLabel('Hortifruti Verde Vale', { exact: true })).toBeAttached();

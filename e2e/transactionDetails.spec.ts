@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { activityRows, openActivities } from './walletSteps';
+import { activityRows, openActivities, openSignedIn } from './walletSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const typed = (d: Date) => `${pad(d.getDate())}${pad(d.getMonth() + 1)}${d.getFullYear()}`;
@@ -85,4 +85,36 @@ test('a pending Pix deposit shows its QR code and is cancelled at once', async (
   await expect(activityRows(page).first()).toContainText('Cancelado');
   await activityRows(page).first().click({ force: true });
   await expect(card).toHaveCount(0);
+});
+
+test.describe('the details closed without leaving the activities', () => {
+  for (const way of ['the browser back', 'its close button, then the browser back']) {
+    test(`by ${way}`, async ({ page, request }) => {
+      // The activities open from the wallet, so a back has somewhere to go.
+      await openSignedIn(page, request, '/carteira');
+      await expect(page.getByText('Saldo Total').first()).toBeVisible();
+      await page.goto('/atividades');
+      await activityRows(page).first().waitFor();
+      const address = page.url();
+      await activityRows(page).nth(1).click();
+      const card = page.getByTestId('transaction-details');
+      await expect(card.getByRole('heading', { name: 'Depósito' })).toBeVisible();
+
+      if (way === 'the browser back') {
+        await page.goBack();
+        await expect(card).toHaveCount(0);
+        expect(page.url()).toBe(address);
+        await expect(activityRows(page).first()).toBeVisible();
+        // the next back leaves the screen, as it would have without the details
+        await page.goBack();
+        await expect(page).toHaveURL(/\/carteira$/);
+      } else {
+        await card.getByRole('button', { name: 'Fechar' }).click();
+        await expect(card).toHaveCount(0);
+        // no step of the history was left behind by the details
+        await page.goBack();
+        await expect(page).toHaveURL(/\/carteira$/);
+      }
+    });
+  }
 });

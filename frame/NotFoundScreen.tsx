@@ -1,4 +1,4 @@
-import { Link, Stack, type ErrorBoundaryProps } from 'expo-router';
+import { Link, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/ui/ThemedText';
@@ -22,12 +22,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   link: { marginTop: 15, paddingVertical: 15 },
 });
-
-/**
- * The error boundary of a route file that holds no screen (a hook, say): no
- * navigation of the app leads there, and an address or an app link that opens
- * it anyway answers like an unknown path instead of breaking the app.
- */
-export function NoScreenBoundary(_props: ErrorBoundaryProps) {
-  return <NotFoundScreen />;
-}

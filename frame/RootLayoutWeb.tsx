@@ -1,11 +1,13 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { AppColumn } from '@/frame/AppColumn';
 import { AuthProvider } from '@/frame/AuthProvider';
 import { LoadFailureScreen } from '@/frame/LoadFailureScreen';
 import { ProtectedLayoutWeb } from '@/frame/ProtectedLayoutWeb';
 import { AppQueryClientProvider } from '@/frame/queryClient';
 import { useDeepLinking } from '@/frame/useDeepLinking';
+import { usePageTitle } from '@/frame/usePageTitle';
 import { warmApiClient } from '@/frame/warmApiClient';
 import { logger } from '@/services/logger';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
@@ -13,15 +15,18 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 /** The web build's root: no safe-area provider and no biometric unlock. */
 export function RootLayoutWeb() {
   useDeepLinking();
+  usePageTitle();
   useEffect(() => warmApiClient(), []);
   return (
-    <AppQueryClientProvider>
-      <AuthProvider>
-        <ToastProvider>
-          <ProtectedLayoutWeb />
-        </ToastProvider>
-      </AuthProvider>
-    </AppQueryClientProvider>
+    <AppColumn>
+      <AppQueryClientProvider>
+        <AuthProvider>
+          <ToastProvider>
+            <ProtectedLayoutWeb />
+          </ToastProvider>
+        </AuthProvider>
+      </AppQueryClientProvider>
+    </AppColumn>
   );
 }
 

@@ -1,16 +1,10 @@
 import { router, useSegments } from 'expo-router';
-import {
-  createElement,
-  Fragment,
-  useCallback,
-  useEffect,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { isPublicRoute } from '@/frame/publicRoutes';
 import { isTestHarnessEnabled } from '@/frame/testHarness';
 import type { User } from '@/services/authTypes';
+import { ScreenFocusScope } from '@/ui/ScreenFocusScope';
 
 /**
  * Sends a visitor without a signed-in user from any route that is not public
@@ -78,7 +72,7 @@ export function useVisitorScreenLayout(
       const current = routeKey ? routeKey.split('/') : [];
       const judged = routeSegments(route) ?? (navigation.isFocused() ? current : [route.name]);
       const open = !closed || isPublicRoute(judged, { web, harness: isTestHarnessEnabled() });
-      return createElement(Fragment, null, open ? children : null);
+      return createElement(ScreenFocusScope, null, open ? children : null);
     },
     [closed, web, routeKey],
   );

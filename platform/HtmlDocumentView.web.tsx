@@ -1,5 +1,8 @@
 /* An inline HTML document in the browser: an iframe with `srcdoc` and a
- * sandbox that allows no scripts, no forms and no reach into the app. Its links
+ * sandbox that allows no scripts, no forms and no reach into the app. It keeps
+ * the page's origin (with no script inside, nothing can use it): Chrome's Tab
+ * passes over a script-less frame of an opaque origin, and the keyboard could
+ * then never reach the document to scroll it. Its links
  * open in a new tab (the URL opener's way on the web) through an injected
  * `<base target="_blank">`; the vertical scroll bar is hidden as on the phone. */
 import { useMemo } from 'react';
@@ -9,7 +12,7 @@ import type { HtmlDocumentViewProps } from '@/platform/htmlDocumentViewTypes';
 
 export type { HtmlDocumentViewProps } from '@/platform/htmlDocumentViewTypes';
 
-const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 const HEAD_ADDITIONS =
   '<base target="_blank">' +
   '<style>html{scrollbar-width:none}html::-webkit-scrollbar{display:none}</style>';
@@ -28,7 +31,9 @@ export function HtmlDocumentView({ html, title, style }: HtmlDocumentViewProps) 
   const document = useMemo(() => framedDocument(html), [html]);
   return (
     <View style={[{ flex: 1 }, style]}>
-      <iframe title={title} srcDoc={document} sandbox={SANDBOX} style={FRAME_STYLE} />
+      {/* A stop of Tab of its own: a document of text alone holds no control that
+          would take the focus, and the keyboard scrolls the frame that has it. */}
+      <iframe title={title} srcDoc={document} sandbox={SANDBOX} style={FRAME_STYLE} tabIndex={0} />
     </View>
   );
 }

@@ -1,7 +1,10 @@
-/* Serves the web export with an index.html fallback (the app is a single page). */
+/* Serves the web export with an index.html fallback (the app is a single page),
+ * its text files gzip-compressed for a browser that accepts it, as any production
+ * host serves them. */
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +22,25 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+/** Compressed once per version of a file: the export does not change while it is served. */
+const gzipped = new Map();
+function gzipOf(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file));
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 function serveWeb({ root, port = 3000, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -32,11 +54,25 @@ function serveWeb({ root, port = 3000, host = '127.0.0.1' }) {
     ) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const type = path.extname(file);
+    const headers = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+    };
+    if (!COMPRESSED.has(type)) {
+      res.writeHead(200, headers);
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    headers.Vary = 'Accept-Encoding';
+    if (!acceptsGzip(req)) {
+      res.writeHead(200, headers);
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    const body = gzipOf(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(body);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

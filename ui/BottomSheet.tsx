@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DialogModal } from '@/ui/DialogModal';
 import { colors, radii } from '@/ui/theme';
 
 export interface BottomSheetProps {
@@ -14,11 +15,16 @@ export interface BottomSheetProps {
 /** A white sheet with rounded top corners that slides in over a half-black backdrop. */
 export function BottomSheet({ visible, onRequestClose, children, style }: BottomSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <DialogModal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, style]}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { roundLine } from '@/ui/icons/IconProps';
 import { colors, fontSizes } from '@/ui/theme';
+import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -51,6 +52,9 @@ export function Checkbox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}
+      {...spaceToggles(() => {
+        if (!disabled) onChange(!checked);
+      })}
       style={[styles.row, style]}
     >
       <View

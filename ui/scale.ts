@@ -1,13 +1,16 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { appColumnWidth } from '@/ui/appColumn';
+
 /** The design frame every scaled measure was drawn on. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
 // Read on every call: a rotation or a resized browser window shows at the next draw.
+// The width is the app's: in a wide browser window, its phone-wide column.
 export function getScreenDimensions(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return { width: appColumnWidth(width), height };
 }
 
 const toPixel = (value: number) => PixelRatio.roundToNearestPixel(value);

@@ -82,7 +82,6 @@ export function ConfiguracoesBiometriaScreen() {
         <Switch
           accessibilityLabel="Login biométrico"
           value={isEnabled}
-          aria-checked={isEnabled}
           aria-disabled={updating}
           onValueChange={(value) => void handleToggle(value)}
           disabled={updating}

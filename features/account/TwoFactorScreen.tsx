@@ -82,7 +82,7 @@ export function TwoFactorScreen() {
         )}
       </Pressable>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         aria-disabled={verifying}
         disabled={verifying}
         onPress={goBack}

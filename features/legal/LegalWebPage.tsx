@@ -29,7 +29,13 @@ export function LegalWebPage({ screenTitle, title, description, html }: LegalWeb
         <meta name="robots" content="index,follow" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
       </Head>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.centre}>
+      {/* The page is text only: the scroller itself takes the keyboard, so the arrows scroll it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.centre}
+        tabIndex={0}
+        accessibilityLabel={screenTitle}
+      >
         <View style={styles.column}>
           <style>{CSS}</style>
           <div className="legal-page" dangerouslySetInnerHTML={{ __html: html }} />

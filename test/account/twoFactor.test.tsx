@@ -108,7 +108,7 @@ describe('two-factor screen', () => {
 
     await waitFor(() => expect(isDisabled(confirmButton())).toBe(false));
     expect(screen.getByPlaceholderText('Código de 6 dígitos').props.value).toBe('000000');
-    expect(screen.getByRole('link', { name: 'Voltar' }).props.accessibilityState?.disabled).toBe(
+    expect(screen.getByRole('button', { name: 'Voltar' }).props.accessibilityState?.disabled).toBe(
       false,
     );
     expect(screen.queryByText('Ops, ocorreu um erro')).toBeNull();

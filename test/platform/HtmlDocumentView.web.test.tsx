@@ -20,7 +20,13 @@ describe('inline document view on the web', () => {
     const frame = screen.getByTitle('Termos & Condições de Uso');
     expect(frame.tagName).toBe('IFRAME');
     const sandbox = (frame.getAttribute('sandbox') ?? '').split(' ');
-    expect(sandbox.sort()).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox']);
+    // No scripts, no forms: keeping the page's origin lets Tab reach the document, nothing more.
+    expect(sandbox.sort()).toEqual([
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+    ]);
+    expect(frame.getAttribute('tabindex')).toBe('0');
     expect(frame.getAttribute('srcdoc')).toContain('<body>Olá</body>');
     expect(frame.getAttribute('src')).toBeNull();
   });

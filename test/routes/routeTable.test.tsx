@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
+import { NotFoundScreen } from '@/frame/NotFoundScreen';
 import { settle } from '@/test/frame/sessionKit';
 
 import { routeTestFile } from './routeKit';
@@ -134,6 +135,9 @@ const ROUTE_FILES = [
   ['terms-of-use.web', 'TermsOfUsePage'],
 ] as const;
 
+/** Route files that hold no screen: a hook and a provider. */
+const NO_SCREEN_FILES = ['hooks/useToast', 'providers/ToastProvider'] as const;
+
 const ROUTES_DIR = join(__dirname, '../../routes');
 
 function routeFiles(dir = ROUTES_DIR): string[] {
@@ -152,7 +156,17 @@ describe('route files', () => {
 
   it.each(ROUTE_FILES)('%s exports %s', (file, name) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const route = require(join(ROUTES_DIR, file)) as { default?: { name?: string } };
-    expect(route.default?.name).toBe(name);
+    const route = require(join(ROUTES_DIR, file)) as Record<string, { name?: string } | undefined>;
+    // A file that is no screen keeps its export by name; its screen is the not-found one.
+    const exported = (NO_SCREEN_FILES as readonly string[]).includes(file)
+      ? route[name]
+      : route.default;
+    expect(exported?.name).toBe(name);
+  });
+
+  it.each(NO_SCREEN_FILES)('%s draws the not-found screen when opened', (file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const route = require(join(ROUTES_DIR, file)) as { default?: unknown };
+    expect(route.default).toBe(NotFoundScreen);
   });
 });

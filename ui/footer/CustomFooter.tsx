@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Link, usePathname, useRouter, type Href } from 'expo-router';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CategoriaRecargaTipo } from '@/services/marketplaceService';
 import { storesInfiniteQueryOptions } from '@/services/storesQuery';
@@ -12,6 +12,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 import { ProfileFooterIcon } from '@/ui/icons/ProfileFooterIcon';
 import { ShopFooterIcon } from '@/ui/icons/ShopFooterIcon';
 import { WalletFooterIcon } from '@/ui/icons/WalletFooterIcon';
+import { LinkTouchable } from '@/ui/RouteLink';
 import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
@@ -57,7 +58,7 @@ interface FooterItemProps {
 function FooterItem({ label, Icon, active, href, onPress }: FooterItemProps) {
   const color = active ? FOOTER_ACTIVE_COLOR : FOOTER_INACTIVE_COLOR;
   const item = (
-    <TouchableOpacity
+    <LinkTouchable
       style={styles.item}
       onPress={onPress}
       role="tab"
@@ -66,7 +67,7 @@ function FooterItem({ label, Icon, active, href, onPress }: FooterItemProps) {
     >
       <Icon size={28} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
-    </TouchableOpacity>
+    </LinkTouchable>
   );
   return href ? (
     <Link href={href} asChild>
@@ -121,14 +122,14 @@ export function CustomFooter() {
     >
       {ITEMS.slice(0, 2).map(drawItem)}
       <Link href="/(tabs)/carteira" asChild>
-        <TouchableOpacity
+        <LinkTouchable
           style={styles.wallet}
           role="tab"
           accessibilityLabel="Carteira"
           aria-selected={false}
         >
           <WalletFooterIcon size={62} selected />
-        </TouchableOpacity>
+        </LinkTouchable>
       </Link>
       {ITEMS.slice(2).map(drawItem)}
     </View>

@@ -37,9 +37,14 @@ export function fieldText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** What the shell hands its text input so the label names it for assistive technology. */
+/**
+ * What the shell hands its text input so assistive technology names it after its
+ * label and reads its error line as its description.
+ */
 export interface FieldLabelling {
   'aria-labelledby'?: string;
+  'aria-describedby'?: string;
+  'aria-invalid'?: boolean;
 }
 
 export interface FieldShellProps {
@@ -60,7 +65,9 @@ export interface FieldShellProps {
  */
 export function FieldShell({ label, labelStyle, message, style, children }: FieldShellProps) {
   const styles = useScaledStyles(buildStyles);
-  const labelId = `field-label-${useId()}`;
+  const id = useId();
+  const labelId = `field-label-${id}`;
+  const errorId = `field-error-${id}`;
   const hasLabel = typeof label === 'string' ? label !== '' : label !== undefined;
   return (
     <View style={style}>
@@ -75,9 +82,18 @@ export function FieldShell({ label, labelStyle, message, style, children }: Fiel
           )}
         </View>
       ) : null}
-      {children(hasLabel ? { 'aria-labelledby': labelId } : {})}
+      {children({
+        ...(hasLabel ? { 'aria-labelledby': labelId } : {}),
+        ...(message ? { 'aria-describedby': errorId, 'aria-invalid': true } : {}),
+      })}
+      {/* An alert: a screen reader says the error as it appears, not only on a visit. */}
       {message ? (
-        <Text style={styles.error} maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}>
+        <Text
+          nativeID={errorId}
+          role="alert"
+          style={styles.error}
+          maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}
+        >
           {message}
         </Text>
       ) : null}

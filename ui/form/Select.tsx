@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { DialogModal } from '@/ui/DialogModal';
+import { appColumnWidth } from '@/ui/appColumn';
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { DownArrowIcon } from '@/ui/icons/DownArrowIcon';
 import { colors } from '@/ui/theme';
@@ -39,7 +40,9 @@ export function Select<T extends FieldValues>({
 }: SelectProps<T>) {
   const { field } = useController({ control, name });
   const [open, setOpen] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = appColumnWidth(window.width);
+  const height = window.height;
   const message = errorText(error);
   const chosen = (items ?? []).find((item) => item.value === field.value);
 
@@ -64,7 +67,12 @@ export function Select<T extends FieldValues>({
         <DownArrowIcon />
       </TouchableOpacity>
       {message ? <Text style={styles.error}>{message}</Text> : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           testID={`${String(name)}-backdrop`}
           style={styles.backdrop}
@@ -89,7 +97,7 @@ export function Select<T extends FieldValues>({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

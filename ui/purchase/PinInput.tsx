@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
-
+import { PIN_FOCUS_ON_ARRIVAL } from '@/ui/purchase/pinArrivalFocus';
 import { colors } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
@@ -12,6 +12,10 @@ export interface PinInputProps {
   value: string;
   onChange: (value: string) => void;
   error?: boolean;
+  /** The group's name; each box is "<name>, dígito i de 4". */
+  label?: string;
+  /** The id of the error line that describes the boxes while it shows. */
+  errorId?: string;
 }
 
 /**
@@ -29,7 +33,13 @@ export function editPin(value: string, index: number, text: string): string | nu
   return digits.join('');
 }
 
-export function PinInput({ value, onChange, error = false }: PinInputProps) {
+export function PinInput({
+  value,
+  onChange,
+  error = false,
+  label = 'Senha financeira',
+  errorId,
+}: PinInputProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
   const pin = (value ?? '').slice(0, PIN_LENGTH);
   // Focus events can arrive before the caller's new value is drawn; they read this.
@@ -40,6 +50,10 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
 
   const focus = (index: number) =>
     boxes.current[Math.max(0, Math.min(index, PIN_LENGTH - 1))]?.focus();
+
+  useEffect(() => {
+    if (PIN_FOCUS_ON_ARRIVAL) boxes.current[0]?.focus();
+  }, []);
 
   const handleChange = (index: number, text: string) => {
     const next = editPin(latest.current, index, text);
@@ -56,7 +70,7 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="group" aria-label={label}>
       {Array.from({ length: PIN_LENGTH }, (_, index) => {
         const borderColor = error
           ? colors.error
@@ -70,6 +84,9 @@ export function PinInput({ value, onChange, error = false }: PinInputProps) {
               boxes.current[index] = box;
             }}
             testID={`pin-box-${index}`}
+            accessibilityLabel={`${label}, dígito ${index + 1} de ${PIN_LENGTH}`}
+            aria-invalid={error}
+            aria-describedby={error ? errorId : undefined}
             value={pin[index] ?? ''}
             onChangeText={(text) => handleChange(index, text)}
             onFocus={() => handleFocus(index)}

@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { RouteLink } from '@/ui/RouteLink';
 import { colors } from '@/ui/theme';
 
 export interface AcceptanceRowProps {
@@ -6,17 +9,11 @@ export interface AcceptanceRowProps {
   value: boolean;
   onChange: (value: boolean) => void;
   /** A tap on the text opens the document; it does not move the switch. */
-  onOpenDocument: () => void;
+  documentHref: Href;
   error?: string;
 }
 
-export function AcceptanceRow({
-  text,
-  value,
-  onChange,
-  onOpenDocument,
-  error,
-}: AcceptanceRowProps) {
+export function AcceptanceRow({ text, value, onChange, documentHref, error }: AcceptanceRowProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -24,12 +21,11 @@ export function AcceptanceRow({
           value={value}
           onValueChange={onChange}
           aria-label={text}
-          aria-checked={value}
           trackColor={{ true: colors.brand, false: colors.border }}
         />
-        <Pressable style={styles.textBox} onPress={onOpenDocument} accessibilityRole="link">
+        <RouteLink href={documentHref} style={styles.textBox}>
           <Text style={styles.text}>{text}</Text>
-        </Pressable>
+        </RouteLink>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>

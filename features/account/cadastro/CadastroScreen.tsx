@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
+import { RouteLink } from '@/ui/RouteLink';
 import { Input } from '@/ui/form/Input';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { SignupEyeIcon } from '@/ui/icons/SignupEyeIcon';
@@ -121,7 +122,7 @@ export function CadastroScreen() {
                   text="Eu li e aceito os Termos de Uso"
                   value={field.value === true}
                   onChange={field.onChange}
-                  onOpenDocument={signup.openTerms}
+                  documentHref="/(tabs)/termos-de-uso"
                   error={fieldState.error?.message}
                 />
               )}
@@ -134,7 +135,7 @@ export function CadastroScreen() {
                   text="Eu li e aceito a Política de Privacidade"
                   value={field.value === true}
                   onChange={field.onChange}
-                  onOpenDocument={signup.openPrivacy}
+                  documentHref="/(tabs)/politica-de-privacidade"
                   error={fieldState.error?.message}
                 />
               )}
@@ -149,11 +150,11 @@ export function CadastroScreen() {
           loading={signup.busy}
           style={styles.button}
         />
-        <Pressable onPress={signup.openLogin} style={styles.loginLine} accessibilityRole="link">
+        <RouteLink href="/login" style={styles.loginLine}>
           <Text style={styles.loginText}>
             Eu já tenho uma conta! <Text style={styles.loginLink}>Entrar</Text>
           </Text>
-        </Pressable>
+        </RouteLink>
       </ScrollView>
     </View>
   );

@@ -21,7 +21,12 @@ export function PhotoTile({ photo, onPress }: PhotoTileProps) {
       aria-label={photo ? 'Trocar a foto' : 'Escolher uma foto'}
     >
       {photo ? (
-        <Image source={{ uri: photo.uri }} style={styles.photo} testID="signup-photo" />
+        <Image
+          source={{ uri: photo.uri }}
+          style={styles.photo}
+          testID="signup-photo"
+          accessibilityLabel="Foto escolhida"
+        />
       ) : (
         <CameraIcon size={80} />
       )}

@@ -178,8 +178,5 @@ export function useCadastro() {
     changeText,
     toggleShown,
     pickPhoto,
-    openTerms: () => router.push('/(tabs)/termos-de-uso'),
-    openPrivacy: () => router.push('/(tabs)/politica-de-privacidade'),
-    openLogin: () => router.push('/login'),
   };
 }

@@ -113,7 +113,7 @@ export function EditarPerfilScreen() {
         </Pressable>
 
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => void state.requestPasswordReset()}
           style={styles.resetLink}
         >

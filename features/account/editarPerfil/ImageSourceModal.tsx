@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { DialogModal } from '@/ui/DialogModal';
 import { colors, fontSizes } from '@/ui/theme';
 
 export interface ImageSourceModalProps {
@@ -22,7 +23,12 @@ export function ImageSourceModal({
   showCamera = true,
 }: ImageSourceModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
       <TouchableWithoutFeedback onPress={onRequestClose} accessibilityLabel="Fechar">
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
@@ -33,7 +39,7 @@ export function ImageSourceModal({
         {onRemove ? <SheetOption label="Remover foto" onPress={onRemove} tone="danger" /> : null}
         <SheetOption label="Cancelar" onPress={onRequestClose} tone="cancel" />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

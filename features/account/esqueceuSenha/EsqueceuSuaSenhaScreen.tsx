@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { RouteLink } from '@/ui/RouteLink';
 import { colors } from '@/ui/theme';
 
 import { AccountPage } from '../AccountPage';
@@ -28,11 +29,11 @@ export function EsqueceuSuaSenhaScreen() {
             : undefined
         }
       />
-      <Pressable onPress={page.openLogin} style={styles.loginLine} accessibilityRole="link">
+      <RouteLink href="/login" style={styles.loginLine}>
         <Text style={styles.loginText}>
           Há, lembrei da minha senha! <Text style={styles.loginLink}>Entrar</Text>
         </Text>
-      </Pressable>
+      </RouteLink>
     </AccountPage>
   );
 }

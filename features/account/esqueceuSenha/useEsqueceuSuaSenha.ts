@@ -1,6 +1,5 @@
 /* The reset e-mail request: the address, the busy view while it is sent, and
  * the note that stays once a link went out. */
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -19,7 +18,6 @@ import {
 const resolver = schemaResolver<EmailRequestValues>(emailRequestSchema);
 
 export function useEsqueceuSuaSenha() {
-  const router = useRouter();
   const goBack = useBackOr('/login');
   const { showToast } = useTopToast();
   const form = useForm<EmailRequestValues>({
@@ -61,6 +59,5 @@ export function useEsqueceuSuaSenha() {
     canSend: email !== '' && !form.formState.errors.dscEmail,
     submit: form.handleSubmit(send),
     goBack,
-    openLogin: () => router.push('/login'),
   };
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import type { ExternalAccount } from '@/services/walletTypes';
 import { colors, fontSizes } from '@/ui/theme';
+import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface AccountListStepProps {
   accounts: ExternalAccount[];
@@ -52,6 +53,9 @@ export function AccountListStep({
             aria-disabled={changing}
             disabled={changing}
             onPress={() => onSelect(item.id)}
+            {...spaceToggles(() => {
+              if (!changing) onSelect(item.id);
+            })}
             style={({ pressed }) => [
               styles.card,
               selected && styles.cardSelected,

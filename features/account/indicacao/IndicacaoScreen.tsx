@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RouteLink } from '@/ui/RouteLink';
 import { colors } from '@/ui/theme';
 
 import { useIndicacao } from './useIndicacao';
@@ -36,11 +37,11 @@ export function IndicacaoScreen() {
             </Text>
           </View>
           <GreenButton title="Criar minha conta" onPress={handleContinue} />
-          <Pressable onPress={handleGoToLogin} accessibilityRole="link" style={styles.loginLine}>
+          <RouteLink href="/(auth)/login" action="replace" style={styles.loginLine}>
             <Text style={styles.loginText}>
               Já tem uma conta? <Text style={styles.loginLink}>Entrar</Text>
             </Text>
-          </Pressable>
+          </RouteLink>
           <Text style={styles.benefitsTitle}>Benefícios de se cadastrar:</Text>
           {BENEFITS.map((benefit) => (
             <View key={benefit} style={styles.benefit}>

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ImageView } from '@/platform/ImageView';
 import { FormInput } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
+import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
@@ -90,7 +91,7 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
           error={login.errors.dscSenha}
           placeholder="Insira a sua senha"
           accessibilityLabel="Senha"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
         />
@@ -99,7 +100,6 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
           control={login.control}
           remembered={login.rememberedAccount}
           onSwitchAccount={() => void login.switchAccount()}
-          onForgotPassword={login.openRecovery}
         />
 
         <LoginGradientButton onPress={() => void login.submit()} disabled={login.loginPending}>
@@ -116,9 +116,9 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
 
         <View style={styles.signupRow}>
           <Text style={styles.signupText}>Ainda não tem conta? </Text>
-          <Pressable accessibilityRole="link" onPress={login.openSignup}>
+          <RouteLink href="/(auth)/cadastro">
             <Text style={styles.signupLink}>Cadastre-se agora</Text>
-          </Pressable>
+          </RouteLink>
         </View>
 
         <SocialLogin busy={login.google.busy} onGoogle={login.google.press} />

@@ -2,6 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/ui/Checkbox';
+import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, moderateScale, scale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
@@ -12,7 +13,6 @@ export interface RememberedAccountRowProps {
   control: Control<LoginFormValues>;
   remembered: boolean;
   onSwitchAccount: () => void;
-  onForgotPassword: () => void;
 }
 
 /** "Trocar conta" for a remembered account, else "Lembre de mim"; then the recovery link. */
@@ -20,13 +20,12 @@ export function RememberedAccountRow({
   control,
   remembered,
   onSwitchAccount,
-  onForgotPassword,
 }: RememberedAccountRowProps) {
   const styles = useScaledStyles(buildStyles);
   return (
     <View style={styles.row}>
       {remembered ? (
-        <Pressable accessibilityRole="link" onPress={onSwitchAccount}>
+        <Pressable accessibilityRole="button" onPress={onSwitchAccount}>
           <Text style={styles.link}>Trocar conta</Text>
         </Pressable>
       ) : (
@@ -46,9 +45,9 @@ export function RememberedAccountRow({
           )}
         />
       )}
-      <Pressable accessibilityRole="link" onPress={onForgotPassword}>
+      <RouteLink href="/(auth)/esqueceu-sua-senha">
         <Text style={styles.link}>Esqueceu a senha?</Text>
-      </Pressable>
+      </RouteLink>
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageView } from '@/platform/ImageView';
+import { getScreenDimensions } from '@/ui/scale';
 import { colors } from '@/ui/theme';
 
 import { SvgSplashBottom } from './SvgSplashBottom';
 
 // Read once: the splash only lives for the start-up restore.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = getScreenDimensions().width;
 const FOOTER_HEIGHT = 280;
 
 /** Shown while the session context restores the stored session. */

@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -56,7 +55,6 @@ async function readSavedPair() {
 
 /** The login's state and its three roads: password, biometrics and Google. */
 export function useLogin() {
-  const router = useRouter();
   const { signIn, loading } = useAuth();
   const { isEnabled: biometricEnabled, biometricType, authenticate } = useBiometricAuth();
   const { showToast } = useToast();
@@ -143,8 +141,6 @@ export function useLogin() {
     },
     switchAccount: remembered.switchAccount,
     google,
-    openRecovery: () => router.push('/(auth)/esqueceu-sua-senha'),
-    openSignup: () => router.push('/(auth)/cadastro'),
   };
 }
 

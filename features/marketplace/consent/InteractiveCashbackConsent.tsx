@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/ui/DialogModal';
 import { GradientButton } from '@/ui/GradientButton';
+import { RouteLink } from '@/ui/RouteLink';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { CONSENT_FEE, type ConsentConfig } from './consentRules';
@@ -24,7 +25,6 @@ export function InteractiveCashbackConsent({
   onAccepted,
   statusFetching = false,
 }: InteractiveCashbackConsentProps) {
-  const router = useRouter();
   const { texts, accept, accepting } = useInteractiveCashbackConsent({
     config,
     onClose,
@@ -33,7 +33,7 @@ export function InteractiveCashbackConsent({
   const blocked = accepting || (config === 'home' && statusFetching);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <DialogModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" aria-modal>
           <Text style={styles.title} accessibilityRole="header">
@@ -45,15 +45,9 @@ export function InteractiveCashbackConsent({
           </Text>
           <Text style={styles.sentence}>{texts.second}</Text>
           {texts.termsLink ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => {
-                onClose();
-                router.push('/(tabs)/termos-de-uso');
-              }}
-            >
+            <RouteLink href="/(tabs)/termos-de-uso" onPress={onClose}>
               <Text style={styles.link}>Ver Termos & Condições</Text>
-            </Pressable>
+            </RouteLink>
           ) : null}
           <View style={styles.buttons}>
             <GradientButton
@@ -74,7 +68,7 @@ export function InteractiveCashbackConsent({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
+import { spaceToggles } from '@/ui/spaceToggles';
 
 import { tileStyles } from '../home/ServiceTile';
 import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal';
@@ -36,6 +37,7 @@ export function FavoritosModal(props: FavoritosModalState) {
               aria-checked={selected}
               accessibilityLabel={service.dscDescricao}
               onPress={() => sheet.toggle(service.id)}
+              {...spaceToggles(() => sheet.toggle(service.id))}
               style={styles.row}
             >
               <View style={[tileStyles.square, { backgroundColor: service.backgroundColor }]}>

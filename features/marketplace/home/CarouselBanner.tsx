@@ -37,7 +37,11 @@ export function CarouselBanner() {
       >
         {CAROUSEL_SLIDES.map((slide, index) => (
           <View key={index} style={measures.page}>
-            <Slide slide={slide} styles={measures} />
+            <Slide
+              slide={slide}
+              styles={measures}
+              name={`Destaque ${index + 1} de ${CAROUSEL_SLIDES.length}`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -45,8 +49,9 @@ export function CarouselBanner() {
         {CAROUSEL_SLIDES.map((_, index) => (
           <View
             key={index}
+            role="img"
             accessibilityLabel={`Página ${index + 1} de ${CAROUSEL_SLIDES.length}`}
-            aria-selected={index === page}
+            aria-current={index === page ? 'true' : undefined}
             style={[styles.dot, index === page && styles.dotOn]}
           />
         ))}
@@ -55,11 +60,19 @@ export function CarouselBanner() {
   );
 }
 
-function Slide({ slide, styles: m }: { slide: CarouselSlide; styles: Measures }) {
+function Slide({
+  slide,
+  styles: m,
+  name,
+}: {
+  slide: CarouselSlide;
+  styles: Measures;
+  name: string;
+}) {
   if (!slide.title || !slide.subtitle || !slide.button) {
     return (
-      <Pressable style={m.card}>
-        <Image source={slide.image} style={m.fill} contentFit="cover" />
+      <Pressable style={m.card} accessibilityRole="image" accessibilityLabel={name}>
+        <Image source={slide.image} style={m.fill} contentFit="cover" accessibilityLabel="" />
       </Pressable>
     );
   }
@@ -80,8 +93,13 @@ function Slide({ slide, styles: m }: { slide: CarouselSlide; styles: Measures })
           </BrandGradient>
         </Pressable>
       </View>
-      <Pressable style={m.picture}>
-        <Image source={slide.image} style={slide.imageStyle ?? m.fill} contentFit="contain" />
+      <Pressable style={m.picture} accessibilityRole="image" accessibilityLabel={name}>
+        <Image
+          source={slide.image}
+          style={slide.imageStyle ?? m.fill}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );

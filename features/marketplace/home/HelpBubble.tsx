@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/ui/DialogModal';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 const PARAGRAPHS: readonly [string, string][] = [
@@ -19,7 +20,7 @@ const PARAGRAPHS: readonly [string, string][] = [
 export function HelpBubble({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const router = useRouter();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Fechar ajuda">
         <View style={styles.arrow} />
         <Pressable style={styles.bubble} accessibilityRole="summary" onPress={() => undefined}>
@@ -43,7 +44,7 @@ export function HelpBubble({ visible, onClose }: { visible: boolean; onClose: ()
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { Link } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationIcon } from '@/features/marketplace/notifications/NotificationIcon';
 import { EyeBalanceSvg } from '@/ui/icons/EyeBalanceSvg';
 import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
+import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { colors } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
@@ -30,35 +30,33 @@ export function HomeHeader(props: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.topRow}>
-        <Link href="/perfil" asChild>
-          <Pressable accessibilityRole="link" style={styles.profile}>
-            <View style={styles.avatar}>
-              {props.pictureUrl ? (
-                <Image
-                  source={{ uri: props.pictureUrl }}
-                  style={styles.picture}
-                  contentFit="cover"
-                  transition={300}
-                  cachePolicy="none"
-                  onError={props.onPictureError}
-                  accessibilityLabel="Foto do perfil"
-                />
-              ) : (
-                <Text style={styles.initials} maxFontSizeMultiplier={1.3}>
-                  {props.initials}
-                </Text>
-              )}
-            </View>
-            <View style={styles.names}>
-              <Text style={styles.greeting} maxFontSizeMultiplier={1.3}>
-                Bem vindo! 👋🏻
+        <RouteLink href="/perfil" action="navigate" style={styles.profile}>
+          <View style={styles.avatar}>
+            {props.pictureUrl ? (
+              <Image
+                source={{ uri: props.pictureUrl }}
+                style={styles.picture}
+                contentFit="cover"
+                transition={300}
+                cachePolicy="none"
+                onError={props.onPictureError}
+                accessibilityLabel="Foto do perfil"
+              />
+            ) : (
+              <Text style={styles.initials} maxFontSizeMultiplier={1.3}>
+                {props.initials}
               </Text>
-              <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={1.3}>
-                {props.name}
-              </Text>
-            </View>
-          </Pressable>
-        </Link>
+            )}
+          </View>
+          <View style={styles.names}>
+            <Text style={styles.greeting} maxFontSizeMultiplier={1.3}>
+              Bem vindo! 👋🏻
+            </Text>
+            <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+              {props.name}
+            </Text>
+          </View>
+        </RouteLink>
         <NotificationIcon size={44} hasUnread={props.hasUnread} />
       </View>
       <View style={styles.balanceRow}>

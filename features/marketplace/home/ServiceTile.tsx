@@ -1,6 +1,6 @@
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RouteLink } from '@/ui/RouteLink';
 import { moderateScale, scale } from '@/ui/scale';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -10,20 +10,19 @@ import type { ServiceShortcut } from './availableServices';
 export function ServiceTile({ service }: { service: ServiceShortcut }) {
   const Icon = service.icon;
   return (
-    <Link href={service.dscLink} asChild>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={service.dscDescricao}
-        style={styles.tile}
-      >
-        <View style={[styles.square, { backgroundColor: service.backgroundColor }]}>
-          <Icon size={28} color={colors.iconDark} />
-        </View>
-        <Text style={styles.label} numberOfLines={2} maxFontSizeMultiplier={1.2}>
-          {service.dscDescricao}
-        </Text>
-      </Pressable>
-    </Link>
+    <RouteLink
+      href={service.dscLink}
+      action="navigate"
+      accessibilityLabel={service.dscDescricao}
+      style={styles.tile}
+    >
+      <View style={[styles.square, { backgroundColor: service.backgroundColor }]}>
+        <Icon size={28} color={colors.iconDark} />
+      </View>
+      <Text style={styles.label} numberOfLines={2} maxFontSizeMultiplier={1.2}>
+        {service.dscDescricao}
+      </Text>
+    </RouteLink>
   );
 }
 

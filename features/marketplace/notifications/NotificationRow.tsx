@@ -28,6 +28,7 @@ export function NotificationRow({ notification, onMarkRead, onDelete }: Notifica
         style={styles.icon}
         contentFit="contain"
         transition={300}
+        accessibilityLabel=""
       />
       {unread ? (
         <Pressable

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RadioButton } from '@/ui/purchase/RadioButton';
 import { colors } from '@/ui/theme';
+import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface ChoiceCardProps {
   title: string;
@@ -31,6 +32,7 @@ export function ChoiceCard({
     <Pressable
       testID={testID}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       accessibilityRole="radio"
       aria-checked={selected}
       aria-label={subtitle ? `${title}, ${subtitle}` : title}

@@ -25,6 +25,8 @@ export interface FinancialPasswordPageProps {
   sharedButton?: boolean;
 }
 
+const PIN_ERROR_ID = 'financial-password-error';
+
 /** The white page over the review that takes the four digits and sends the order. */
 export function FinancialPasswordPage({
   password,
@@ -50,11 +52,16 @@ export function FinancialPasswordPage({
         Insira a sua senha financeira
       </Text>
       <Text style={styles.line}>{line}</Text>
-      <View style={styles.pin} aria-label="Senha financeira">
-        <PinInput value={password} onChange={onChange} error={Boolean(error)} />
+      <View style={styles.pin}>
+        <PinInput
+          value={password}
+          onChange={onChange}
+          error={Boolean(error)}
+          errorId={PIN_ERROR_ID}
+        />
       </View>
       {shownError ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={styles.error} accessibilityRole="alert" nativeID={PIN_ERROR_ID}>
           {shownError}
         </Text>
       ) : null}

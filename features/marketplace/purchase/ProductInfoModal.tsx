@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stripHtml } from './purchaseRules';
+import { DialogModal } from '@/ui/DialogModal';
 import { colors } from '@/ui/theme';
 
 export interface ProductInfoModalProps {
@@ -15,7 +16,7 @@ export interface ProductInfoModalProps {
 /** A sheet from the bottom with a product's terms or instructions, its HTML as plain text. */
 export function ProductInfoModal({ visible, title, text, image, onClose }: ProductInfoModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.panel} role="dialog" aria-label={title}>
           <View style={styles.head}>
@@ -31,13 +32,18 @@ export function ProductInfoModal({ visible, title, text, image, onClose }: Produ
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             {image ? (
-              <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+              <Image
+                source={{ uri: image }}
+                style={styles.image}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             ) : null}
             <Text style={styles.text}>{stripHtml(text)}</Text>
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

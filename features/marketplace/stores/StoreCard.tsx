@@ -31,6 +31,7 @@ export function StoreCard({ store, logoFailed, onLogoError }: StoreCardProps) {
           contentFit="contain"
           transition={300}
           onError={showAppIcon ? undefined : () => onLogoError(store.id)}
+          accessibilityLabel={storeNameText(store)}
         />
       </View>
       <Text style={styles.name} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { amountOf } from '@/features/wallet/activity/activityRules';
 import {
@@ -17,6 +17,8 @@ import { RefundBlock } from '@/features/wallet/details/RefundBlock';
 import { useTransactionDetails } from '@/features/wallet/details/useTransactionDetails';
 import { walletColors } from '@/features/wallet/walletColors';
 import type { Transaction } from '@/services/walletTypes';
+
+import { DialogModal } from '@/ui/DialogModal';
 
 export interface TransactionDetailsModalProps {
   transaction: Transaction | null | undefined;
@@ -45,7 +47,7 @@ export function TransactionDetailsModal({
   const pixCode = transaction.pix?.emvqrcps ?? '';
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -109,7 +111,7 @@ export function TransactionDetailsModal({
           </ScrollView>
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { biometricService } from '@/services/biometricService';
+import { DialogModal } from '@/ui/DialogModal';
 import { colors } from '@/ui/theme';
 
 import { formatPointAmount } from './moneyRules';
@@ -52,7 +53,7 @@ export function BiometricConfirmation({
   };
 
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="fade"
@@ -71,7 +72,7 @@ export function BiometricConfirmation({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
+import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface ChoiceCardProps {
   label: string;
@@ -16,6 +17,7 @@ export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardP
       aria-checked={selected}
       aria-label={label}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={[styles.card, selected && styles.cardChosen]}
     >
       <View style={styles.row}>

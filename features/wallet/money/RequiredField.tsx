@@ -32,10 +32,11 @@ export function RequiredField({ label, value, error, onChangeText, ...input }: R
       labelStyle={styles.label}
       message={error}
     >
-      {() => (
+      {(labelling) => (
         <TextInput
           accessibilityLabel={label}
           aria-invalid={error !== ''}
+          aria-describedby={labelling['aria-describedby']}
           value={value}
           onChangeText={onChangeText}
           keyboardType="numeric"

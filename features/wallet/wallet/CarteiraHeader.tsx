@@ -9,6 +9,7 @@ import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { EyeBalanceSvg } from '@/ui/icons/EyeBalanceSvg';
 import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
+import { spaceToggles } from '@/ui/spaceToggles';
 import { walletColors } from '@/features/wallet/walletColors';
 
 export interface CarteiraHeaderProps {
@@ -84,6 +85,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
           <Column value={text(amounts.total)} caption="Saldo Total" />
           <Pressable
             onPress={props.onToggleBalance}
+            {...spaceToggles(props.onToggleBalance)}
             style={styles.eye}
             accessibilityRole="switch"
             accessibilityLabel="Exibir saldos"

@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { walletColors } from '@/features/wallet/walletColors';
+
+import { DialogModal } from '@/ui/DialogModal';
 
 const PARAGRAPHS: readonly [string, string][] = [
   [
@@ -23,7 +25,7 @@ export interface HelpBubbleProps {
 /** The balances explained; any touch, on the bubble too, closes it. */
 export function HelpBubble({ visible, top, onClose }: HelpBubbleProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable
         style={styles.layer}
         onPress={onClose}
@@ -40,7 +42,7 @@ export function HelpBubble({ visible, top, onClose }: HelpBubbleProps) {
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 
