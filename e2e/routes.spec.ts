@@ -40,6 +40,15 @@ test.describe('the access guard in the browser', () => {
     });
   }
 
+  // The guard lets the e-mailed link through; its form needs the session its save is
+  // sent with, so it sends the visitor to the login (which brings the form back).
+  test('a visitor on /redefinir-senha-financeira?token=abc is sent on to the login', async ({
+    page,
+  }) => {
+    await page.goto('/redefinir-senha-financeira?token=abc');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   for (const [path, stays] of [
     ['/privacy-policy', /\/privacy-policy$/],
     ['/terms-of-use', /\/terms-of-use$/],

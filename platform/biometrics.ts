@@ -1,5 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { isRecord } from '@/services/isRecord';
+
 import { overSystemScreen } from './systemScreens';
 import type { BiometricKind, BiometricsAdapter } from './biometricsTypes';
 
@@ -29,8 +31,8 @@ export const biometrics: BiometricsAdapter = {
     const result: unknown = await overSystemScreen(() =>
       LocalAuthentication.authenticateAsync(options),
     );
-    if (result && typeof result === 'object') {
-      const { success, error } = result as { success?: unknown; error?: unknown };
+    if (isRecord(result)) {
+      const { success, error } = result;
       if (success === true) return { success: true };
       return typeof error === 'string' && error !== ''
         ? { success: false, error }

@@ -139,10 +139,9 @@ function ownMessageOf(error: unknown): string {
 
 /** The shape of a failure as the reader sees it; a plain error with a library text counts as that transport failure. */
 export function failureKind(error: unknown): FailureKind {
-  const response =
-    error !== null && typeof error === 'object'
-      ? (error as { response?: { status?: unknown; data?: unknown; headers?: unknown } }).response
-      : undefined;
+  const response = isRecord(error)
+    ? (error.response as { status?: unknown; data?: unknown; headers?: unknown } | undefined)
+    : undefined;
   const message = ownMessageOf(error);
   if (response !== null && typeof response === 'object') {
     return {

@@ -330,6 +330,22 @@ describe('the way back', () => {
     expect(screen.queryByText(PREVIEW_HEADING)).toBeNull();
   });
 
+  it('waits while the payment is on its way, and shows its receipt here', async () => {
+    file.standIn.app.script('POST', '/usuario/pix/pagar', [
+      { status: 200, body: { transactionId: 'PIX-LENTO', status: 'PROCESSING' }, delay: 400 },
+    ]);
+    await openPix();
+    await pasteCode(DEMO_PIX_CODES.withAmount);
+    await typeInto(passwordField(), '2580');
+    await press('Confirmar');
+    await until(shown('Processando...'));
+    await systemBack();
+    await press('Voltar');
+    expect(screen).toHavePathname('/pagar-qrcode');
+    await until(shown(RECEIPT_TITLE));
+    expect(screen.getByText('PIX-LENTO')).toBeTruthy();
+  });
+
   it('leaves the system back button to the screen in front', async () => {
     await openPix();
     await act(async () => router.push('/notificacoes'));

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { forgotPassword, getAddressByCep, updateUser } from '@/services/accountService';
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
@@ -56,7 +56,7 @@ export function useEditarPerfil() {
   const profile = profileQuery.data;
 
   const form = useForm<ProfileFormValues>({
-    resolver: zodResolver(profileSchema),
+    resolver: schemaResolver<ProfileFormValues>(profileSchema),
     defaultValues: EMPTY_PROFILE_FORM,
   });
   const { control, reset, setValue, getValues, setError, handleSubmit } = form;

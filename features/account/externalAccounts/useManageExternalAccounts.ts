@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
@@ -10,6 +9,7 @@ import {
   updateDefaultAccount,
 } from '@/services/externalAccountService';
 import type { BankInstitution, NewExternalAccountRequest } from '@/services/walletTypes';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
@@ -122,7 +122,7 @@ export function useManageExternalAccounts() {
   }
 
   const form = useForm<NewAccountForm>({
-    resolver: zodResolver(newAccountSchema),
+    resolver: schemaResolver<NewAccountForm>(newAccountSchema),
     defaultValues: EMPTY_NEW_ACCOUNT,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
@@ -18,6 +17,7 @@ import type {
   RechargeProduct,
 } from '@/services/marketplaceTypes';
 import { usuarioService } from '@/services/usuarioService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { goBackOr } from '@/ui/useBackOr';
 
 import {
@@ -56,7 +56,7 @@ const CATEGORY = CategoriaRecargaTipo.RECARGAS_DE_TV;
 export function useRecargaParaTV() {
   const router = useRouter();
   const form = useForm<CpfForm>({
-    resolver: zodResolver(cpfFormSchema),
+    resolver: schemaResolver<CpfForm>(cpfFormSchema),
     defaultValues: { phone: '' },
   });
   const machine = usePurchaseMachine<RechargeOrderRequest>({

@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getCategoryByName } from '@/services/marketplaceService';
 import { usuarioService } from '@/services/usuarioService';
+import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
 
@@ -57,7 +57,7 @@ export function usePagamentoBoleto() {
     (categoryQuery.data === undefined && categoryQuery.isFetching);
 
   const form = useForm<CodeFormValues>({
-    resolver: zodResolver(codeFormSchema),
+    resolver: schemaResolver<CodeFormValues>(codeFormSchema),
     defaultValues: { codigoBarras: '' },
   });
 
