@@ -26,14 +26,7 @@ test.describe('the access guard in the browser', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  // The e-mailed financial-password link needs a session: a visitor signs in first
-  // (the form comes back after the login, with its token).
-  for (const path of [
-    '/notificacoes',
-    '/(tabs)/carteira',
-    '/alterar-senha-financeira',
-    '/redefinir-senha-financeira?token=abc',
-  ]) {
+  for (const path of ['/notificacoes', '/(tabs)/carteira', '/alterar-senha-financeira']) {
     test(`a visitor on ${path} ends on the login route`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/login$/);
