@@ -109,8 +109,19 @@ test.describe('the details closed without leaving the activities', () => {
         await page.goBack();
         await expect(page).toHaveURL(/\/carteira$/);
       } else {
+        // The app takes the details' history entry off with a back of its own, which the
+        // browser runs later: wait for it, or the test's back would race it.
+        await page.evaluate(() => {
+          const w = window as Window & { entryTakenOff?: Promise<void> };
+          w.entryTakenOff = new Promise((resolve) =>
+            window.addEventListener('popstate', () => resolve(), { once: true }),
+          );
+        });
         await card.getByRole('button', { name: 'Fechar' }).click();
         await expect(card).toHaveCount(0);
+        await page.evaluate(
+          () => (window as Window & { entryTakenOff?: Promise<void> }).entryTakenOff,
+        );
         // no step of the history was left behind by the details
         await page.goBack();
         await expect(page).toHaveURL(/\/carteira$/);
