@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOutcomeUnknown } from '@/services/moneyRequest';
 import { useToast, type ToastRequest } from '@/ui/toast/useToast';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { BALANCE_QUERY_KEYS } from '@/services/balanceQuery';
 
 /** How a money request ended. */
 export type MoneyOutcome<TData> =
@@ -29,9 +30,6 @@ export const UNKNOWN_OUTCOME_TOAST: ToastRequest = {
   title: UNKNOWN_OUTCOME_TITLE,
   message: UNKNOWN_OUTCOME_TEXT,
 };
-
-/** Balance keys of the money screens, read again once money may have moved. */
-const BALANCE_KEYS = [['saldo'], ['usuario-balance'], ['balance']] as const;
 
 /**
  * The one money request of a screen visit (a payment, a withdrawal, a deposit
@@ -90,7 +88,8 @@ export function useMoneyRequest<TVariables, TData>(
         if (mine !== visit.current) {
           showToast(latest.current.tellLate(outcome));
           if (outcome.kind !== 'failed') {
-            for (const queryKey of BALANCE_KEYS) void queryClient.invalidateQueries({ queryKey });
+            for (const queryKey of BALANCE_QUERY_KEYS)
+              void queryClient.invalidateQueries({ queryKey });
           }
           return;
         }

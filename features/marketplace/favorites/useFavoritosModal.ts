@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import type { Favorite } from '@/services/authTypes';
 import { updateFavoritos } from '@/services/marketplaceService';
-import { usuarioService } from '@/services/usuarioService';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import type { ServiceShortcut } from '../home/availableServices';
 import { favoriteUpdateItems, initialSelection, toggleService } from './favoritesRules';
@@ -44,7 +44,7 @@ export function useFavoritosModal({
     onSuccess: async () => {
       void queryClient.invalidateQueries({ queryKey: ['user'] });
       try {
-        queryClient.setQueryData(['saldo'], await usuarioService.getBalance());
+        queryClient.setQueryData(BALANCE_QUERY_KEY, await fetchBalance());
       } catch {
         // The balance reload is a courtesy; the save itself succeeded.
       }

@@ -15,13 +15,12 @@ import type {
   GiftCardProduct,
   GiftCardStoreEntry,
 } from '@/services/marketplaceTypes';
-import { usuarioService } from '@/services/usuarioService';
+import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import {
   balanceCheck,
   chosenOption,
   paymentOptions,
-  providerCards,
   PURCHASE_TEXTS,
   type MachineConfig,
   type PaymentKey,
@@ -77,8 +76,8 @@ export function useGiftCards() {
     enabled: focused,
   });
   const balanceQuery = useQuery({
-    queryKey: ['saldo'],
-    queryFn: usuarioService.getBalance,
+    queryKey: BALANCE_QUERY_KEY,
+    queryFn: fetchBalance,
     enabled: focused,
   });
   const productsQuery = useQuery({

@@ -6,6 +6,7 @@ import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
 import { profileFavorites } from '@/services/profileFavorites';
 import { usuarioService } from '@/services/usuarioService';
+import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
 
@@ -49,8 +50,8 @@ export function useHome() {
     refetchOnReconnect: false,
   });
   const balance = useQuery({
-    queryKey: ['saldo'],
-    queryFn: () => usuarioService.getBalance(),
+    queryKey: BALANCE_QUERY_KEY,
+    queryFn: fetchBalance,
     staleTime: FIVE_MINUTES_MS,
     refetchInterval: focused ? HOME_POLL_MS : false,
   });
@@ -83,7 +84,7 @@ export function useHome() {
       setSearch('');
       const first = !seenFocus.current;
       seenFocus.current = true;
-      for (const queryKey of [['user'], ['saldo']]) {
+      for (const queryKey of [['user'], BALANCE_QUERY_KEY]) {
         const fetchedAt = queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
         if (first && fetchedAt >= mountedAt) continue;
         void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
@@ -130,7 +131,7 @@ export function useHome() {
     try {
       await Promise.all([
         usuarioService.getProfile().then((data) => queryClient.setQueryData(['user'], data)),
-        usuarioService.getBalance().then((data) => queryClient.setQueryData(['saldo'], data)),
+        fetchBalance().then((data) => queryClient.setQueryData(BALANCE_QUERY_KEY, data)),
         queryClient.refetchQueries({ queryKey: ['notifications'] }),
       ]);
     } catch {

@@ -15,8 +15,8 @@ import type {
   RechargeOrderRequest,
   RechargeProduct,
 } from '@/services/marketplaceTypes';
-import { usuarioService } from '@/services/usuarioService';
 import { goBackOr } from '@/ui/useBackOr';
+import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import {
   balanceCheck,
@@ -88,8 +88,8 @@ export function useRecargaCelular() {
     staleTime: STALE_MS,
   });
   const balanceQuery = useQuery({
-    queryKey: ['saldo'],
-    queryFn: usuarioService.getBalance,
+    queryKey: BALANCE_QUERY_KEY,
+    queryFn: fetchBalance,
     enabled: focused,
     staleTime: STALE_MS,
   });

@@ -16,9 +16,9 @@ import type {
   RechargeOrderRequest,
   RechargeProduct,
 } from '@/services/marketplaceTypes';
-import { usuarioService } from '@/services/usuarioService';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { goBackOr } from '@/ui/useBackOr';
+import { TV_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import {
   balanceCheck,
@@ -82,8 +82,8 @@ export function useRecargaParaTV() {
     enabled: focused,
   });
   const balanceQuery = useQuery({
-    queryKey: ['usuario-balance'],
-    queryFn: usuarioService.getBalance,
+    queryKey: TV_BALANCE_QUERY_KEY,
+    queryFn: fetchBalance,
     enabled: focused,
   });
   const productsLoad = useMutation({

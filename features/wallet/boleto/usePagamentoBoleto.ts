@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { getCategoryByName } from '@/services/marketplaceService';
-import { usuarioService } from '@/services/usuarioService';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
+import { BOLETO_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import { findWalletOption } from '../money/walletOptions';
@@ -45,8 +45,8 @@ export function usePagamentoBoleto() {
   const [dialog, setDialog] = useState(false);
 
   const balanceQuery = useQuery({
-    queryKey: ['balance'],
-    queryFn: () => usuarioService.getBalance(),
+    queryKey: BOLETO_BALANCE_QUERY_KEY,
+    queryFn: fetchBalance,
   });
   const categoryQuery = useQuery({
     queryKey: ['category', BOLETO_CATEGORY],

@@ -9,9 +9,10 @@ import { clipboard } from '@/platform/clipboard';
 import { TRANSACTIONS_KEY } from '@/services/transactionsQuery';
 import { reversalPix } from '@/services/walletService';
 import type { Transaction } from '@/services/walletTypes';
-import { BALANCE_KEY, USER_KEY } from '@/features/wallet/wallet/useCarteira';
+import { USER_KEY } from '@/features/wallet/wallet/useCarteira';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { BALANCE_QUERY_KEY } from '@/services/balanceQuery';
 
 /** A successful envelope without a payload is no confirmation. */
 class EmptyAnswer extends Error {}
@@ -34,8 +35,8 @@ export function useTransactionDetails(transaction: Transaction | null, onClose: 
         message: 'Seu pedido de cancelamento foi registrado.',
       });
       onClose();
-      for (const key of [TRANSACTIONS_KEY, BALANCE_KEY, USER_KEY]) {
-        void queryClient.invalidateQueries({ queryKey: [key] });
+      for (const queryKey of [[TRANSACTIONS_KEY], BALANCE_QUERY_KEY, [USER_KEY]]) {
+        void queryClient.invalidateQueries({ queryKey });
       }
     },
     onError: (error) => {

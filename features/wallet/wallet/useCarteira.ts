@@ -14,9 +14,9 @@ import {
   type WalletAmounts,
   type WalletScreenState,
 } from '@/features/wallet/wallet/walletRules';
+import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
 export const USER_KEY = 'user';
-export const BALANCE_KEY = 'saldo';
 
 export interface CarteiraState {
   state: WalletScreenState;
@@ -52,8 +52,8 @@ export function useCarteira(): CarteiraState {
   // The tab stays mounted, so "each visit" is each focus: the balance dropped on
   // leaving is built again and fetched when the query is enabled on return.
   const balance = useQuery({
-    queryKey: [BALANCE_KEY],
-    queryFn: async () => (await usuarioService.getBalance()) ?? null,
+    queryKey: BALANCE_QUERY_KEY,
+    queryFn: async () => (await fetchBalance()) ?? null,
     staleTime: 0,
     enabled: signedIn && focused,
   });
@@ -63,7 +63,7 @@ export function useCarteira(): CarteiraState {
       void queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
       return () => {
         queryClient.removeQueries({ queryKey: [TRANSACTIONS_KEY] });
-        queryClient.removeQueries({ queryKey: [BALANCE_KEY], exact: true });
+        queryClient.removeQueries({ queryKey: BALANCE_QUERY_KEY, exact: true });
       };
     }, [queryClient]),
   );
