@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   },
   wide: { maxWidth: '100%' },
 });
-
-export default AppColumn;

@@ -15,5 +15,3 @@ export function DialogModal(props: ModalProps) {
   );
   return <Modal {...props} />;
 }
-
-export default DialogModal;

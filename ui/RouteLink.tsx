@@ -65,5 +65,3 @@ export function RouteLink({ href, action = 'push', onPress, ...pressable }: Rout
     </Link>
   );
 }
-
-export default RouteLink;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   // The screen's own box fills the stack's card as before; the start is no stop of its own.
   scope: { flex: 1, outlineStyle: 'none' } as object,
 });
-
-export default ScreenFocusScope;
