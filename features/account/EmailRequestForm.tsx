@@ -2,7 +2,7 @@ import type { Control, FieldError } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { Input } from '@/ui/form/Input';
+import { FormTextField } from '@/ui/form/FormTextField';
 
 import type { EmailRequestValues } from './passwordRules';
 import { RequiredLabel } from './RequiredLabel';
@@ -34,7 +34,7 @@ export function EmailRequestForm({
 }: EmailRequestFormProps) {
   return (
     <>
-      <Input
+      <FormTextField
         name="dscEmail"
         control={control}
         label={<RequiredLabel text="E-mail" />}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
-import { Input } from '@/ui/form/Input';
+import { FormTextField } from '@/ui/form/FormTextField';
 
 export interface SecretFieldSpec<T extends FieldValues> {
   name: FieldPath<T>;
@@ -32,7 +32,7 @@ export function NewSecretForm<T extends FieldValues>({
   return (
     <View style={styles.fields}>
       {fields.map((field) => (
-        <Input
+        <FormTextField
           key={field.name}
           name={field.name}
           control={control}

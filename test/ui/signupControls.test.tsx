@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { DateInput, maskDateText } from '@/ui/form/DateInput';
-import { Input } from '@/ui/form/Input';
+import { FormTextField, type FormTextFieldProps } from '@/ui/form/FormTextField';
 import { Select, type SelectItem } from '@/ui/form/Select';
 import { scale } from '@/ui/scale';
 
@@ -16,7 +16,10 @@ function Harness({
   initial = { nome: '', patrocinadorId: '' },
   selectError,
 }: {
-  input?: Partial<Parameters<typeof Input<Form>>[0]>;
+  /** Without a label drawn, the field is named "Nome". */
+  input?: Partial<Omit<FormTextFieldProps<Form>, 'label' | 'accessibilityLabel'>> & {
+    label?: FormTextFieldProps<Form>['label'];
+  };
   items?: SelectItem[];
   initial?: Form;
   selectError?: string;
@@ -25,7 +28,13 @@ function Harness({
   const [nome, patrocinadorId] = useWatch({ control, name: ['nome', 'patrocinadorId'] });
   return (
     <>
-      <Input control={control} name="nome" placeholder="Informe o seu nome" {...input} />
+      <FormTextField
+        control={control}
+        name="nome"
+        placeholder="Informe o seu nome"
+        {...(input.label !== undefined ? { label: input.label } : { accessibilityLabel: 'Nome' })}
+        {...input}
+      />
       <Select
         control={control}
         name="patrocinadorId"
@@ -43,7 +52,7 @@ function Harness({
 const field = () => screen.getByTestId('nome-input');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
-describe('Input', () => {
+describe('FormTextField', () => {
   it('binds the field: shows and stores what is typed, capitals and correction off', () => {
     render(<Harness />);
     fireEvent.changeText(field(), 'Ana');

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DeviceHarness } from '@/ui/dev/DeviceHarness';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { DateInput } from '@/ui/form/DateInput';
-import { FormInput } from '@/ui/form/FormInput';
-import { Input } from '@/ui/form/Input';
+import { FormMaskedField } from '@/ui/form/FormMaskedField';
+import { FormTextField } from '@/ui/form/FormTextField';
 import { Select } from '@/ui/form/Select';
 import { GradientButton } from '@/ui/GradientButton';
 import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
@@ -93,7 +93,7 @@ export function UiHarness() {
         </View>
 
         <View style={styles.section}>
-          <FormInput
+          <FormMaskedField
             control={control}
             name="cpf"
             label="CPF"
@@ -102,7 +102,7 @@ export function UiHarness() {
             keyboardType="numeric"
             testID="harness-cpf"
           />
-          <FormInput
+          <FormMaskedField
             control={control}
             name="senha"
             label="Senha"
@@ -110,7 +110,12 @@ export function UiHarness() {
             placeholder="Digite sua senha"
             variant="gray"
           />
-          <Input control={control} name="nome" label="Nome" placeholder="Informe o seu nome" />
+          <FormTextField
+            control={control}
+            name="nome"
+            label="Nome"
+            placeholder="Informe o seu nome"
+          />
           <View style={styles.spaced}>
             <Select
               control={control}
@@ -127,7 +132,7 @@ export function UiHarness() {
 
         <View style={styles.section}>
           <BackArrowBlackIcon />
-          <PinInput value={pin} onChange={setPin} />
+          <PinInput value={pin} onChange={setPin} label="Senha financeira" />
           {['Saldo Kaldora', 'Pix'].map((label, i) => (
             <Pressable key={label} style={styles.choice} onPress={() => setChoice(i)}>
               <RadioButton selected={choice === i} />

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { FormInput } from '@/ui/form/FormInput';
+import { FormMaskedField } from '@/ui/form/FormMaskedField';
 import { TVIcon } from '@/ui/icons/TVIcon';
 import { colors } from '@/ui/theme';
 
@@ -39,7 +39,7 @@ function CpfStep({ model }: { model: RecargaParaTVModel }) {
   const error = model.form.formState.errors.phone?.message;
   return (
     <View>
-      <FormInput
+      <FormMaskedField
         control={model.form.control}
         name="phone"
         label="CPF"

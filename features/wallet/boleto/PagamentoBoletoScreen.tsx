@@ -11,7 +11,7 @@ import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { PurchaseChoiceCard } from '@/features/marketplace/purchase/PurchaseChoiceCard';
 import { FinancialPasswordPage } from '@/features/marketplace/purchase/FinancialPasswordPage';
 import { StepIndicator } from '@/features/marketplace/purchase/StepIndicator';
-import { FormInput } from '@/ui/form/FormInput';
+import { FormMaskedField } from '@/ui/form/FormMaskedField';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
 
@@ -78,7 +78,7 @@ export function PagamentoBoletoScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {boleto.step === 1 ? (
           <>
-            <FormInput<CodeFormValues>
+            <FormMaskedField<CodeFormValues>
               control={boleto.code.control}
               name="codigoBarras"
               label="Código de barras"

@@ -5,8 +5,8 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
-import { FormInput } from '@/ui/form/FormInput';
-import { Input } from '@/ui/form/Input';
+import { FormMaskedField, type FormMaskedFieldProps } from '@/ui/form/FormMaskedField';
+import { FormTextField } from '@/ui/form/FormTextField';
 import { fontSize, verticalScale } from '@/ui/scale';
 
 const CPF_MASK = '999.999.999-99';
@@ -37,7 +37,7 @@ function MaskedForm({
   const codigo = useWatch({ control, name: 'codigo' });
   return (
     <>
-      <FormInput
+      <FormMaskedField
         control={control}
         name="codigo"
         label="CPF"
@@ -75,7 +75,7 @@ describe('applyDigitMask', () => {
   });
 });
 
-describe('FormInput with a digit mask', () => {
+describe('FormMaskedField with a digit mask', () => {
   it.each`
     case                                       | initial           | typed                | stores            | shows
     ${'typing a first digit'}                  | ${''}             | ${'1'}               | ${'1'}            | ${'1'}
@@ -132,7 +132,12 @@ describe('FormInput with a digit mask', () => {
   });
 });
 
-function PlainForm(props: Partial<Parameters<typeof FormInput<{ senha: string }>>[0]>) {
+type PlainFormProps = Partial<
+  Omit<FormMaskedFieldProps<{ senha: string }>, 'label' | 'accessibilityLabel'>
+> & { label?: string };
+
+/** The field without a mask; unless a label is drawn, it is named "Senha". */
+function PlainForm({ label, ...props }: PlainFormProps) {
   const {
     control,
     formState: { touchedFields },
@@ -140,14 +145,20 @@ function PlainForm(props: Partial<Parameters<typeof FormInput<{ senha: string }>
   const senha = useWatch({ control, name: 'senha' });
   return (
     <>
-      <FormInput control={control} name="senha" testID="field" {...props} />
+      <FormMaskedField
+        control={control}
+        name="senha"
+        testID="field"
+        {...(label !== undefined ? { label } : { accessibilityLabel: 'Senha' })}
+        {...props}
+      />
       <Text testID="stored">{senha}</Text>
       <Text testID="touched">{touchedFields.senha ? 'sim' : 'nao'}</Text>
     </>
   );
 }
 
-describe('FormInput without a mask', () => {
+describe('FormMaskedField without a mask', () => {
   it('stores the text as typed', () => {
     render(<PlainForm />);
     fireEvent.changeText(screen.getByTestId('field'), 'Ab 1.2');
@@ -212,8 +223,8 @@ describe('the scaled fields after a change of window', () => {
     });
     return (
       <>
-        <FormInput control={control} name="senha" testID="masked" />
-        <Input control={control} name="nome" />
+        <FormMaskedField control={control} name="senha" testID="masked" label="Senha" />
+        <FormTextField control={control} name="nome" label="Nome" />
       </>
     );
   }
