@@ -8,7 +8,7 @@ import { profileFavorites } from '@/services/profileFavorites';
 import { usuarioService } from '@/services/usuarioService';
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
-import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
+import { INTERACTIVE_STATUS_KEY } from '../consent/useConsent';
 
 import { availableServices } from './availableServices';
 import {

@@ -21,7 +21,7 @@ import {
 } from '../purchase/purchaseRules';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
-import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
+import { useTvTopUp, type TvTopUpModel } from './useTvTopUp';
 
 const SIZES = {
   circle: 32,
@@ -34,7 +34,7 @@ const SIZES = {
 };
 const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
 
-function CpfStep({ model }: { model: RecargaParaTVModel }) {
+function CpfStep({ model }: { model: TvTopUpModel }) {
   const error = model.form.formState.errors.phone?.message;
   return (
     <View>
@@ -52,7 +52,7 @@ function CpfStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function OperatorStep({ model }: { model: RecargaParaTVModel }) {
+function OperatorStep({ model }: { model: TvTopUpModel }) {
   const operatorId = model.state.choices.operator ?? '';
   return (
     <View>
@@ -81,7 +81,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function PaymentStep({ model }: { model: RecargaParaTVModel }) {
+function PaymentStep({ model }: { model: TvTopUpModel }) {
   const { state } = model;
   return (
     <View>
@@ -106,7 +106,7 @@ function PaymentStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function ValueStep({ model }: { model: RecargaParaTVModel }) {
+function ValueStep({ model }: { model: TvTopUpModel }) {
   const { state, product, check, sheets } = model;
   const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
   return (
@@ -141,7 +141,7 @@ function ValueStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function Review({ model }: { model: RecargaParaTVModel }) {
+function Review({ model }: { model: TvTopUpModel }) {
   const { state, product, check } = model;
   return (
     <View>
@@ -174,7 +174,7 @@ const ENTRY_STEPS = [CpfStep, OperatorStep, PaymentStep, ValueStep, Review];
 
 /** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
 export function RecargaParaTVScreen() {
-  const model = useRecargaParaTV();
+  const model = useTvTopUp();
   if (model.firstLoad) {
     return (
       <View style={styles.center}>

@@ -27,7 +27,7 @@ import {
   type CodeFormValues,
 } from './boletoRules';
 import { BoletoSummary } from './BoletoSummary';
-import { usePagamentoBoleto } from './usePagamentoBoleto';
+import { useBoleto } from './useBoleto';
 
 const INDICATOR_SIZES = {
   circle: 28,
@@ -42,7 +42,7 @@ const INDICATOR_SIZES = {
  * payment is sent: the service has no boleto payment yet.
  */
 export function PagamentoBoletoScreen() {
-  const boleto = usePagamentoBoleto();
+  const boleto = useBoleto();
 
   if (boleto.loading) {
     return (

@@ -4,14 +4,14 @@ import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
 import { HelpBubble } from '@/features/wallet/wallet/HelpBubble';
-import { useCarteira } from '@/features/wallet/wallet/useCarteira';
+import { useWallet } from '@/features/wallet/wallet/useWallet';
 import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { walletColors } from '@/features/wallet/walletColors';
 
 export function CarteiraScreen() {
-  const wallet = useCarteira();
+  const wallet = useWallet();
   const insets = useSafeInsets();
 
   if (wallet.state === 'loading') {
