@@ -13,6 +13,7 @@ import type { BankInstitution, NewExternalAccountRequest } from '@/services/wall
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useDebounce } from '@/ui/useDebounce';
 
 import {
   accountsOf,
@@ -35,7 +36,6 @@ import {
   withDefault,
   type NewAccountForm,
 } from './externalAccountsRules';
-import { useDebounce } from './useDebounce';
 
 export function useManageExternalAccounts() {
   const router = useRouter();
