@@ -1,3 +1,3 @@
-import { TwoFactorScreen } from '@/features/account/TwoFactorScreen';
+import { TwoFactorScreen } from '@/features/account/twoFactor/TwoFactorScreen';
 
 export default TwoFactorScreen;

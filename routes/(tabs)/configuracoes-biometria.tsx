@@ -1,3 +1,3 @@
-import { ConfiguracoesBiometriaScreen } from '@/features/account/ConfiguracoesBiometriaScreen';
+import { ConfiguracoesBiometriaScreen } from '@/features/account/biometria/ConfiguracoesBiometriaScreen';
 
 export default ConfiguracoesBiometriaScreen;

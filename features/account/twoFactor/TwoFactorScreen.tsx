@@ -1,56 +1,13 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { takeSignInTarget } from '@/frame/afterSignIn';
-import { useAuth } from '@/frame/AuthProvider';
-import { twoFactorService } from '@/services/authService';
 import { colors } from '@/ui/theme';
-import { useBusyGuard } from '@/ui/useBusyGuard';
-import { useBackOr } from '@/ui/useBackOr';
 
-const CODE_LENGTH = 6;
-
-function paramText(value: string | string[] | undefined): string {
-  if (Array.isArray(value)) return value[0] ?? '';
-  return value ?? '';
-}
+import { TWO_FACTOR_CODE_LENGTH } from './twoFactorRules';
+import { useTwoFactor } from './useTwoFactor';
 
 /** Second step of a password login: the code, then the tokens, the profile and home. */
 export function TwoFactorScreen() {
-  const router = useRouter();
-  const goBack = useBackOr('/login');
-  const params = useLocalSearchParams<{ t?: string | string[] }>();
-  const twoFactorToken = paramText(params.t);
-  const { completeTwoFactor } = useAuth();
-
-  const [code, setCode] = useState('');
-  const guard = useBusyGuard();
-  // After a verified code the controls stay disabled: the screen is being left.
-  const [leaving, setLeaving] = useState(false);
-  const verifying = guard.busy || leaving;
-
-  // Any six characters count: the number pad is only a hint, pasted text goes as typed.
-  const canConfirm = code.length === CODE_LENGTH;
-
-  const onConfirm = async () => {
-    if (!canConfirm || leaving) return;
-    await guard.run(async () => {
-      try {
-        const pair = await twoFactorService.verify({ codigo: code, twoFactorToken });
-        // The session context stores the pair and loads the profile; without a
-        // user the access guard takes the customer back to the login.
-        await completeTwoFactor(pair);
-      } catch {
-        // A refused code says nothing; the code stays for another try.
-        return;
-      }
-      setLeaving(true);
-      router.replace(takeSignInTarget());
-    });
-  };
-
-  const confirmDisabled = !canConfirm || verifying;
+  const { code, setCode, verifying, confirmDisabled, confirm, goBack } = useTwoFactor();
 
   return (
     <View style={styles.container}>
@@ -59,7 +16,7 @@ export function TwoFactorScreen() {
         value={code}
         onChangeText={setCode}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
+        maxLength={TWO_FACTOR_CODE_LENGTH}
         placeholder="Código de 6 dígitos"
         placeholderTextColor={colors.muted}
         autoComplete="one-time-code"
@@ -72,7 +29,7 @@ export function TwoFactorScreen() {
         aria-disabled={confirmDisabled}
         aria-busy={verifying}
         disabled={confirmDisabled}
-        onPress={() => void onConfirm()}
+        onPress={() => void confirm()}
         style={[styles.button, confirmDisabled && styles.buttonDisabled]}
       >
         {verifying ? (
