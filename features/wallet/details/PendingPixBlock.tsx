@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CopyBox } from '@/features/wallet/details/CopyBox';
-import { DangerButton } from '@/features/wallet/details/DangerButton';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
+import { GradientButton } from '@/ui/GradientButton';
 import { colors } from '@/ui/theme';
 
 const STEPS = [
@@ -43,7 +43,14 @@ export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBloc
           </Text>
         ))}
       </View>
-      <DangerButton title="Cancelar Transação" onPress={onCancel} loading={busy} />
+      <GradientButton
+        tone="danger"
+        feedback="none"
+        title="Cancelar Transação"
+        onPress={onCancel}
+        loading={busy}
+        style={shared.dangerButton}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '@/ui/theme';
 
-/** What the details' blocks share: separators, labels, values and the copy box. */
+/** What the details' blocks share: separators, labels, values, the copy box and the red buttons' place. */
 export const detailsStyles = StyleSheet.create({
   separator: {
     borderTopWidth: 1,
@@ -23,4 +24,5 @@ export const detailsStyles = StyleSheet.create({
   },
   copyTexts: { flex: 1 },
   body: { fontSize: 13, color: colors.text, lineHeight: 18 },
+  dangerButton: { borderRadius: 8, marginTop: 16 },
 });

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { clipboard } from '@/platform/clipboard';
 import { qrScanner } from '@/platform/qrScanner';
 import { share } from '@/platform/share';
-import { isRecord } from '@/services/answerShapes';
 import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
 import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
 import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
@@ -27,6 +26,7 @@ import {
   previewErrorMessage,
   readCodeAmount,
   readPastedCode,
+  readPixQrPreview,
   receiptRows,
   shareMessage,
 } from './pixQrRules';
@@ -104,7 +104,8 @@ export function usePagarQrCode() {
       {
         onSuccess: (answer) => {
           // An empty answer keeps the code held: "Escanear novamente" starts over.
-          if (isRecord(answer)) setPreview(answer as PixQrPreview);
+          const read = readPixQrPreview(answer);
+          if (read) setPreview(read);
         },
         onError: (error) => {
           showToast({ type: 'error', title: 'Erro', message: previewErrorMessage(error) });
