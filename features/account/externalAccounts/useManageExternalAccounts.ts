@@ -12,6 +12,7 @@ import type { BankInstitution, NewExternalAccountRequest } from '@/services/wall
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
+import { useDebounce } from '@/ui/useDebounce';
 
 import {
   EXTERNAL_ACCOUNTS_KEY,
@@ -39,7 +40,6 @@ import {
   withDefault,
   type NewAccountForm,
 } from './externalAccountsRules';
-import { useDebounce } from './useDebounce';
 
 export const BANKS_KEY = ['getBanksForNewExternalAccount'] as const;
 

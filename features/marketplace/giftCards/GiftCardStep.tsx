@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
+import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
@@ -36,7 +37,7 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
         const shown = formatCurrencyFromDigits(chosen ? state.typedValue : '');
         return (
           <View key={id}>
-            <ChoiceCard
+            <PurchaseChoiceCard
               title={variable ? shown : formatPointPrice(item.numPreco)}
               subtitle={line || undefined}
               selected={chosen}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { GiftCardSvg } from '@/ui/icons/GiftCardSvg';
 
-import { StepError } from '../purchase/ChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import type { ProviderCard } from '../purchase/purchaseRules';

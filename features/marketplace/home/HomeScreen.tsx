@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
+import { HelpBubble } from '@/ui/HelpBubble';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
 import { SearchField } from '@/ui/SearchField';
 import { colors, radii } from '@/ui/theme';
@@ -16,10 +17,12 @@ import { IndicarModal } from '../referral/IndicarModal';
 import { availableServices } from './availableServices';
 import { CarouselBanner } from './CarouselBanner';
 import { FavoritesRow } from './FavoritesRow';
-import { HelpBubble } from './HelpBubble';
 import { HomeHeader } from './HomeHeader';
 import { ServicesCard } from './ServicesCard';
 import { useHome } from './useHome';
+
+/** Where the help bubble's top sits: just under the header's help button. */
+const HELP_BUBBLE_TOP = 200;
 
 export function HomeScreen() {
   const home = useHome();
@@ -78,7 +81,12 @@ export function HomeScreen() {
         ) : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <HelpBubble visible={home.overlay === 'help'} onClose={home.closeOverlay} />
+      <HelpBubble
+        visible={home.overlay === 'help'}
+        top={HELP_BUBBLE_TOP}
+        onClose={home.closeOverlay}
+        termsLink
+      />
       <InteractiveCashbackConsent
         config="home"
         visible={home.overlay === 'consent'}

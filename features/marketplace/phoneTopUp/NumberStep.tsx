@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import { StepError } from '../purchase/ChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
 import type { RecargaCelularModel } from './useRecargaCelular';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MobileIconSvg } from '@/ui/icons/MobileIconSvg';
 import { colors } from '@/ui/theme';
 
-import { StepError } from '../purchase/ChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';

@@ -4,7 +4,7 @@ import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
 import { colors } from '@/ui/theme';
 
-import { StepError } from '../purchase/ChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { PaymentStep } from '../purchase/PaymentStep';
 import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { RechargeProductList } from '../purchase/RechargeProductList';

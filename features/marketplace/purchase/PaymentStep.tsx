@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceCard, StepError } from './ChoiceCard';
+import { PurchaseChoiceCard } from './PurchaseChoiceCard';
+import { StepError } from './StepError';
 import { StepButton } from './StepButton';
 import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
 import { colors } from '@/ui/theme';
@@ -31,7 +32,7 @@ export function PaymentStep({
         <Text style={styles.loading}>{loadingText}</Text>
       ) : (
         options.map((option) => (
-          <ChoiceCard
+          <PurchaseChoiceCard
             key={option.key}
             title={option.label}
             subtitle={

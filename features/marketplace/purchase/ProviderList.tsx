@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import { ChoiceCard } from './ChoiceCard';
+import { PurchaseChoiceCard } from './PurchaseChoiceCard';
 import type { ProviderCard } from './purchaseRules';
 
 export interface ProviderListProps {
@@ -52,7 +52,7 @@ export function ProviderList({
   return (
     <>
       {cards.map((card) => (
-        <ChoiceCard
+        <PurchaseChoiceCard
           key={`${card.last ? 'last' : 'entry'}-${card.id}`}
           title={card.name}
           subtitle={card.last ? lastLabel : undefined}

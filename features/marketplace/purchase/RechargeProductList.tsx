@@ -1,6 +1,6 @@
 import type { RechargeProduct } from '@/services/marketplaceTypes';
 
-import { ChoiceCard } from './ChoiceCard';
+import { PurchaseChoiceCard } from './PurchaseChoiceCard';
 import { formatPointPrice, reais } from './purchaseRules';
 import { firstText } from '@/services/answerShapes';
 
@@ -24,7 +24,7 @@ export function RechargeProductList({ products, chosen, onChoose }: RechargeProd
       {products.map((product) => {
         const id = String(product.id);
         return (
-          <ChoiceCard
+          <PurchaseChoiceCard
             key={id}
             title={formatPointPrice(reais(product.numPreco))}
             subtitle={rechargeDescription(product) || undefined}

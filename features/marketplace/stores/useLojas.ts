@@ -5,9 +5,16 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { storesInfiniteQueryOptions } from '@/services/storesQuery';
 import { useBackOr } from '@/ui/useBackOr';
+import { useDebounce } from '@/ui/useDebounce';
 
-import { reachedEnd, shownStores, storesBody, textParam, type ScrollMetrics } from './storesRules';
-import { useSearchDebounce } from './useSearchDebounce';
+import {
+  reachedEnd,
+  SEARCH_DEBOUNCE_MS,
+  shownStores,
+  storesBody,
+  textParam,
+  type ScrollMetrics,
+} from './storesRules';
 
 /**
  * The stores grid: what the field shows follows every keystroke, while the
@@ -26,11 +33,11 @@ export function useLojas() {
   const query = useInfiniteQuery(storesInfiniteQueryOptions(searchName, category));
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
-  const applySearch = useSearchDebounce((text: string) => {
+  const applySearch = useDebounce((text: string) => {
     // The same name again asks the current key's pages anew.
     if (text === searchName) void refetch();
     else setSearchName(text);
-  });
+  }, SEARCH_DEBOUNCE_MS);
 
   const onChangeSearch = useCallback(
     (text: string) => {

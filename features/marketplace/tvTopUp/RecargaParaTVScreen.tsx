@@ -5,7 +5,8 @@ import { FormInput } from '@/ui/form/FormInput';
 import { TVIcon } from '@/ui/icons/TVIcon';
 import { colors } from '@/ui/theme';
 
-import { ChoiceCard, StepError } from '../purchase/ChoiceCard';
+import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
+import { StepError } from '../purchase/StepError';
 import { PurchaseFlow } from '../purchase/PurchaseFlow';
 import { RechargeProductList } from '../purchase/RechargeProductList';
 import { ReviewCard } from '../purchase/ReviewCard';
@@ -63,7 +64,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
       />
       <Text style={styles.title}>Escolha a operadora</Text>
       {model.operators.map((operator) => (
-        <ChoiceCard
+        <PurchaseChoiceCard
           key={String(operator.id)}
           title={operator.dscNome}
           selected={operatorId === String(operator.id)}
@@ -87,7 +88,7 @@ function PaymentStep({ model }: { model: RecargaParaTVModel }) {
     <View>
       <Text style={styles.title}>Escolha a forma de pagamento</Text>
       {model.options.map((option) => (
-        <ChoiceCard
+        <PurchaseChoiceCard
           key={option.value}
           title={option.label}
           subtitle={option.helperText}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
-import { ChoiceCard } from '@/features/marketplace/purchase/ChoiceCard';
+import { PurchaseChoiceCard } from '@/features/marketplace/purchase/PurchaseChoiceCard';
 import { FinancialPasswordPage } from '@/features/marketplace/purchase/FinancialPasswordPage';
 import { StepIndicator } from '@/features/marketplace/purchase/StepIndicator';
 import { FormInput } from '@/ui/form/FormInput';
@@ -102,7 +102,7 @@ export function PagamentoBoletoScreen() {
             <BoletoBillCard bill={boleto.bill} />
             <Text style={styles.question}>Escolha a forma de pagamento</Text>
             {boleto.options.map((option) => (
-              <ChoiceCard
+              <PurchaseChoiceCard
                 key={option.value}
                 title={option.label}
                 subtitle={option.helperText}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors } from '@/ui/theme';
 
-import { ChoiceCard } from './ChoiceCard';
+import { MoneyChoiceCard } from './MoneyChoiceCard';
 import type { WalletChoice } from './useWalletChoice';
 import { WalletDepositIcon } from './WalletDepositIcon';
 
@@ -26,7 +26,7 @@ export function WalletChoiceList({ question, choice }: WalletChoiceListProps) {
       ) : (
         <View role="radiogroup" aria-label={question}>
           {options.map((option) => (
-            <ChoiceCard
+            <MoneyChoiceCard
               key={option.value}
               label={option.label}
               helperText={option.helperText}

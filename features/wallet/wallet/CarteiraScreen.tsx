@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
-import { HelpBubble } from '@/features/wallet/wallet/HelpBubble';
 import { useCarteira } from '@/features/wallet/wallet/useCarteira';
 import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
+import { HelpBubble } from '@/ui/HelpBubble';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { walletColors } from '@/features/wallet/walletColors';
 

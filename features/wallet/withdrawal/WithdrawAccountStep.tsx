@@ -4,7 +4,7 @@ import type { ExternalAccount } from '@/services/walletTypes';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
 
-import { ChoiceCard } from '@/features/wallet/money/ChoiceCard';
+import { MoneyChoiceCard } from '@/features/wallet/money/MoneyChoiceCard';
 
 import { accountCardLabel } from './withdrawalRules';
 
@@ -37,7 +37,7 @@ export function WithdrawAccountStep({
       ) : (
         <View role="radiogroup" aria-label="Sua conta externa padrão">
           {accounts.map((account) => (
-            <ChoiceCard
+            <MoneyChoiceCard
               key={account.id}
               label={accountCardLabel(account)}
               helperText={account.dscBankName}

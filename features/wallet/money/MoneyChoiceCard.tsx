@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
-export interface ChoiceCardProps {
+export interface MoneyChoiceCardProps {
   label: string;
   helperText?: string;
   selected: boolean;
@@ -10,7 +10,7 @@ export interface ChoiceCardProps {
 }
 
 /** One selectable source or destination of money: a radio mark, a bold label, a helper line. */
-export function ChoiceCard({ label, helperText, selected, onPress }: ChoiceCardProps) {
+export function MoneyChoiceCard({ label, helperText, selected, onPress }: MoneyChoiceCardProps) {
   return (
     <Pressable
       role="radio"

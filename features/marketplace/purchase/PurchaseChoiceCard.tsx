@@ -5,7 +5,7 @@ import { RadioButton } from '@/ui/purchase/RadioButton';
 import { colors } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
-export interface ChoiceCardProps {
+export interface PurchaseChoiceCardProps {
   title: string;
   /** A line under the title. */
   subtitle?: string;
@@ -18,8 +18,11 @@ export interface ChoiceCardProps {
   testID?: string;
 }
 
-/** One entry of a choice list: radio marker, texts, and a blue frame when chosen. */
-export function ChoiceCard({
+/**
+ * One entry of a purchase step's (or the boleto's) choice list: radio marker, texts,
+ * and a blue frame when chosen.
+ */
+export function PurchaseChoiceCard({
   title,
   subtitle,
   selected,
@@ -27,7 +30,7 @@ export function ChoiceCard({
   icon,
   radioGap,
   testID,
-}: ChoiceCardProps) {
+}: PurchaseChoiceCardProps) {
   return (
     <Pressable
       testID={testID}
@@ -48,15 +51,6 @@ export function ChoiceCard({
   );
 }
 
-/** The red line under a list. */
-export function StepError({ text }: { text?: string }) {
-  return text ? (
-    <Text style={styles.error} accessibilityRole="alert">
-      {text}
-    </Text>
-  ) : null;
-}
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -72,5 +66,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 6 },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
-  error: { color: colors.error, fontSize: 13, marginBottom: 8 },
 });

@@ -1,7 +1,8 @@
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { walletColors } from '@/features/wallet/walletColors';
 
 import { DialogModal } from '@/ui/DialogModal';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 const PARAGRAPHS: readonly [string, string][] = [
   [
@@ -17,13 +18,20 @@ const PARAGRAPHS: readonly [string, string][] = [
 
 export interface HelpBubbleProps {
   visible: boolean;
-  /** Where the bubble's top sits: just under the help button. */
+  /** Where the bubble's top sits: just under the help button that opened it. */
   top: number;
   onClose: () => void;
+  /**
+   * Draws "Ver Termos & Condições de Uso" under the texts. The bubble then keeps
+   * its own touches, so a press that misses the link leaves it open; without the
+   * link any touch, on the bubble too, closes it.
+   */
+  termsLink?: boolean;
 }
 
-/** The balances explained; any touch, on the bubble too, closes it. */
-export function HelpBubble({ visible, top, onClose }: HelpBubbleProps) {
+/** What the three balances mean, over a transparent layer that closes on a touch. */
+export function HelpBubble({ visible, top, onClose, termsLink = false }: HelpBubbleProps) {
+  const router = useRouter();
   return (
     <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable
@@ -32,21 +40,36 @@ export function HelpBubble({ visible, top, onClose }: HelpBubbleProps) {
         accessibilityRole="button"
         accessibilityLabel="Fechar explicação dos saldos"
       >
-        <View style={[styles.bubble, { top }]}>
+        <View
+          style={[styles.bubble, { top }]}
+          onStartShouldSetResponder={termsLink ? () => true : undefined}
+        >
           <View style={styles.tip} />
           {PARAGRAPHS.map(([term, text]) => (
-            <Text key={term} style={styles.paragraph}>
+            <Text key={term} style={styles.paragraph} maxFontSizeMultiplier={1.3}>
               <Text style={styles.term}>{term}</Text>
               {text}
             </Text>
           ))}
+          {termsLink ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                onClose();
+                router.push('/(tabs)/termos-de-uso');
+              }}
+              style={styles.link}
+            >
+              <Text style={styles.linkText} maxFontSizeMultiplier={1.2}>
+                Ver Termos & Condições de Uso
+              </Text>
+            </Pressable>
+          ) : null}
         </View>
       </Pressable>
     </DialogModal>
   );
 }
-
-const BLUE = walletColors.bubbleBlue;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
@@ -54,8 +77,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     width: '85%',
-    backgroundColor: BLUE,
-    borderRadius: 12,
+    backgroundColor: colors.helpBubble,
+    borderRadius: radii.card,
     padding: 16,
     gap: 10,
   },
@@ -66,9 +89,11 @@ const styles = StyleSheet.create({
     right: 18,
     width: 12,
     height: 12,
-    backgroundColor: BLUE,
+    backgroundColor: colors.helpBubble,
     transform: [{ rotate: '45deg' }],
   },
-  paragraph: { color: walletColors.white, fontSize: 13, lineHeight: 18 },
+  paragraph: { color: colors.white, fontSize: fontSizes.small, lineHeight: 20 },
   term: { fontWeight: 'bold' },
+  link: { alignSelf: 'flex-start' },
+  linkText: { color: colors.white, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

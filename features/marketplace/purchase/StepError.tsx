@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+/** The red line under a purchase step's list or field. */
+export function StepError({ text }: { text?: string }) {
+  return text ? (
+    <Text style={styles.error} accessibilityRole="alert">
+      {text}
+    </Text>
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  error: { color: colors.error, fontSize: 13, marginBottom: 8 },
+});
