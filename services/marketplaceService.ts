@@ -20,14 +20,13 @@ import {
   CategoriaRecargaTipo,
   type FavoriteUpdateItem,
   type GetStoresArgs,
-  type GiftCardOrder,
   type GiftCardOrderRequest,
   type GiftCardProduct,
   type InteractiveCashbackStatus,
   type LastRecharge,
   type ProductCategory,
   type RechargeOperator,
-  type RechargeOrder,
+  type OrderAnswerBody,
   type RechargeOrderBody,
   type RechargeOrderRequest,
   type RechargeProduct,
@@ -295,7 +294,8 @@ export async function getCategoryByName(
 
 const ORDER_PATH = '/recargas/pedido';
 
-export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<GiftCardOrder> {
+/** A gift-card order; its answer is passed on unread, for the purchase's rules to classify. */
+export async function createGiftCardOrder(request: GiftCardOrderRequest): Promise<OrderAnswerBody> {
   logger.info('[createGiftCardOrder] Iniciando pedido:', { ...request, financialPassword: '****' });
   const response = await logFailureOf('[createGiftCardOrder] Erro detalhado:', () =>
     withinMoneyBound((signal) => lazyClient.post(ORDER_PATH, request, { signal })),
@@ -306,7 +306,7 @@ export async function createGiftCardOrder(request: GiftCardOrderRequest): Promis
   });
   // The envelope first: a refusal may carry a `data` that reads as an order.
   rejectRefusal(response.data);
-  return dataOrBody(response.data) as GiftCardOrder;
+  return dataOrBody(response.data);
 }
 
 /** The order body of a top-up: the typed number split into area code and number. */
@@ -317,19 +317,20 @@ export function buildRechargeOrderBody(request: RechargeOrderRequest): RechargeO
 
 /**
  * A phone or TV top-up order. The category only tells the caller's flow; the
- * backend reads the kind from the body.
+ * backend reads the kind from the body. Its answer is passed on unread, for
+ * the purchase's rules to classify.
  */
 export async function createOrderRecharge(
   _categoriaTipo: CategoriaRecargaTipo | string,
   request: RechargeOrderRequest,
-): Promise<RechargeOrder> {
+): Promise<OrderAnswerBody> {
   const response = await withinMoneyBound((signal) =>
     lazyClient.post(ORDER_PATH, buildRechargeOrderBody(request), { signal }),
   );
   // The envelope first: a refusal may carry a `data` that reads as an order.
   rejectRefusal(response.data);
   // Some answers come without the wrapper; the order must not be lost then.
-  return dataOrBody(response.data) as RechargeOrder;
+  return dataOrBody(response.data);
 }
 
 // ---- favourites, banners, interactive cashback ---------------------------------

@@ -145,8 +145,11 @@ export interface OrderAnswer extends PurchaseOrder {
   data?: PurchaseOrder;
 }
 
-export type GiftCardOrder = OrderAnswer;
-export type RechargeOrder = OrderAnswer;
+/**
+ * An order's answer as sent (the envelope's `data` taken out when set): unread
+ * until the purchase's rules (`classifyOrderAnswer`) classify it.
+ */
+export type OrderAnswerBody = unknown;
 
 export interface RechargeOrderRequest {
   /** The typed number (TV: the subscriber's CPF digits). */

@@ -7,16 +7,16 @@ import { WALLET } from '@/services/constants';
 import { apiGet, apiPost, lazyClient } from '@/services/loadApiClient';
 import { withinMoneyBound } from '@/services/moneyRequest';
 import type {
-  PixCharge,
+  PixChargeAnswer,
   PixChargeRequest,
-  PixQrPayment,
+  PixQrPaymentAnswer,
   PixQrPaymentRequest,
-  PixQrPreview,
+  PixQrPreviewAnswer,
   PixTransactionStatus,
   TransactionPage,
   TransactionQuery,
+  WithdrawalAnswerBody,
   WithdrawalRequest,
-  WithdrawalResult,
 } from '@/services/walletTypes';
 
 const { USER } = API_CONFIG.ENDPOINTS;
@@ -43,20 +43,34 @@ export async function getTransactions(query: TransactionQuery): Promise<Transact
   return normalizeTransactionPage(response.data);
 }
 
-/** Asks for a Pix charge that tops up the wallet, waited for at most a minute. */
-export async function rechargeWallet(request: PixChargeRequest): Promise<PixCharge> {
+/**
+ * Asks for a Pix charge that tops up the wallet, waited for at most a minute.
+ * The answer is passed on unread: the deposit's rules (`readChargeAnswer`) read it.
+ */
+export async function rechargeWallet(request: PixChargeRequest): Promise<PixChargeAnswer> {
   const response = await withinMoneyBound((signal) =>
-    lazyClient.post<PixCharge>(USER.DEPOSIT_QRCODE, request, { signal }),
+    lazyClient.post(USER.DEPOSIT_QRCODE, request, { signal }),
   );
-  rejectRefusal(response.data);
-  return response.data;
+  const body: unknown = response.data;
+  rejectRefusal(body);
+  return body;
 }
 
-export function getPixTransactionStatus(
+/**
+ * A charge's status payload: a record keeps its `statusId` as sent (the
+ * deposit's rules tell which value confirms); anything else has none. An
+ * envelope without a payload stays nothing, which the poll counts as a failure.
+ */
+export function readPixStatus(payload: unknown): PixTransactionStatus | undefined {
+  if (payload === undefined) return undefined;
+  return { statusId: isRecord(payload) ? payload.statusId : undefined };
+}
+
+export async function getPixTransactionStatus(
   transactionIdentification: string | number,
 ): Promise<PixTransactionStatus | undefined> {
   const id = encodeURIComponent(String(transactionIdentification));
-  return apiGet<PixTransactionStatus>(`/transacoes/pix/${id}/status`);
+  return readPixStatus(await apiGet(`/transacoes/pix/${id}/status`));
 }
 
 /**
@@ -64,46 +78,57 @@ export function getPixTransactionStatus(
  * set, else the body. A refusal (`success` false) on the payload or on the
  * wrapper itself fails with its message.
  */
-export function takeQrAnswer<T>(body: unknown, fallbackMessage: string): T {
+export function takeQrAnswer(body: unknown, fallbackMessage: string): unknown {
   const taken = isRecord(body) && isSet(body.data) ? body.data : body;
   rejectRefusal(taken, fallbackMessage);
   rejectRefusal(body, fallbackMessage);
-  return taken as T;
+  return taken;
 }
 
-/** What the backend reads from a Pix copy-and-paste code. */
-export async function previewPixQrCode(request: { emvqrcps: string }): Promise<PixQrPreview> {
+/**
+ * What the backend reads from a Pix copy-and-paste code, passed on unread: the
+ * payment's rules (`readPixQrPreview`) read it.
+ */
+export async function previewPixQrCode(request: { emvqrcps: string }): Promise<PixQrPreviewAnswer> {
   const response = await lazyClient.post(USER.PAYMENT_QRCODE_PREVIEW, request);
-  return takeQrAnswer<PixQrPreview>(response.data, 'Falha ao ler QR Code');
+  return takeQrAnswer(response.data, 'Falha ao ler QR Code');
 }
 
-/** Pays a Pix QR code from the wallet balance; sent once per call, waited for at most a minute. */
-export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<PixQrPayment> {
+/**
+ * Pays a Pix QR code from the wallet balance; sent once per call, waited for
+ * at most a minute. The payload is passed on unread: the payment's rules
+ * (`classifyPayment`) read it.
+ */
+export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<PixQrPaymentAnswer> {
   const response = await withinMoneyBound((signal) =>
     lazyClient.post(USER.PAYMENT_QRCODE, request, { signal }),
   );
-  return takeQrAnswer<PixQrPayment>(response.data, 'Falha ao pagar com QR Code');
+  return takeQrAnswer(response.data, 'Falha ao pagar com QR Code');
 }
 
-/** Cancels a pending Pix charge or refunds a confirmed deposit. */
-export function reversalPix<T = unknown>(id: number | string): Promise<T | undefined> {
-  return apiPost<T>('/usuario/cancelar-transacao', undefined, { params: { id } });
+/** Cancels a pending Pix charge or refunds a confirmed deposit; its payload only says it was done. */
+export function reversalPix(id: number | string): Promise<unknown> {
+  return apiPost('/usuario/cancelar-transacao', undefined, { params: { id } });
 }
 
 /** The same request as `reversalPix`. */
-export function cancelTransaction<T = unknown>(id: number | string): Promise<T | undefined> {
-  return reversalPix<T>(id);
+export function cancelTransaction(id: number | string): Promise<unknown> {
+  return reversalPix(id);
 }
 
-/** The withdrawal receipt: the body when it carries the transaction id, else its `data` when set. */
-export function pickWithdrawalResult(body: unknown): WithdrawalResult {
-  if (isRecord(body) && isSet(body.transactionId)) return body as WithdrawalResult;
-  if (isRecord(body) && isSet(body.data)) return body.data as WithdrawalResult;
-  return body as WithdrawalResult;
+/** Where the withdrawal receipt sits: the body when it carries the transaction id, else its `data` when set. */
+export function pickWithdrawalResult(body: unknown): WithdrawalAnswerBody {
+  if (isRecord(body) && isSet(body.transactionId)) return body;
+  if (isRecord(body) && isSet(body.data)) return body.data;
+  return body;
 }
 
-/** Sends the balance to the customer's default external account; sent once per call, waited for at most a minute. */
-export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalResult> {
+/**
+ * Sends the balance to the customer's default external account; sent once per
+ * call, waited for at most a minute. The receipt is passed on unread: the
+ * withdrawal's rules (`classifyWithdrawal`) read it.
+ */
+export async function withdrawal(request: WithdrawalRequest): Promise<WithdrawalAnswerBody> {
   const response = await withinMoneyBound((signal) =>
     lazyClient.post('/usuario/contas-externas/saque', request, { signal }),
   );

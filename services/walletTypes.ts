@@ -90,28 +90,33 @@ export interface PixChargeRequest {
   amount: number;
 }
 
-export interface PixCharge {
-  /** The charge id that the status calls take. */
-  transactionIdentification?: string;
-  /** The Pix copy-and-paste payload. */
-  emvqrcps?: string;
-  [key: string]: unknown;
-}
+/**
+ * The deposit charge's answer as sent (the charge id `transactionIdentification`
+ * and the copy-and-paste code `emvqrcps`, when it holds them): unread until the
+ * deposit's rules read it.
+ */
+export type PixChargeAnswer = unknown;
 
 export interface PixTransactionStatus {
-  /** A `TransacaoStatusId`; 2 confirms the charge. */
-  statusId: number;
-  [key: string]: unknown;
+  /** As sent: a `TransacaoStatusId` (2 confirms the charge), which the deposit's rules tell. */
+  statusId: unknown;
 }
 
-/** What the backend reads from a Pix QR code. */
+/** A code's preview as sent: unread until the payment's rules (`readPixQrPreview`) read it. */
+export type PixQrPreviewAnswer = unknown;
+
+/**
+ * What the backend reads from a Pix QR code. The screen shows each member that
+ * is a text or a number and reads the amount itself; the Pix key, sent back
+ * with the payment, has been read as a text.
+ */
 export interface PixQrPreview {
   /** 0, less, absent or unreadable: the payer types the amount. */
-  valor?: number | string | null;
+  valor?: unknown;
   chavePix?: string;
-  cpf?: string;
-  favorecido?: string;
-  instituicao?: string;
+  cpf?: unknown;
+  favorecido?: unknown;
+  instituicao?: unknown;
   [key: string]: unknown;
 }
 
@@ -123,6 +128,10 @@ export interface PixQrPaymentRequest {
   numAmount?: string;
 }
 
+/** A Pix QR payment's payload as sent: unread until the payment's rules classify it. */
+export type PixQrPaymentAnswer = unknown;
+
+/** A payment the payment's rules classified as made. */
 export interface PixQrPayment {
   transactionId?: string | number;
   /** "PROCESSING" while the payment runs. */
@@ -200,6 +209,10 @@ export interface WithdrawalRequest {
   payment: string;
 }
 
+/** The withdrawal's receipt as sent: unread until the withdrawal's rules classify it. */
+export type WithdrawalAnswerBody = unknown;
+
+/** A receipt the withdrawal's rules accepted. */
 export interface WithdrawalResult {
   /** Its presence marks success. */
   transactionId?: string | number;

@@ -12,7 +12,7 @@ import {
   getReferralCode,
   updateFavoritos,
 } from '@/services/marketplaceService';
-import type { PurchaseOrder, RechargeOrderRequest } from '@/services/marketplaceTypes';
+import type { OrderAnswer, PurchaseOrder, RechargeOrderRequest } from '@/services/marketplaceTypes';
 import { getPixTransactionStatus, getTransactions } from '@/services/walletService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
 import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletServiceKit';
@@ -21,6 +21,8 @@ import { lastRequest, signIn, standInForThisFile } from '@/test/standInKit';
 const standIn = standInForThisFile({ signedInAs: 1 });
 const PASSWORD = '2580';
 const consoleLines = recordEachTestConsole((lines) => secretLines(lines, [PASSWORD, '7391']));
+// Orders answer as the stand-in sends them (`OrderAnswer`); the app reads them
+// through the purchase's rules.
 
 function balance(): number {
   return areaData<{ balances: Record<number, { numSaldo: number }> }>(standIn, 'account')
@@ -86,7 +88,10 @@ describe('createOrderRecharge', () => {
 
   it('pays a phone top-up from the balance and records it as the last one', async () => {
     const before = balance();
-    const answer = await createOrderRecharge('celular', { ...phoneRequest, phone: '11987654321' });
+    const answer = (await createOrderRecharge('celular', {
+      ...phoneRequest,
+      phone: '11987654321',
+    })) as OrderAnswer;
     const order = answer.pedido as PurchaseOrder;
     expect(order).toMatchObject({
       numPreco: 20,
@@ -101,14 +106,14 @@ describe('createOrderRecharge', () => {
 
   it('opens a Pix charge for a TV top-up identified by CPF', async () => {
     const before = balance();
-    const answer = await createOrderRecharge(CategoriaRecargaTipo.RECARGAS_DE_TV, {
+    const answer = (await createOrderRecharge(CategoriaRecargaTipo.RECARGAS_DE_TV, {
       phone: '52998224725',
       operator: '401',
       payment: 'PIX_IMEDIATO',
       recharge: '4012',
       financialPassword: PASSWORD,
       signerCode: '52998224725',
-    });
+    })) as OrderAnswer;
     expect(lastRequest(standIn).body).toMatchObject({
       areaCode: '52',
       phone: '998224725',
@@ -149,7 +154,7 @@ describe('createGiftCardOrder', () => {
   });
 
   it('buys a fixed-price card from the balance and hands out its PIN', async () => {
-    const answer = await createGiftCardOrder(request);
+    const answer = (await createGiftCardOrder(request)) as OrderAnswer;
     expect(lastRequest(standIn).body).toEqual(request);
     const order = answer.pedido as PurchaseOrder;
     expect(order).toMatchObject({
@@ -194,7 +199,7 @@ describe('createGiftCardOrder', () => {
       valorVariavel,
     });
     if (status === 200) {
-      const answer = await call;
+      const answer = (await call) as OrderAnswer;
       expect((answer.pedido as PurchaseOrder).pix?.transactionIdentification).toBeTruthy();
       expect(lastRequest(standIn).body).toMatchObject({ valorVariavel });
     } else {
@@ -203,7 +208,10 @@ describe('createGiftCardOrder', () => {
   });
 
   it('gives the PIN of a Pix-paid card once the charge is confirmed', async () => {
-    const answer = await createGiftCardOrder({ ...request, payment: 'PIX_IMEDIATO' });
+    const answer = (await createGiftCardOrder({
+      ...request,
+      payment: 'PIX_IMEDIATO',
+    })) as OrderAnswer;
     const order = answer.pedido as PurchaseOrder;
     expect(order.pin).toBeUndefined();
     setPixStatus(standIn, order.pix!.transactionIdentification!, 2);

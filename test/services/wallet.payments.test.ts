@@ -4,6 +4,8 @@ import { DEMO_PIX_CODES } from '@/dev-backend/data/wallet';
 import * as domainService from '@/services/domainService';
 import { getCategoryByName } from '@/services/marketplaceService';
 import { payWithPixQrCode, previewPixQrCode, withdrawal } from '@/services/walletService';
+// The answers as the stand-in sends them; the app reads them through the payment's rules.
+import type { PixQrPayment, PixQrPreview, WithdrawalResult } from '@/services/walletTypes';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
 import { answerOnce, areaData, secretLines } from '@/test/services/walletServiceKit';
 import { lastRequest, standInForThisFile } from '@/test/standInKit';
@@ -64,18 +66,20 @@ describe.each([
 
 describe('Pix QR code on the stand-in', () => {
   it('reads a code with an amount and pays it without typing one', async () => {
-    const preview = await previewPixQrCode({ emvqrcps: DEMO_PIX_CODES.withAmount });
+    const preview = (await previewPixQrCode({
+      emvqrcps: DEMO_PIX_CODES.withAmount,
+    })) as PixQrPreview;
     expect(preview).toMatchObject({
       valor: 25,
       chavePix: 'caixa@padariapaodourado.com.br',
       favorecido: 'Padaria Pão Dourado Ltda',
     });
     const before = balance();
-    const paid = await payWithPixQrCode({
+    const paid = (await payWithPixQrCode({
       emvqrcps: DEMO_PIX_CODES.withAmount,
       financialPassword: PASSWORD,
       chavePix: preview.chavePix,
-    });
+    })) as PixQrPayment;
     expect(paid).toMatchObject({ status: 'PROCESSING', numAmount: 25 });
     expect(paid.transactionId).toBeTruthy();
     expect(paid.pix?.transactionIdentification).toBeTruthy();
@@ -83,14 +87,16 @@ describe('Pix QR code on the stand-in', () => {
   });
 
   it('pays a code without amount with the typed amount', async () => {
-    const preview = await previewPixQrCode({ emvqrcps: DEMO_PIX_CODES.withoutAmount });
+    const preview = (await previewPixQrCode({
+      emvqrcps: DEMO_PIX_CODES.withoutAmount,
+    })) as PixQrPreview;
     expect(preview.valor).toBe(0);
-    const paid = await payWithPixQrCode({
+    const paid = (await payWithPixQrCode({
       emvqrcps: DEMO_PIX_CODES.withoutAmount,
       financialPassword: PASSWORD,
       chavePix: preview.chavePix,
       numAmount: '12.34',
-    });
+    })) as PixQrPayment;
     expect(paid.numAmount).toBe(12.34);
     expect(lastRequest(standIn).body).toMatchObject({ numAmount: '12.34' });
   });
@@ -147,12 +153,12 @@ describe('withdrawal', () => {
 
   it('sends the request once and debits the balance', async () => {
     const before = balance();
-    const result = await withdrawal({
+    const result = (await withdrawal({
       amount: 100,
       externalAccountId: 701,
       financialPassword: PASSWORD,
       payment: 'SALDO_KALDORA',
-    });
+    })) as WithdrawalResult;
     expect(lastRequest(standIn)).toMatchObject({
       method: 'POST',
       path: '/usuario/contas-externas/saque',

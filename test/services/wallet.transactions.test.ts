@@ -16,6 +16,12 @@ import { lastRequest, requests, signIn, standInForThisFile } from '@/test/standI
 const standIn = standInForThisFile({ signedInAs: 1 });
 recordEachTestConsole();
 
+/** The stand-in's charge answer; the app itself reads it through the deposit's rules. */
+interface StandInCharge {
+  transactionIdentification?: string;
+  emvqrcps?: string;
+}
+
 describe('getTransactions', () => {
   it.each([
     [
@@ -99,7 +105,10 @@ describe('Pix deposit charge', () => {
     ).balances;
     const before = balances[1].numSaldo;
 
-    const charge = await rechargeWallet({ account: 'SALDO_KALDORA', amount: 10 });
+    const charge = (await rechargeWallet({
+      account: 'SALDO_KALDORA',
+      amount: 10,
+    })) as StandInCharge;
     expect(lastRequest(standIn)).toMatchObject({
       path: '/usuario/pix/qrcode/gerar',
       body: { account: 'SALDO_KALDORA', amount: 10 },
@@ -119,7 +128,10 @@ describe('Pix deposit charge', () => {
   });
 
   it('lets a browser test confirm a charge through the test-control path', async () => {
-    const charge = await rechargeWallet({ account: 'SALDO_KALDORA', amount: 12 });
+    const charge = (await rechargeWallet({
+      account: 'SALDO_KALDORA',
+      amount: 12,
+    })) as StandInCharge;
     const id = charge.transactionIdentification as string;
     await apiClient.post(`/__test/pix/${encodeURIComponent(id)}/status`, { statusId: 2 });
     await expect(getPixTransactionStatus(id)).resolves.toMatchObject({ statusId: 2 });
@@ -155,7 +167,10 @@ describe('Pix deposit charge', () => {
   });
 
   it('never reads the charge of another customer', async () => {
-    const charge = await rechargeWallet({ account: 'SALDO_KALDORA', amount: 20 });
+    const charge = (await rechargeWallet({
+      account: 'SALDO_KALDORA',
+      amount: 20,
+    })) as StandInCharge;
     await signIn(standIn, 2);
     const error = await failureOf(getPixTransactionStatus(charge.transactionIdentification!));
     expect(error.response?.status).toBe(404);
@@ -164,7 +179,10 @@ describe('Pix deposit charge', () => {
 
 describe('reversalPix', () => {
   it('cancels a pending charge with the id as query value and no body', async () => {
-    const charge = await rechargeWallet({ account: 'SALDO_KALDORA', amount: 15 });
+    const charge = (await rechargeWallet({
+      account: 'SALDO_KALDORA',
+      amount: 15,
+    })) as StandInCharge;
     const page = await getTransactions({ page: 1, operation: 'DEPOSITOS' });
     const pending = page.content![0];
 

@@ -10,6 +10,7 @@ import {
   previewErrorMessage,
   readCodeAmount,
   readPastedCode,
+  readPixQrPreview,
   receiptRows,
   shareMessage,
   type PixQrEvent,
@@ -18,6 +19,44 @@ import {
 import { maskAmount } from '@/features/wallet/money/moneyRules';
 import type { PixQrPreview } from '@/services/walletTypes';
 import { normalizeSpaces } from '@/test/textKit';
+
+describe("a code's preview", () => {
+  const good = {
+    valor: 25,
+    chavePix: 'caixa@padaria.com.br',
+    favorecido: 'Padaria',
+    instituicao: 'Banco',
+    cpf: '***.456.789-**',
+  };
+
+  it.each([
+    ['a whole preview, as sent', good, good],
+    ['a preview without a Pix key', { valor: '25,50' }, { valor: '25,50' }],
+    [
+      'a Pix key sent as a number, as its text',
+      { chavePix: 11987654321 },
+      { chavePix: '11987654321' },
+    ],
+    ['a Pix key of another kind, dropped', { chavePix: { k: 1 }, valor: 1 }, { valor: 1 }],
+    ['an empty Pix key, kept', { chavePix: '' }, { chavePix: '' }],
+    [
+      'members the screen shows, as sent',
+      { favorecido: 7, cpf: null },
+      { favorecido: 7, cpf: null },
+    ],
+  ])('%s', (_, payload, expected) => {
+    expect(readPixQrPreview(payload)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a list', [good]],
+    ['null', null],
+    ['nothing', undefined],
+    ['a text', 'QR Code lido'],
+  ])('gives no preview for %s', (_, payload) => {
+    expect(readPixQrPreview(payload)).toBeUndefined();
+  });
+});
 
 describe("a code's amount", () => {
   it.each<[unknown, number]>([

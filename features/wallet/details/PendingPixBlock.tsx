@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CopyBox } from '@/features/wallet/details/CopyBox';
-import { DangerButton } from '@/features/wallet/details/DangerButton';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
 import { walletColors } from '@/features/wallet/walletColors';
+import { GradientButton } from '@/ui/GradientButton';
 
 const STEPS = [
   '1. Abra o app do seu banco',
@@ -48,7 +48,14 @@ export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBloc
           </Text>
         ))}
       </View>
-      <DangerButton title="Cancelar Transação" onPress={onCancel} loading={busy} />
+      <GradientButton
+        tone="danger"
+        feedback="none"
+        title="Cancelar Transação"
+        onPress={onCancel}
+        loading={busy}
+        style={shared.dangerButton}
+      />
     </View>
   );
 }

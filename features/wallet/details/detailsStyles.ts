@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { walletColors } from '@/features/wallet/walletColors';
 
-/** What the details' blocks share: separators, labels, values and the copy box. */
+/** What the details' blocks share: separators, labels, values, the copy box and the red buttons' place. */
 export const detailsStyles = StyleSheet.create({
   separator: {
     borderTopWidth: 1,
@@ -24,4 +24,5 @@ export const detailsStyles = StyleSheet.create({
   },
   copyTexts: { flex: 1 },
   body: { fontSize: 13, color: walletColors.text, lineHeight: 18 },
+  dangerButton: { borderRadius: 8, marginTop: 16 },
 });

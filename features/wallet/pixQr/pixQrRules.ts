@@ -1,6 +1,6 @@
 /* The Pix QR payment's rules: its steps as a pure reducer, reading a code's
- * amount, building the payment request, classifying the payment's answer, the
- * failure text, and the receipt's rows and shared text. */
+ * preview and its amount, building the payment request, classifying the
+ * payment's answer, the failure text, and the receipt's rows and shared text. */
 import type { ClipboardRead } from '@/platform/clipboardTypes';
 import { isRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
@@ -32,6 +32,22 @@ export function readCodeAmount(valor: unknown): number {
   const normalised = decimalPoint ? text : text.replace(/\./g, '').replace(',', '.');
   const parsed = Number(normalised.replace(/[^\d.-]/g, ''));
   return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * A code's preview: a record, its members as sent (the screen shows a text or
+ * a number and reads the amount itself), except the Pix key, which the payment
+ * sends back and so is a text (a number as its text) or absent. Anything but a
+ * record is no preview: the code stays held until "Escanear novamente".
+ */
+export function readPixQrPreview(answer: unknown): PixQrPreview | undefined {
+  if (!isRecord(answer)) return undefined;
+  const { chavePix, ...rest } = answer;
+  if (typeof chavePix === 'string') return { ...rest, chavePix };
+  if (typeof chavePix === 'number' && Number.isFinite(chavePix)) {
+    return { ...rest, chavePix: String(chavePix) };
+  }
+  return rest;
 }
 
 /** `numSaldo` when it is a finite number; undefined while the balance is not known. */
@@ -163,7 +179,7 @@ export function pixQrReducer(flow: PixQrFlow, event: PixQrEvent): PixQrFlow {
       return { ...flow, code: event.code };
     case 'previewAnswered':
       // An empty answer keeps the code held: "Escanear novamente" starts over.
-      return isRecord(event.answer) ? { ...flow, preview: event.answer as PixQrPreview } : flow;
+      return { ...flow, preview: readPixQrPreview(event.answer) ?? flow.preview };
     case 'codeReleased':
       return { ...flow, code: '', preview: null };
     case 'reset':
