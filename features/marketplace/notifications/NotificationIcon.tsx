@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { usuarioService } from '@/services/usuarioService';
+import { unreadNotificationsQueryOptions } from '@/services/notificationsQuery';
 import { LINE } from '@/ui/icons/IconProps';
 import { colors } from '@/ui/theme';
 
@@ -20,8 +20,7 @@ export interface NotificationIconProps {
 export function NotificationIcon({ size = 44, hasUnread }: NotificationIconProps) {
   const router = useRouter();
   const polled = useQuery({
-    queryKey: ['unread-notifications'],
-    queryFn: () => usuarioService.getUnreadNotifications(),
+    ...unreadNotificationsQueryOptions(),
     enabled: hasUnread === undefined,
     staleTime: UNREAD_POLL_MS,
     refetchInterval: UNREAD_POLL_MS,
