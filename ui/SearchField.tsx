@@ -25,7 +25,7 @@ export function SearchField({
     <FieldShell accessibilityLabel={placeholder} message="" style={style}>
       {(labelling) => (
         <View style={styles.box}>
-          <SearchIcon size={16} color={colors.iconDark} />
+          <SearchIcon size={16} color={colors.icon} />
           <TextInput
             {...labelling}
             placeholder={placeholder}
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: colors.border,

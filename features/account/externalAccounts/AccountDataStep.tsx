@@ -14,10 +14,10 @@ import {
 } from './externalAccountsRules';
 import { stepStyles } from './stepStyles';
 
-type TextField = Exclude<keyof NewAccountForm, 'search' | 'dscAccountType'>;
+type TextFieldName = Exclude<keyof NewAccountForm, 'search' | 'dscAccountType'>;
 
 interface FieldSpec {
-  name: TextField;
+  name: TextFieldName;
   label: string;
   locked?: boolean;
   keep?: (text: string) => string;
@@ -132,6 +132,6 @@ export function AccountDataStep({ form, onAdvance, creating }: AccountDataStepPr
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   locked: { backgroundColor: colors.lockedField, color: colors.accountSubText },
-  inputError: { borderColor: colors.error },
-  error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.fieldErrorText },
+  inputError: { borderColor: colors.danger },
+  error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.accountFieldError },
 });

@@ -11,18 +11,18 @@ import { BankStep } from './BankStep';
 import { BackArrowWhiteIcon } from './ExternalAccountsIcons';
 import { ExternalAccountStep } from './externalAccountsRules';
 import { SummaryStep } from './SummaryStep';
-import { useManageExternalAccounts } from './useManageExternalAccounts';
+import { useExternalAccounts } from './useExternalAccounts';
 
 /** The external accounts: the default one for withdrawals, and the road to a new one. */
 export function ManageExternalAccountsScreen() {
   const insets = useSafeInsets();
-  const state = useManageExternalAccounts();
+  const state = useExternalAccounts();
 
   if (state.loading) {
     return (
       <View style={styles.spinner}>
         <ScreenStatusBar barStyle="light-content" />
-        <ActivityIndicator size="large" color={colors.pinActive} accessibilityLabel="Carregando" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregando" />
       </View>
     );
   }
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     backgroundColor: colors.accountsHeader,
     borderBottomLeftRadius: 24,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    color: colors.white,
+    color: colors.inverse,
   },
-  subtitle: { marginTop: 6, fontSize: fontSizes.small, color: colors.white },
+  subtitle: { marginTop: 6, fontSize: fontSizes.small, color: colors.inverse },
 });

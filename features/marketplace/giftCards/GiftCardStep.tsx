@@ -11,7 +11,7 @@ import {
   formatCurrencyFromDigits,
   isPrecoVariavel,
   rangeHint,
-} from './giftCardRules';
+} from './giftCardsRules';
 import type { GiftCardsModel } from './useGiftCards';
 import { TextField } from '@/ui/form/TextField';
 import { colors } from '@/ui/theme';
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     color: colors.text,
   },
   hint: { fontSize: 12, color: colors.muted, marginTop: 4 },

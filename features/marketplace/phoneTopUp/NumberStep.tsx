@@ -6,10 +6,10 @@ import { colors } from '@/ui/theme';
 import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
-import type { RecargaCelularModel } from './useRecargaCelular';
+import type { PhoneTopUpModel } from './usePhoneTopUp';
 
 /** Step 1: the number, typed or taken from the last top-up. */
-export function NumberStep({ model }: { model: RecargaCelularModel }) {
+export function NumberStep({ model }: { model: PhoneTopUpModel }) {
   const { lastCard, error } = model;
   return (
     <View>
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     color: colors.text,
     marginBottom: 12,
   },
-  fieldError: { borderColor: colors.error },
+  fieldError: { borderColor: colors.danger },
 });

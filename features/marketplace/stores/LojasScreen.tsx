@@ -7,10 +7,10 @@ import { colors, fontSizes } from '@/ui/theme';
 
 import { StoreCard } from './StoreCard';
 import { StoresHeader } from './StoresHeader';
-import { useLojas } from './useLojas';
+import { useStores } from './useStores';
 
 export function LojasScreen() {
-  const screen = useLojas();
+  const screen = useStores();
   return (
     <View style={styles.screen}>
       <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
@@ -60,11 +60,16 @@ export function LojasScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenGray },
+  screen: { flex: 1, backgroundColor: colors.canvas },
   body: { flex: 1 },
   content: { padding: 16 },
   search: { marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   emptyBox: { marginTop: 24 },
-  note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
+  note: {
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+    marginTop: 8,
+  },
 });

@@ -3,21 +3,21 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
-import { useCarteira } from '@/features/wallet/wallet/useCarteira';
+import { useWallet } from '@/features/wallet/wallet/useWallet';
 import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { HelpBubble } from '@/ui/HelpBubble';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
 export function CarteiraScreen() {
-  const wallet = useCarteira();
+  const wallet = useWallet();
   const insets = useSafeInsets();
 
   if (wallet.state === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={walletColors.brandDeep} testID="wallet-loading" />
+        <ActivityIndicator size="large" color={colors.brandDeep} testID="wallet-loading" />
       </View>
     );
   }
@@ -58,13 +58,13 @@ export function CarteiraScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: walletColors.screenGround,
+    backgroundColor: colors.canvasSoft,
     padding: 24,
   },
-  failure: { fontSize: 16, color: walletColors.text, textAlign: 'center' },
+  failure: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });
