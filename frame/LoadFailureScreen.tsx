@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BrandButton } from '@/ui/BrandButton';
+import { pageStyles } from '@/ui/pageStyles';
 import { colors } from '@/ui/theme';
 
 export const LOAD_FAILURE_TITLE = 'Não foi possível abrir esta tela.';
@@ -13,36 +15,31 @@ export interface LoadFailureScreenProps {
 /**
  * Drawn in place of the app when part of it could not be loaded or drawn. It
  * stands on its own (no session, toasts or providers around it, only the
- * theme's plain colour names), since whatever failed may be what provides them.
+ * theme's plain colour names and the kit's button), since whatever failed may be
+ * what provides them.
  */
 export function LoadFailureScreen({ onRetry }: LoadFailureScreenProps) {
   return (
-    <View style={styles.container} role="alert">
+    <View style={pageStyles.centred} role="alert">
       <Text style={styles.title}>{LOAD_FAILURE_TITLE}</Text>
       <Text style={styles.message}>{LOAD_FAILURE_MESSAGE}</Text>
-      <Pressable role="button" onPress={onRetry} style={styles.button}>
+      <BrandButton
+        tone="deep"
+        feedback="none"
+        onPress={onRetry}
+        style={styles.button}
+        fillStyle={styles.buttonFill}
+      >
         <Text style={styles.buttonText}>{LOAD_FAILURE_RETRY}</Text>
-      </Pressable>
+      </BrandButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: colors.headerBlue, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.brandDark, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: colors.brandDeep,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  button: { marginTop: 24, borderRadius: 8, overflow: 'hidden' },
+  buttonFill: { paddingVertical: 12, paddingHorizontal: 24 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.inverse },
 });

@@ -1,6 +1,8 @@
 /* The one description of the balances in the query cache: their keys and their
  * fetcher. Screens keep their own freshness and polling; what they share is
  * where the figures live, so a write that moves money reaches every copy. */
+import type { QueryClient } from '@tanstack/react-query';
+
 import { usuarioService } from '@/services/usuarioService';
 import type { Balance } from '@/services/accountTypes';
 
@@ -21,4 +23,19 @@ export const BALANCE_QUERY_KEYS = [
 /** The balances, or `null` when the answer holds none. */
 export function fetchBalance(): Promise<Balance | null> {
   return usuarioService.getBalance();
+}
+
+/** Every copy of the balances marked stale: money may have moved (a late money answer). */
+export function afterMoneyMoved(queryClient: QueryClient): void {
+  for (const queryKey of BALANCE_QUERY_KEYS) void queryClient.invalidateQueries({ queryKey });
+}
+
+/** The shared balances read again into the cache; a failed read rejects and changes nothing. */
+export async function reloadBalance(queryClient: QueryClient): Promise<void> {
+  queryClient.setQueryData(BALANCE_QUERY_KEY, await fetchBalance());
+}
+
+/** The shared balances forgotten (not their other copies): the next reader fetches them afresh. */
+export function dropBalance(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: BALANCE_QUERY_KEY, exact: true });
 }

@@ -2,12 +2,14 @@
  * list and the activities screen build it from here, so their unfiltered
  * lists share one key and one set of pages; cancel and refund invalidate the
  * whole "transactions" family. */
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isRecord } from '@/services/answerShapes';
+import { BALANCE_QUERY_KEY } from '@/services/balanceQuery';
 import { WALLET } from '@/services/constants';
 import { getTransactions } from '@/services/walletService';
 import type { Transaction, TransactionPage } from '@/services/walletTypes';
+import { USER_QUERY_KEY } from '@/services/userQuery';
 
 export const TRANSACTIONS_KEY = 'transactions';
 export const TRANSACTIONS_STALE_TIME_MS = 300000;
@@ -86,4 +88,24 @@ export function transactionsInfiniteQueryOptions(filter: TransactionsFilter = {}
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+}
+
+/** Every activity list, filtered or not, marked stale: the lists on show load again. */
+export function reloadTransactions(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
+}
+
+/** Every activity list forgotten: the next visit starts from page 1. */
+export function dropTransactions(queryClient: QueryClient): void {
+  queryClient.removeQueries({ queryKey: [TRANSACTIONS_KEY] });
+}
+
+/**
+ * After a cancelled Pix charge or a refunded deposit: the activity lists, the
+ * balances and the profile are read again.
+ */
+export function afterTransactionReversed(queryClient: QueryClient): void {
+  for (const queryKey of [[TRANSACTIONS_KEY], BALANCE_QUERY_KEY, USER_QUERY_KEY]) {
+    void queryClient.invalidateQueries({ queryKey });
+  }
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandButton } from '@/ui/BrandButton';
-import { colors, fontSizes, radii } from '@/ui/theme';
+import { BrandButton, buttonInk, type ButtonTone } from '@/ui/BrandButton';
+import { fontSizes, radii } from '@/ui/theme';
 
 export interface GradientButtonProps {
   /** A press that answers a promise blocks further presses until it settles. */
@@ -9,22 +9,30 @@ export interface GradientButtonProps {
   title: string;
   disabled?: boolean;
   loading?: boolean;
+  /** The button's colour: the brand gradient unless told (see `ButtonTone`). */
+  tone?: ButtonTone;
   variant?: 'solid' | 'outline';
+  /** "fade" dims the button while pressed (the default); "none" keeps it still. */
+  feedback?: 'fade' | 'none';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The app's primary button: a titled brand button, grey and dimmed while disabled. */
+/**
+ * The app's titled button: the brand gradient, grey and dimmed while disabled, or
+ * another tone's flat colour, dimmed while disabled.
+ */
 export function GradientButton({
   onPress,
   title,
   disabled = false,
   loading = false,
+  tone = 'brand',
   variant = 'solid',
+  feedback = 'fade',
   style,
   testID,
 }: GradientButtonProps) {
-  const outline = variant === 'outline';
   return (
     <BrandButton
       testID={testID}
@@ -32,11 +40,13 @@ export function GradientButton({
       onPress={onPress}
       disabled={disabled}
       loading={loading}
+      tone={tone}
       variant={variant}
+      feedback={feedback}
       style={[styles.box, style]}
       fillStyle={styles.fill}
     >
-      <Text style={[styles.label, outline ? styles.outlineLabel : styles.solidLabel]}>{title}</Text>
+      <Text style={[styles.label, { color: buttonInk(tone, variant) }]}>{title}</Text>
     </BrandButton>
   );
 }
@@ -60,6 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
-  solidLabel: { color: colors.white },
-  outlineLabel: { color: colors.brand },
 });

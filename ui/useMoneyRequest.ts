@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isOutcomeUnknown } from '@/services/moneyRequest';
 import { useToast, type ToastRequest } from '@/ui/toast/useToast';
 import { useMountedRef } from '@/ui/useMountedRef';
-import { BALANCE_QUERY_KEYS } from '@/services/balanceQuery';
+import { afterMoneyMoved } from '@/services/balanceQuery';
 
 /** How a money request ended. */
 export type MoneyOutcome<TData> =
@@ -87,10 +87,7 @@ export function useMoneyRequest<TVariables, TData>(
         if (mounted.current) setPending(false);
         if (mine !== visit.current) {
           showToast(latest.current.tellLate(outcome));
-          if (outcome.kind !== 'failed') {
-            for (const queryKey of BALANCE_QUERY_KEYS)
-              void queryClient.invalidateQueries({ queryKey });
-          }
+          if (outcome.kind !== 'failed') afterMoneyMoved(queryClient);
           return;
         }
         if (outcome.kind === 'done') {

@@ -47,6 +47,19 @@ async function save() {
   return new Map(partPairs(updates()[0]));
 }
 
+describe('a profile that cannot be shown', () => {
+  it('an answer without a profile shows the failure, and "Tentar novamente" reads it again', async () => {
+    await signedInDevice(file.standIn);
+    file.standIn.app.script('GET', '/usuario/me', [{ body: { success: true, data: 'x' } }]);
+    await file.open('/(tabs)/editar-perfil');
+    await until(() => screen.queryByText('Erro ao carregar dados do perfil') !== null);
+    expect(screen.queryByLabelText('Salvar')).toBeNull();
+    await press('Tentar novamente');
+    await until(() => screen.queryByText('Ana Souza') !== null);
+    expect(requests(file.standIn, 'GET', '/usuario/me')).toHaveLength(2);
+  });
+});
+
 describe('the profile photo', () => {
   it('a refused camera shows the alert, closes the sheet and keeps the photo', async () => {
     jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce({

@@ -1,4 +1,4 @@
-import { nextAccountsPage } from '@/features/account/externalAccounts/externalAccountsQuery';
+import { nextAccountsPage } from '@/services/externalAccountsQuery';
 import {
   accountsOf,
   buildNewAccountRequest,

@@ -2,12 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import {
   markReadInPages,
-  nextNotificationsPageParam,
   notificationsBody,
   removeFromPages,
-  type NotificationPages,
 } from '@/features/marketplace/notifications/notificationsRules';
 import type { Notification, NotificationPage } from '@/services/marketplaceTypes';
+import { nextNotificationsPageParam, type NotificationPages } from '@/services/notificationsQuery';
 
 const note = (id: number, statusId = 1): Notification => ({
   id,

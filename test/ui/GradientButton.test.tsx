@@ -67,6 +67,41 @@ describe('GradientButton', () => {
     expect(screen.getByTestId('gradient-button-spinner').props.color).toBe('#0097EC');
   });
 
+  // The flat tones: one colour in the gradient's box, a white label, their own dimming.
+  it.each`
+    tone        | fill         | dimmed
+    ${'deep'}   | ${'#003AD2'} | ${0.7}
+    ${'accent'} | ${'#1e90ff'} | ${0.6}
+    ${'danger'} | ${'#F04438'} | ${0.5}
+  `('the $tone tone fills with $fill and dims to $dimmed while disabled', (row) => {
+    const fills = () =>
+      screen.UNSAFE_root.findAll(
+        (n) =>
+          typeof n.type === 'string' &&
+          StyleSheet.flatten(n.props.style)?.backgroundColor === row.fill,
+      );
+    const { style } = renderButton({ tone: row.tone });
+    expect(gradientColors()).toBeUndefined();
+    expect(fills().length).toBeGreaterThan(0);
+    expect(style.opacity ?? 1).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText('Salvar').props.style).color).toBe('#FFFFFF');
+    screen.unmount();
+
+    const disabled = renderButton({ tone: row.tone, disabled: true });
+    // Disabled, a flat tone keeps its colour (only the brand gradient turns grey).
+    expect(gradientColors()).toBeUndefined();
+    expect(fills().length).toBeGreaterThan(0);
+    expect(disabled.style.opacity).toBe(row.dimmed);
+    fireEvent.press(disabled.button);
+    expect(disabled.onPress).not.toHaveBeenCalled();
+  });
+
+  it("draws an outline in its tone's colour, its spinner too", () => {
+    const { style } = renderButton({ tone: 'danger', variant: 'outline', loading: true });
+    expect(style).toMatchObject({ borderWidth: 1, borderColor: '#F04438' });
+    expect(screen.getByTestId('gradient-button-spinner').props.color).toBe('#F04438');
+  });
+
   it('lets the caller style change size and margins', () => {
     const { style } = renderButton({ style: { height: 56, marginTop: 12 } });
     expect(style).toMatchObject({ height: 56, marginTop: 12, borderRadius: 6 });

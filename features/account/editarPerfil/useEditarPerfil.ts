@@ -9,11 +9,11 @@ import { forgotPassword, getAddressByCep, updateUser } from '@/services/accountS
 import { toText } from '@/services/answerShapes';
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
+import { invalidateProfile, profileQueryOptions, reloadProfile } from '@/services/userQuery';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
-import { fetchProfile, PROFILE_QUERY_KEY, reloadProfile } from '../profileQuery';
 import {
   buildProfileUpdate,
   CEP_TOAST_TITLE,
@@ -49,12 +49,11 @@ export function useEditarPerfil() {
   const { showToast } = useToast();
 
   const profileQuery = useQuery({
-    queryKey: PROFILE_QUERY_KEY,
-    queryFn: fetchProfile,
+    ...profileQueryOptions(),
     staleTime: 300000,
     gcTime: 600000,
   });
-  const profile = profileQuery.data;
+  const profile = profileQuery.data ?? undefined;
 
   const form = useForm<ProfileFormValues>({
     resolver: schemaResolver<ProfileFormValues>(profileSchema),
@@ -217,8 +216,9 @@ export function useEditarPerfil() {
   return {
     profile,
     loading: profileQuery.isPending && !profile,
-    failed: profileQuery.isError,
-    retry: () => void queryClient.invalidateQueries({ queryKey: PROFILE_QUERY_KEY }),
+    // An answer without a profile fails the screen as a failed request does.
+    failed: profileQuery.isError || profileQuery.data === null,
+    retry: () => void invalidateProfile(queryClient),
     form,
     personalEditable: personalDataEditable(profile),
     photoAddress,

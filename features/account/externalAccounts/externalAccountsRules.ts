@@ -9,7 +9,7 @@ import type {
   NewExternalAccountRequest,
 } from '@/services/walletTypes';
 
-import type { ExternalAccountsData } from './externalAccountsQuery';
+import type { ExternalAccountsData } from '@/services/externalAccountsQuery';
 
 export enum ExternalAccountStep {
   ACCOUNT = 1,

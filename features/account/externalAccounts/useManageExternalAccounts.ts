@@ -3,22 +3,18 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { createNewExternalAccount, updateDefaultAccount } from '@/services/externalAccountService';
 import {
-  createNewExternalAccount,
-  getBanksForNewExternalAccount,
-  updateDefaultAccount,
-} from '@/services/externalAccountService';
+  afterDefaultAccountChosen,
+  banksQueryOptions,
+  externalAccountsInfiniteQueryOptions,
+} from '@/services/externalAccountsQuery';
 import type { BankInstitution, NewExternalAccountRequest } from '@/services/walletTypes';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 import { useDebounce } from '@/ui/useDebounce';
 
-import {
-  EXTERNAL_ACCOUNTS_KEY,
-  externalAccountsQuery,
-  type ExternalAccountsData,
-} from './externalAccountsQuery';
 import {
   accountsOf,
   BANK_SEARCH_DEBOUNCE_MS,
@@ -41,8 +37,6 @@ import {
   type NewAccountForm,
 } from './externalAccountsRules';
 
-export const BANKS_KEY = ['getBanksForNewExternalAccount'] as const;
-
 export function useManageExternalAccounts() {
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -51,7 +45,7 @@ export function useManageExternalAccounts() {
   const [selectedDefaultAccountId, setSelected] = useState('');
 
   // ---- the list and its default ----
-  const list = useInfiniteQuery(externalAccountsQuery);
+  const list = useInfiniteQuery(externalAccountsInfiniteQueryOptions());
   const pages = list.data?.pages;
   const accounts = useMemo(() => accountsOf(pages), [pages]);
 
@@ -63,9 +57,7 @@ export function useManageExternalAccounts() {
     },
     onSuccess: (_answer, { id }) => {
       // the cached flags follow the backend, so a further page keeps this choice
-      queryClient.setQueryData<ExternalAccountsData>(EXTERNAL_ACCOUNTS_KEY, (data) =>
-        withDefault(data, id),
-      );
+      afterDefaultAccountChosen(queryClient, (data) => withDefault(data, id));
       showToast(DEFAULT_CHANGED_TOAST);
     },
     onError: (error, { former }) => {
@@ -107,8 +99,7 @@ export function useManageExternalAccounts() {
 
   // ---- banks ----
   const banks = useQuery({
-    queryKey: BANKS_KEY,
-    queryFn: getBanksForNewExternalAccount,
+    ...banksQueryOptions(),
     enabled: step === ExternalAccountStep.NEW_ACCOUNT_SELECT_BANK,
     staleTime: Infinity,
     gcTime: Infinity,

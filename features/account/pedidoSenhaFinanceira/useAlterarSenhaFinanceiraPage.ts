@@ -4,6 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { profileQueryOptions } from '@/services/userQuery';
 import { usuarioService } from '@/services/usuarioService';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useTopToast } from '@/ui/toast/useToast';
@@ -22,7 +23,7 @@ export function useAlterarSenhaFinanceiraPage() {
   const [sent, setSent] = useState(false);
   const { setValue } = form;
 
-  const profile = useQuery({ queryKey: ['user'], queryFn: () => usuarioService.getProfile() });
+  const profile = useQuery(profileQueryOptions());
   const profileEmail = profile.data?.dscEmail;
   useEffect(() => {
     if (typeof profileEmail === 'string' && profileEmail !== '') setValue('dscEmail', profileEmail);

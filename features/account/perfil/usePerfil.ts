@@ -6,12 +6,12 @@ import { useAuth } from '@/frame/AuthProvider';
 import { sitePages } from '@/platform/sitePages';
 import { urlOpener } from '@/platform/urlOpener';
 import { API_CONFIG } from '@/services/config';
+import { preloadExternalAccounts } from '@/services/externalAccountsQuery';
+import { profileQueryOptions } from '@/services/userQuery';
 import { profilePhotoAddress } from '@/services/profilePhotoAddress';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
-import { preloadExternalAccounts } from '../externalAccounts/externalAccountsQuery';
-import { fetchProfile, PROFILE_QUERY_KEY } from '../profileQuery';
 import { FINANCIAL_PASSWORD_ROUTE, financialPasswordPage } from './perfilRules';
 
 export function usePerfil() {
@@ -20,7 +20,8 @@ export function usePerfil() {
   const { signOut } = useAuth();
   const signOutGuard = useBusyGuard();
   const { showToast: showTopToast } = useTopToast();
-  const { data: profile } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile });
+  // The menu draws a missing profile as it draws one still loading.
+  const profile = useQuery(profileQueryOptions()).data ?? undefined;
 
   const openFinancialPassword = useCallback(async () => {
     if (sitePages.openInApp) {

@@ -1,5 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { GradientButton } from '@/ui/GradientButton';
+import { pageStyles } from '@/ui/pageStyles';
 import { colors } from '@/ui/theme';
 
 import { TWO_FACTOR_CODE_LENGTH } from './twoFactorRules';
@@ -10,7 +12,7 @@ export function TwoFactorScreen() {
   const { code, setCode, verifying, confirmDisabled, confirm, goBack } = useTwoFactor();
 
   return (
-    <View style={styles.container}>
+    <View style={pageStyles.centred}>
       <Text style={styles.title}>Autenticação em 2 fatores</Text>
       <TextInput
         value={code}
@@ -24,20 +26,15 @@ export function TwoFactorScreen() {
         editable={!verifying}
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={confirmDisabled}
-        aria-busy={verifying}
+      <GradientButton
+        tone="accent"
+        feedback="none"
+        title="Confirmar"
         disabled={confirmDisabled}
-        onPress={() => void confirm()}
-        style={[styles.button, confirmDisabled && styles.buttonDisabled]}
-      >
-        {verifying ? (
-          <ActivityIndicator color={colors.white} testID="two-factor-spinner" />
-        ) : (
-          <Text style={styles.buttonText}>Confirmar</Text>
-        )}
-      </Pressable>
+        loading={verifying}
+        onPress={confirm}
+        style={styles.confirm}
+      />
       <Pressable
         accessibilityRole="button"
         aria-disabled={verifying}
@@ -52,13 +49,6 @@ export function TwoFactorScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.white,
-  },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.heading, marginBottom: 24 },
   input: {
     width: '100%',
@@ -72,17 +62,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text,
   },
-  button: {
-    width: '100%',
-    height: 48,
-    marginTop: 16,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.dodgerBlue,
-  },
-  buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  confirm: { marginTop: 16 },
   back: { marginTop: 16, padding: 8 },
-  backText: { color: colors.dodgerBlue, fontSize: 16 },
+  backText: { color: colors.twoFactorButton, fontSize: 16 },
 });

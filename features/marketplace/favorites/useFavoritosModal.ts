@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Favorite } from '@/services/authTypes';
 import { updateFavoritos } from '@/services/marketplaceService';
 import { useBusyGuard } from '@/ui/useBusyGuard';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { afterFavoritesSaved } from '@/services/userQuery';
 
 import type { ServiceShortcut } from '../home/availableServices';
 import { favoriteUpdateItems, initialSelection, toggleService } from './favoritesRules';
@@ -42,12 +42,7 @@ export function useFavoritosModal({
   const save = useMutation({
     mutationFn: (ids: number[]) => updateFavoritos(favoriteUpdateItems(ids)),
     onSuccess: async () => {
-      void queryClient.invalidateQueries({ queryKey: ['user'] });
-      try {
-        queryClient.setQueryData(BALANCE_QUERY_KEY, await fetchBalance());
-      } catch {
-        // The balance reload is a courtesy; the save itself succeeded.
-      }
+      await afterFavoritesSaved(queryClient);
       onSuccess?.();
       onClose();
     },

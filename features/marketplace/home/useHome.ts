@@ -5,8 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/services/logger';
 import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
 import { profileFavorites } from '@/services/profileFavorites';
-import { usuarioService } from '@/services/usuarioService';
+import { HOME_UNREAD_QUERY_KEY, homeUnreadQueryOptions } from '@/services/notificationsQuery';
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { profileQueryOptions, refreshProfile, USER_QUERY_KEY } from '@/services/userQuery';
 
 import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
 
@@ -42,8 +43,7 @@ export function useHome() {
   const [favoritesToast, setFavoritesToast] = useState(false);
 
   const user = useQuery({
-    queryKey: ['user'],
-    queryFn: () => usuarioService.getProfile(),
+    ...profileQueryOptions(),
     staleTime: FIVE_MINUTES_MS,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
@@ -56,8 +56,7 @@ export function useHome() {
     refetchInterval: focused ? HOME_POLL_MS : false,
   });
   const unread = useQuery({
-    queryKey: ['notifications'],
-    queryFn: () => usuarioService.getUnreadNotifications(),
+    ...homeUnreadQueryOptions(),
     refetchInterval: focused ? HOME_POLL_MS : false,
   });
   const interactiveStatus = useQuery({
@@ -84,7 +83,7 @@ export function useHome() {
       setSearch('');
       const first = !seenFocus.current;
       seenFocus.current = true;
-      for (const queryKey of [['user'], BALANCE_QUERY_KEY]) {
+      for (const queryKey of [USER_QUERY_KEY, BALANCE_QUERY_KEY]) {
         const fetchedAt = queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
         if (first && fetchedAt >= mountedAt) continue;
         void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
@@ -130,9 +129,9 @@ export function useHome() {
     setRefreshing(true);
     try {
       await Promise.all([
-        usuarioService.getProfile().then((data) => queryClient.setQueryData(['user'], data)),
+        refreshProfile(queryClient),
         fetchBalance().then((data) => queryClient.setQueryData(BALANCE_QUERY_KEY, data)),
-        queryClient.refetchQueries({ queryKey: ['notifications'] }),
+        queryClient.refetchQueries({ queryKey: HOME_UNREAD_QUERY_KEY }),
       ]);
     } catch {
       // A failed refresh shows nothing: what arrived is in the cache.

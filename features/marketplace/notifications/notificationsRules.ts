@@ -1,26 +1,11 @@
-/* Pure rules of the notifications list: paging, which view the body shows,
+/* Pure rules of the notifications list: which view the body shows,
  * and the in-place edits of the cached pages after a mark or a deletion. */
-import type { InfiniteData } from '@tanstack/react-query';
-
 import { failureText, statusOf } from '@/services/failureLog';
-import type { Notification, NotificationPage } from '@/services/marketplaceTypes';
+import type { Notification } from '@/services/marketplaceTypes';
+import type { NotificationPages } from '@/services/notificationsQuery';
 
-export const NOTIFICATIONS_QUERY_KEY = ['all-notifications'] as const;
 export const UNREAD_STATUS_ID = 1;
 export const READ_STATUS = { id: 2, enum: 'LIDA' } as const;
-
-export type NotificationPages = InfiniteData<NotificationPage, number>;
-
-/**
- * The page after the last one loaded, counted from 1. Paging stops at the
- * first empty page only: a short page does not say the list has ended.
- */
-export function nextNotificationsPageParam(
-  lastPage: NotificationPage | undefined,
-  allPages: readonly NotificationPage[],
-): number | undefined {
-  return (lastPage?.content?.length ?? 0) > 0 ? allPages.length + 1 : undefined;
-}
 
 /** The rows: every loaded page's notifications, in load order. */
 export function notificationRows(data: NotificationPages | undefined): Notification[] {

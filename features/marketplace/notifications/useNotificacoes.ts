@@ -3,18 +3,19 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { logger } from '@/services/logger';
+import {
+  afterNotificationDeleted,
+  afterNotificationRead,
+  dropNotifications,
+  editNotificationPages,
+  notificationsInfiniteQueryOptions,
+  type NotificationPages,
+} from '@/services/notificationsQuery';
 import { notificationsService } from '@/services/notificationsService';
 import type { Notification } from '@/services/marketplaceTypes';
 import { useBackOr } from '@/ui/useBackOr';
 
-import {
-  markReadInPages,
-  nextNotificationsPageParam,
-  notificationsBody,
-  NOTIFICATIONS_QUERY_KEY,
-  removeFromPages,
-  type NotificationPages,
-} from './notificationsRules';
+import { markReadInPages, notificationsBody, removeFromPages } from './notificationsRules';
 
 /**
  * The notifications list: one paged query that every visit starts again from
@@ -26,26 +27,13 @@ export function useNotificacoes() {
   const router = useRouter();
   const goBack = useBackOr('/home');
 
-  const query = useInfiniteQuery({
-    queryKey: NOTIFICATIONS_QUERY_KEY,
-    queryFn: ({ pageParam }) => notificationsService.getAllNotifications(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last, all) => nextNotificationsPageParam(last, all),
-    refetchOnMount: 'always',
-    staleTime: 0,
-    gcTime: 0,
-  });
+  const query = useInfiniteQuery(notificationsInfiniteQueryOptions());
 
-  useFocusEffect(
-    useCallback(
-      () => () => queryClient.removeQueries({ queryKey: NOTIFICATIONS_QUERY_KEY, exact: true }),
-      [queryClient],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => dropNotifications(queryClient), [queryClient]));
 
   const editPages = useCallback(
     (edit: (data: NotificationPages | undefined) => NotificationPages | undefined) =>
-      queryClient.setQueryData<NotificationPages>(NOTIFICATIONS_QUERY_KEY, edit),
+      editNotificationPages(queryClient, edit),
     [queryClient],
   );
 
@@ -53,9 +41,7 @@ export function useNotificacoes() {
     mutationFn: (id: Notification['id']) => notificationsService.markAsRead(id),
     onSuccess: (_answer, id) => {
       editPages((data) => markReadInPages(data, id));
-      void queryClient.invalidateQueries({ queryKey: ['notifications'] });
-      void queryClient.invalidateQueries({ queryKey: ['user'], refetchType: 'all' });
-      void queryClient.invalidateQueries({ queryKey: ['unread-notifications'] });
+      afterNotificationRead(queryClient);
     },
     onError: (error) => logger.error('Erro ao marcar notificação como lida:', error),
   });
@@ -70,7 +56,7 @@ export function useNotificacoes() {
       // loaded are read again, or the next page would skip the notification
       // that moved up into the last one.
       void refetch();
-      void queryClient.invalidateQueries({ queryKey: ['unread-notifications'] });
+      afterNotificationDeleted(queryClient);
     },
   });
 

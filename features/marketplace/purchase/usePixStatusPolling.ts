@@ -1,10 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import {
-  stopFollowingPixCharges,
-  usePixChargeStatus,
-} from '@/features/wallet/pix/usePixChargeStatus';
+import { usePixChargeStatus } from '@/features/wallet/pix/usePixChargeStatus';
+import { stopFollowingPixCharges } from '@/services/pixStatusQuery';
 import { TransacaoStatusId } from '@/services/constants';
 
 export interface PixStatusPollingOptions {

@@ -12,10 +12,8 @@ import { useSystemBackHeld } from '@/ui/useSystemBackHeld';
 import { useAmountField } from '@/features/wallet/money/useAmountField';
 import { useBiometricEnabled } from '@/features/wallet/money/useBiometricEnabled';
 import { useWalletOptions, type WalletChoice } from '@/features/wallet/money/useWalletChoice';
-import {
-  stopFollowingPixCharges,
-  usePixChargeStatus,
-} from '@/features/wallet/pix/usePixChargeStatus';
+import { usePixChargeStatus } from '@/features/wallet/pix/usePixChargeStatus';
+import { stopFollowingPixCharges } from '@/services/pixStatusQuery';
 
 import {
   chargeFailureMessage,

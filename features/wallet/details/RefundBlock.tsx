@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { formatBrazilianNumber } from '@/features/wallet/activity/activityRules';
-import { DangerButton } from '@/features/wallet/details/DangerButton';
 import type { RefundState } from '@/features/wallet/details/detailsRules';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
 import { REFUND_MAX_AMOUNT, REFUND_TIME_LIMIT_HOURS } from '@/services/constants';
+import { GradientButton } from '@/ui/GradientButton';
 
 const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
@@ -27,10 +27,13 @@ export function RefundBlock({ refund, amount, busy, onRefund }: RefundBlockProps
               'Esta transação pode ser estornada. O estorno subtrai o valor do seu saldo depositado e o envia de volta para a conta de origem.\n\n\u26A0\uFE0F Esta ação é irreversível e pode levar algum tempo para ser processada.'
             }
           </Text>
-          <DangerButton
+          <GradientButton
+            tone="danger"
+            feedback="none"
             title={`Estornar R$ ${formatBrazilianNumber(Math.abs(amount))}`}
             onPress={onRefund}
             loading={busy}
+            style={shared.dangerButton}
           />
         </>
       ) : (
@@ -45,7 +48,13 @@ export function RefundBlock({ refund, amount, busy, onRefund }: RefundBlockProps
               {`O valor desta transação excede o limite máximo de estorno de ${currency.format(REFUND_MAX_AMOUNT)}.`}
             </Text>
           ) : null}
-          <DangerButton title="Estorno indisponível" unavailable />
+          <GradientButton
+            tone="danger"
+            feedback="none"
+            title="Estorno indisponível"
+            disabled
+            style={shared.dangerButton}
+          />
         </>
       )}
     </View>

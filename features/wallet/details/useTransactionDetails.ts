@@ -6,13 +6,11 @@ import { useCallback } from 'react';
 
 import { cancelFailureMessage } from '@/features/wallet/details/detailsRules';
 import { clipboard } from '@/platform/clipboard';
-import { TRANSACTIONS_KEY } from '@/services/transactionsQuery';
+import { afterTransactionReversed } from '@/services/transactionsQuery';
 import { reversalPix } from '@/services/walletService';
 import type { Transaction } from '@/services/walletTypes';
-import { USER_KEY } from '@/features/wallet/wallet/useCarteira';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
-import { BALANCE_QUERY_KEY } from '@/services/balanceQuery';
 
 /** A successful envelope without a payload is no confirmation. */
 class EmptyAnswer extends Error {}
@@ -35,9 +33,7 @@ export function useTransactionDetails(transaction: Transaction | null, onClose: 
         message: 'Seu pedido de cancelamento foi registrado.',
       });
       onClose();
-      for (const queryKey of [[TRANSACTIONS_KEY], BALANCE_QUERY_KEY, [USER_KEY]]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
+      afterTransactionReversed(queryClient);
     },
     onError: (error) => {
       showToast({ type: 'error', title: 'Erro ao cancelar', message: cancelFailureMessage(error) });

@@ -1,19 +1,9 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { getPixTransactionStatus } from '@/services/walletService';
+import { pixStatusQueryOptions, stopFollowingPixCharges } from '@/services/pixStatusQuery';
 
-export const PIX_STATUS_KEY = 'pix-status';
 export const PIX_STATUS_INTERVAL_MS = 3000;
-
-/**
- * Stops following every charge: an answer still under way is dropped first,
- * so it cannot move a screen that has moved on, and the entries leave the cache.
- */
-export async function stopFollowingPixCharges(queryClient: QueryClient): Promise<void> {
-  await queryClient.cancelQueries({ queryKey: [PIX_STATUS_KEY] });
-  queryClient.removeQueries({ queryKey: [PIX_STATUS_KEY] });
-}
 
 export interface PixChargeFollow {
   /** The charge's id; nothing is asked without one. */
@@ -34,8 +24,7 @@ export function usePixChargeStatus({ chargeId, following, onStatus }: PixChargeF
   const queryClient = useQueryClient();
   const active = following && chargeId !== undefined;
   const query = useQuery({
-    queryKey: [PIX_STATUS_KEY, chargeId],
-    queryFn: () => getPixTransactionStatus(chargeId as string),
+    ...pixStatusQueryOptions(chargeId),
     enabled: active,
     refetchInterval: active ? PIX_STATUS_INTERVAL_MS : false,
     refetchIntervalInBackground: true,

@@ -5,8 +5,7 @@ import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/frame/AuthProvider';
-import { usuarioService } from '@/services/usuarioService';
-import { TRANSACTIONS_KEY } from '@/services/transactionsQuery';
+import { dropTransactions, reloadTransactions } from '@/services/transactionsQuery';
 import { useBackOr } from '@/ui/useBackOr';
 import {
   walletAmounts,
@@ -14,9 +13,8 @@ import {
   type WalletAmounts,
   type WalletScreenState,
 } from '@/features/wallet/wallet/walletRules';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
-
-export const USER_KEY = 'user';
+import { BALANCE_QUERY_KEY, dropBalance, fetchBalance } from '@/services/balanceQuery';
+import { profileQueryOptions } from '@/services/userQuery';
 
 export interface CarteiraState {
   state: WalletScreenState;
@@ -42,10 +40,9 @@ export function useCarteira(): CarteiraState {
   const [balancesShown, setBalancesShown] = useState(true);
   const [infoShown, setInfoShown] = useState(false);
 
-  // An empty answer is kept as null (the cache refuses undefined) and reads as missing.
+  // An answer without a profile is cached as null and reads as missing.
   const profile = useQuery({
-    queryKey: [USER_KEY],
-    queryFn: async () => (await usuarioService.getProfile()) ?? null,
+    ...profileQueryOptions(),
     staleTime: 0,
     enabled: signedIn,
   });
@@ -60,10 +57,10 @@ export function useCarteira(): CarteiraState {
 
   useFocusEffect(
     useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
+      void reloadTransactions(queryClient);
       return () => {
-        queryClient.removeQueries({ queryKey: [TRANSACTIONS_KEY] });
-        queryClient.removeQueries({ queryKey: BALANCE_QUERY_KEY, exact: true });
+        dropTransactions(queryClient);
+        dropBalance(queryClient);
       };
     }, [queryClient]),
   );

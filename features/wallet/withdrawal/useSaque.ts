@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { share } from '@/platform/share';
 import { RefusedAnswerError } from '@/services/answerShapes';
-import { getExternalAccounts } from '@/services/externalAccountService';
+import { withdrawalAccountsQueryOptions } from '@/services/externalAccountsQuery';
 import { withdrawal } from '@/services/walletService';
 import type { ExternalAccount, WithdrawalRequest } from '@/services/walletTypes';
 import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
@@ -33,8 +33,6 @@ import {
 } from './withdrawalRules';
 import { buildTicket, ticketShareText, type WithdrawalTicket } from './withdrawalTicket';
 
-export const ACCOUNTS_KEY = 'contasExternas';
-
 async function sendWithdrawal(request: WithdrawalRequest) {
   const answer = classifyWithdrawal(await withdrawal(request));
   // A refusal inside the payload is told like one in the envelope.
@@ -55,8 +53,7 @@ export function useSaque() {
 
   const { options, loading: balanceLoading } = useWalletOptions();
   const accounts = useQuery({
-    queryKey: [ACCOUNTS_KEY],
-    queryFn: () => getExternalAccounts(),
+    ...withdrawalAccountsQueryOptions(),
     staleTime: 0,
     refetchOnMount: 'always',
   });
