@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { PaymentStep } from '../purchase/PaymentStep';
@@ -149,5 +149,5 @@ export function RecargaCelularScreen() {
 }
 
 const styles = StyleSheet.create({
-  muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
+  muted: { color: colors.muted, fontSize: fontSizes.small, marginVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '@/ui/GradientButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { TVIcon } from '@/ui/icons/TVIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
 import { StepError } from '../purchase/StepError';
@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.canvas,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },
 });
