@@ -11,12 +11,12 @@ import { BankStep } from './BankStep';
 import { BackArrowWhiteIcon } from './ExternalAccountsIcons';
 import { ExternalAccountStep } from './externalAccountsRules';
 import { SummaryStep } from './SummaryStep';
-import { useManageExternalAccounts } from './useManageExternalAccounts';
+import { useExternalAccounts } from './useExternalAccounts';
 
 /** The external accounts: the default one for withdrawals, and the road to a new one. */
 export function ManageExternalAccountsScreen() {
   const insets = useSafeInsets();
-  const state = useManageExternalAccounts();
+  const state = useExternalAccounts();
 
   if (state.loading) {
     return (

@@ -6,11 +6,11 @@ import { colors, fontSizes } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 import { tileStyles } from '../home/ServiceTile';
-import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal';
+import { useFavorites, type FavoritesState } from './useFavorites';
 
 /** The bottom sheet in which the customer picks and orders the home's favourites. */
-export function FavoritosModal(props: FavoritosModalState) {
-  const sheet = useFavoritosModal(props);
+export function FavoritosModal(props: FavoritesState) {
+  const sheet = useFavorites(props);
   return (
     <BottomSheet visible={props.isVisible} onRequestClose={props.onClose} style={styles.sheet}>
       <View style={styles.header}>

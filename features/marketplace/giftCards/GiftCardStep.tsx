@@ -11,7 +11,7 @@ import {
   formatCurrencyFromDigits,
   isPrecoVariavel,
   rangeHint,
-} from './giftCardRules';
+} from './giftCardsRules';
 import type { GiftCardsModel } from './useGiftCards';
 import { colors, fontSizes, radii } from '@/ui/theme';
 

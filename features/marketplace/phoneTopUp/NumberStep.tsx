@@ -5,10 +5,10 @@ import { colors, fontSizes, radii } from '@/ui/theme';
 import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
-import type { RecargaCelularModel } from './useRecargaCelular';
+import type { PhoneTopUpModel } from './usePhoneTopUp';
 
 /** Step 1: the number, typed or taken from the last top-up. */
-export function NumberStep({ model }: { model: RecargaCelularModel }) {
+export function NumberStep({ model }: { model: PhoneTopUpModel }) {
   const { lastCard, error } = model;
   return (
     <View>

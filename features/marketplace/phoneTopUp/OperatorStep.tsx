@@ -8,10 +8,10 @@ import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
 import { PHONE_TEXTS } from './phoneTopUpRules';
-import type { RecargaCelularModel } from './useRecargaCelular';
+import type { PhoneTopUpModel } from './usePhoneTopUp';
 
 /** Step 2: the operator, the last one first. */
-export function OperatorStep({ model }: { model: RecargaCelularModel }) {
+export function OperatorStep({ model }: { model: PhoneTopUpModel }) {
   const { cards, operatorsLoading, state } = model;
   const operatorId = state.choices.operator ?? '';
   return (

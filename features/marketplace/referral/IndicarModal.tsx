@@ -6,7 +6,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { LINE } from '@/ui/icons/IconProps';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
-import { useIndicarModal } from './useIndicarModal';
+import { useReferral } from './useReferral';
 
 const STEPS = [
   '1. Compartilhe seu código com amigos',
@@ -16,7 +16,7 @@ const STEPS = [
 
 /** The referral sheet: friends referred, the link as text and QR code, copy and WhatsApp. */
 export function IndicarModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const sheet = useIndicarModal(visible);
+  const sheet = useReferral(visible);
   return (
     <BottomSheet visible={visible} onRequestClose={onClose} style={styles.sheet}>
       <View style={styles.header}>

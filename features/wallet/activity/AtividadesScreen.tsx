@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
-import { useAtividades } from '@/features/wallet/activity/useAtividades';
+import { useActivity } from '@/features/wallet/activity/useActivity';
 import { TransactionFilters } from '@/features/wallet/filters/TransactionFilters';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -10,7 +10,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 import { colors, radii } from '@/ui/theme';
 
 export function AtividadesScreen() {
-  const screen = useAtividades();
+  const screen = useActivity();
   const insets = useSafeInsets();
   return (
     <View style={styles.screen}>

@@ -14,7 +14,7 @@ import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles
 import { PendingPixBlock } from '@/features/wallet/details/PendingPixBlock';
 import { PurchaseBlock } from '@/features/wallet/details/PurchaseBlock';
 import { RefundBlock } from '@/features/wallet/details/RefundBlock';
-import { useTransactionDetails } from '@/features/wallet/details/useTransactionDetails';
+import { useDetails } from '@/features/wallet/details/useDetails';
 import type { Transaction } from '@/services/walletTypes';
 
 import { DialogModal } from '@/ui/DialogModal';
@@ -36,7 +36,7 @@ export function TransactionDetailsModal({
   visible,
   onClose,
 }: TransactionDetailsModalProps) {
-  const details = useTransactionDetails(transaction ?? null, onClose);
+  const details = useDetails(transaction ?? null, onClose);
   if (!transaction) return null;
 
   const when = detailsDateParts(transaction.dtCadastro);

@@ -7,7 +7,7 @@ import {
   TRANSACTION_FILTER_OPTIONS,
   type PeriodSide,
   type TransactionFilterOption,
-} from '@/features/wallet/filters/filterRules';
+} from '@/features/wallet/filters/filtersRules';
 import { ExtractIcon, FilterAllIcon, TransactionIcon } from '@/features/wallet/icons/filterIcons';
 import type { TransactionOperation } from '@/services/walletTypes';
 import { DateInput } from '@/ui/form/DateInput';
