@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { Sponsor } from '@/services/accountTypes';
+import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { Select } from '@/ui/form/Select';
 
 import type { SignupFormValues } from './cadastroRules';
@@ -11,7 +11,7 @@ import { colors, fontSizes } from '@/ui/theme';
 export interface SponsorAreaProps {
   control: Control<SignupFormValues>;
   loading: boolean;
-  sponsors: readonly Sponsor[];
+  sponsors: readonly SponsorEntry[];
   fixedSponsor: Sponsor | undefined;
 }
 
