@@ -22,7 +22,7 @@ import { classifyOrderAnswer } from '@/features/marketplace/purchase/orderAnswer
 import {
   GIFT_CARD_MACHINE,
   GIFT_CARD_STEP_LABELS,
-} from '@/features/marketplace/giftCards/giftCardRules';
+} from '@/features/marketplace/giftCards/giftCardsRules';
 import {
   PHONE_RECHARGE_MACHINE,
   PHONE_STEP_LABELS,

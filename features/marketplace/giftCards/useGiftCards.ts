@@ -26,7 +26,7 @@ import {
   type PurchaseState,
   type StepVerdict,
 } from '../purchase/purchaseRules';
-import { usePurchaseMachine } from '../purchase/usePurchaseMachine';
+import { usePurchase } from '../purchase/usePurchase';
 import { useProductSheets } from '../purchase/useProductSheets';
 import {
   buildGiftCardOrder,
@@ -41,13 +41,13 @@ import {
   storeCards,
   storeName,
   type GiftCardPurchaseStep,
-} from './giftCardRules';
+} from './giftCardsRules';
 
 /** The gift-card screen's state: its queries, the step machine, the sheets and the presses. */
 export function useGiftCards() {
   const router = useRouter();
 
-  const machine = usePurchaseMachine({
+  const machine = usePurchase({
     config: GIFT_CARD_MACHINE,
     buildOrder: (state: PurchaseState<GiftCardPurchaseStep>): GiftCardOrderRequest =>
       buildGiftCardOrder(state, products),

@@ -9,7 +9,7 @@ import { HOME_UNREAD_QUERY_KEY, homeUnreadQueryOptions } from '@/services/notifi
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 import { profileQueryOptions, refreshProfile, USER_QUERY_KEY } from '@/services/userQuery';
 
-import { INTERACTIVE_STATUS_KEY } from '../consent/useInteractiveCashbackConsent';
+import { INTERACTIVE_STATUS_KEY } from '../consent/useConsent';
 
 import { availableServices } from './availableServices';
 import {

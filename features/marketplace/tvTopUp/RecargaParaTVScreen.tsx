@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '@/ui/GradientButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { TVIcon } from '@/ui/icons/TVIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
 import { StepError } from '../purchase/StepError';
@@ -24,7 +24,7 @@ import {
 } from '../purchase/purchaseRules';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_STEP_LABELS, tvPixTitle, type TvRechargeStep } from './tvTopUpRules';
-import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
+import { useTvTopUp, type TvTopUpModel } from './useTvTopUp';
 
 const SIZES = {
   circle: 32,
@@ -37,7 +37,7 @@ const SIZES = {
 };
 const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
 
-function CpfStep({ model }: { model: RecargaParaTVModel }) {
+function CpfStep({ model }: { model: TvTopUpModel }) {
   const error = model.form.formState.errors.phone?.message;
   return (
     <View>
@@ -55,7 +55,7 @@ function CpfStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function OperatorStep({ model }: { model: RecargaParaTVModel }) {
+function OperatorStep({ model }: { model: TvTopUpModel }) {
   const operatorId = model.state.choices.operator ?? '';
   return (
     <View>
@@ -84,7 +84,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function PaymentStep({ model }: { model: RecargaParaTVModel }) {
+function PaymentStep({ model }: { model: TvTopUpModel }) {
   const { state } = model;
   return (
     <View>
@@ -109,7 +109,7 @@ function PaymentStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function ValueStep({ model }: { model: RecargaParaTVModel }) {
+function ValueStep({ model }: { model: TvTopUpModel }) {
   const { state, product, check, sheets } = model;
   const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
   return (
@@ -144,7 +144,7 @@ function ValueStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function Review({ model }: { model: RecargaParaTVModel }) {
+function Review({ model }: { model: TvTopUpModel }) {
   const { state, product, check } = model;
   return (
     <View>
@@ -173,7 +173,7 @@ function Review({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-const ENTRY_STEPS: Record<TvRechargeStep, ComponentType<{ model: RecargaParaTVModel }>> = {
+const ENTRY_STEPS: Record<TvRechargeStep, ComponentType<{ model: TvTopUpModel }>> = {
   cpf: CpfStep,
   operator: OperatorStep,
   payment: PaymentStep,
@@ -183,7 +183,7 @@ const ENTRY_STEPS: Record<TvRechargeStep, ComponentType<{ model: RecargaParaTVMo
 
 /** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
 export function RecargaParaTVScreen() {
-  const model = useRecargaParaTV();
+  const model = useTvTopUp();
   if (model.firstLoad) {
     return (
       <View style={styles.center}>
@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.canvas,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },
 });
