@@ -1,7 +1,7 @@
 import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChangePasswordRequest } from '@/services/accountTypes';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { useChangePasswordForm } from './useChangePasswordForm';
 
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
 });
