@@ -22,7 +22,7 @@ import {
 import { SignupStepper } from './SignupStepper';
 import { SponsorArea } from './SponsorArea';
 import { useCadastro } from './useCadastro';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export function CadastroScreen() {
@@ -102,11 +102,11 @@ export function CadastroScreen() {
         </Text>
         <Text style={styles.subtitle}>{stepSubtitle(step, signup.referralCode)}</Text>
 
-        {step === 1 ? (
+        {step === 'personal' ? (
           <PhotoTile photo={signup.photo} onPress={() => void signup.pickPhoto()} />
         ) : null}
-        {step !== 4 ? STEP_FIELDS[step].map(renderField) : null}
-        {step === 4 ? (
+        {step !== 'sponsor' ? STEP_FIELDS[step].map(renderField) : null}
+        {step === 'sponsor' ? (
           <>
             <SponsorArea
               control={control}
@@ -144,7 +144,7 @@ export function CadastroScreen() {
         ) : null}
 
         <GradientButton
-          title={step === 4 ? 'Finalizar' : 'Continuar'}
+          title={step === 'sponsor' ? 'Finalizar' : 'Continuar'}
           onPress={() => void signup.handleNext()}
           disabled={signup.busy}
           loading={signup.busy}
@@ -164,11 +164,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 8 },
-  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 16 },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, marginTop: 8 },
+  subtitle: { fontSize: fontSizes.small, color: colors.muted, marginTop: 4, marginBottom: 16 },
   field: { marginBottom: 14 },
   button: { marginTop: 16 },
   loginLine: { marginTop: 16, alignItems: 'center' },
-  loginText: { fontSize: 14, color: colors.label },
+  loginText: { fontSize: fontSizes.small, color: colors.label },
   loginLink: { fontWeight: 'bold', color: colors.brand },
 });

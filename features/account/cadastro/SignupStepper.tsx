@@ -3,32 +3,39 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StepActiveIcon } from '@/ui/icons/StepActiveIcon';
 import { StepCompletedIcon } from '@/ui/icons/StepCompletedIcon';
 
-import { SIGNUP_STEPS, type StepId } from './cadastroRules';
-import { colors } from '@/ui/theme';
+import {
+  SIGNUP_STEP_NAMES,
+  SIGNUP_STEPS,
+  signupStepNumber,
+  type SignupStepName,
+} from './cadastroRules';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** One mark per step: finished, current, or still to come. */
-export function SignupStepper({ current }: { current: StepId }) {
+export function SignupStepper({ current }: { current: SignupStepName }) {
+  const reached = signupStepNumber(current);
   return (
     <View style={styles.row} accessibilityRole="progressbar" aria-label="Etapas do cadastro">
-      {SIGNUP_STEPS.map((step) => {
-        const later = step.id > current;
+      {SIGNUP_STEP_NAMES.map((name) => {
+        const number = signupStepNumber(name);
+        const later = number > reached;
         return (
           <View
-            key={step.id}
+            key={name}
             style={styles.step}
-            aria-current={step.id === current ? 'step' : undefined}
+            aria-current={number === reached ? 'step' : undefined}
           >
-            {step.id < current ? (
+            {number < reached ? (
               <StepCompletedIcon />
-            ) : step.id === current ? (
-              <StepActiveIcon number={step.id} />
+            ) : number === reached ? (
+              <StepActiveIcon number={number} />
             ) : (
               <View style={styles.laterDisc}>
-                <Text style={styles.laterNumber}>{step.id}</Text>
+                <Text style={styles.laterNumber}>{number}</Text>
               </View>
             )}
             <Text style={[styles.title, later ? styles.laterTitle : styles.reachedTitle]}>
-              {step.title}
+              {SIGNUP_STEPS[name].title}
             </Text>
           </View>
         );
@@ -37,19 +44,21 @@ export function SignupStepper({ current }: { current: StepId }) {
   );
 }
 
+const LATER_DISC_SIZE = 24;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   step: { flex: 1, alignItems: 'center' },
   laterDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: LATER_DISC_SIZE,
+    height: LATER_DISC_SIZE,
+    borderRadius: LATER_DISC_SIZE / 2,
     backgroundColor: colors.signupStepLater,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  laterNumber: { fontWeight: 'bold', color: colors.muted, fontSize: 14 },
-  title: { marginTop: 6, fontWeight: 'bold', fontSize: 12 },
+  laterNumber: { fontWeight: 'bold', color: colors.muted, fontSize: fontSizes.small },
+  title: { marginTop: 6, fontWeight: 'bold', fontSize: fontSizes.caption },
   laterTitle: { color: colors.inactive },
   reachedTitle: { color: colors.signupStepReached },
 });

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BankInstitution } from '@/services/walletTypes';
 import { TextField } from '@/ui/form/TextField';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { BankIcon } from './ExternalAccountsIcons';
 import { stepStyles } from './stepStyles';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: radii.button,
     backgroundColor: colors.bankTile,
     alignItems: 'center',
     justifyContent: 'center',

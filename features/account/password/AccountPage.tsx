@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export interface AccountPageProps {
@@ -41,9 +41,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 20, paddingTop: 16 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.heading, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.heading,
+    textAlign: 'center',
+  },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,

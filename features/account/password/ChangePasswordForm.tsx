@@ -2,7 +2,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import type { ChangePasswordRequest } from '@/services/accountTypes';
 import { TextField } from '@/ui/form/TextField';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { useChangePasswordForm } from './useChangePasswordForm';
 
@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
 });

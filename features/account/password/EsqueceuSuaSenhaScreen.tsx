@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { RouteLink } from '@/ui/RouteLink';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { AccountPage } from './AccountPage';
 import { EmailRequestForm } from './EmailRequestForm';
@@ -40,6 +40,6 @@ export function EsqueceuSuaSenhaScreen() {
 
 const styles = StyleSheet.create({
   loginLine: { marginTop: 32, alignItems: 'center' },
-  loginText: { fontSize: 14, color: colors.label },
+  loginText: { fontSize: fontSizes.small, color: colors.label },
   loginLink: { fontWeight: 'bold', color: colors.brand },
 });

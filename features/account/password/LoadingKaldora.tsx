@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** The full-screen busy view the password pages show in place of their content. */
 export function LoadingKaldora() {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 24,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.small,
     color: colors.text,
     letterSpacing: 1.2,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 /** The light-blue note under a request button once its e-mail was sent. */
 export function SentBox({ text }: { text: string }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   box: {
     marginTop: 16,
     padding: 16,
-    borderRadius: 12,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.sentBorder,
     backgroundColor: colors.brandTint,

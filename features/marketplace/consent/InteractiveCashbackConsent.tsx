@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: colors.surface, borderRadius: radii.card * 1.5, padding: 24 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.dialog, padding: 24 },
   title: {
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',

@@ -61,6 +61,8 @@ export function FavoritosModal(props: FavoritesState) {
   );
 }
 
+const BADGE_SIZE = 28;
+
 const styles = StyleSheet.create({
   sheet: { minHeight: '50%', padding: 20 },
   header: {
@@ -80,9 +82,9 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.text },
   badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '@/ui/form/TextField';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
@@ -37,14 +37,14 @@ export function NumberStep({ model }: { model: PhoneTopUpModel }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   field: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     backgroundColor: colors.surface,
     color: colors.text,
     marginBottom: 12,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MobileIconSvg } from '@/ui/icons/MobileIconSvg';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
@@ -44,5 +44,5 @@ export function OperatorStep({ model }: { model: PhoneTopUpModel }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
 });

@@ -114,6 +114,8 @@ function WhatsAppGlyph() {
   );
 }
 
+const CLOSE_SIZE = 32;
+
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%' },
   header: {
@@ -126,9 +128,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brandDark },
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 16,
   },
-  friendsCount: { fontSize: 36, fontWeight: 'bold', color: colors.brandDark },
+  friendsCount: { fontSize: fontSizes.jumbo, fontWeight: 'bold', color: colors.brandDark },
   muted: {
     color: colors.textSecondary,
     fontSize: fontSizes.small,

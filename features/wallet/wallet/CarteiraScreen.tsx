@@ -8,7 +8,7 @@ import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { HelpBubble } from '@/ui/HelpBubble';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export function CarteiraScreen() {
   const wallet = useWallet();
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.canvasSoft,
     padding: 24,
   },
-  failure: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  failure: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });
