@@ -6,7 +6,7 @@ import {
   forgotFailureMessage,
   resetFailureMessage,
 } from '@/features/account/password/passwordRules';
-import { signupFailureMessage } from '@/features/account/cadastro/cadastroRules';
+import { signupFailureMessage } from '@/features/account/cadastro/signupAnswers';
 import { cepFailureMessage } from '@/features/account/cadastro/signupLookupRules';
 import {
   cepFailureText,
