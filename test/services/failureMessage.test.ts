@@ -8,11 +8,8 @@ import {
 } from '@/features/account/password/passwordRules';
 import { signupFailureMessage } from '@/features/account/cadastro/signupAnswers';
 import { cepFailureMessage } from '@/features/account/cadastro/signupLookupRules';
-import {
-  cepFailureText,
-  resetFailureText,
-  updateFailure,
-} from '@/features/account/editarPerfil/editarPerfilRules';
+import { resetFailureText, updateFailure } from '@/features/account/editarPerfil/profileAnswers';
+import { cepFailureText } from '@/features/account/editarPerfil/profileCep';
 import {
   creationFailureText,
   defaultFailureText,
