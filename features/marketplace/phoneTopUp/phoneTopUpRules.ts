@@ -103,7 +103,7 @@ export function phoneStepVerdict(phoneText: string): StepVerdict {
 }
 
 /** A pt-BR day of a date text; empty when missing or unreadable. */
-export function dayOf(value?: string | null): string {
+export function dayOf(value?: string | number | null): string {
   if (!value) return '';
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
