@@ -17,15 +17,13 @@ import type {
 } from '@/services/marketplaceTypes';
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 
+import { PURCHASE_TEXTS, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
 import {
   balanceCheck,
   chosenOption,
   paymentOptions,
-  PURCHASE_TEXTS,
   type PaymentKey,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+} from '../purchase/paymentOptions';
 import { usePurchase } from '../purchase/usePurchase';
 import { useProductSheets } from '../purchase/useProductSheets';
 import {
