@@ -2,6 +2,7 @@
  * financial-password e-mail and confirmation, balance and the unread flag. */
 import { SKIP_HEADER } from '@/services/apiContract';
 import type { Balance, ChangePasswordRequest, EmailRequest } from '@/services/accountTypes';
+import { readUser } from '@/services/authService';
 import type { User } from '@/services/authTypes';
 import { isRecord, readUnreadFlag, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
@@ -30,13 +31,10 @@ function readBalance(body: unknown): Balance | null {
 export const usuarioService = {
   /**
    * The signed-in customer's profile, or nothing when the envelope carries
-   * none; unlike the session's read, nothing is cached. A payload that is no
-   * record passes on too: the wallet counts a list as a profile. Typing it
-   * `User` is safe because every member of `User` is unknown, and the
-   * envelope's reader never gives null.
+   * none or no record; unlike the session's read, nothing is cached.
    */
   async getProfile(): Promise<User | undefined> {
-    return (await apiGet(USER.ME)) as User | undefined;
+    return readUser(await apiGet(USER.ME));
   },
 
   async changePassword(request: ChangePasswordRequest): Promise<unknown> {
