@@ -83,10 +83,9 @@ const HEX_COLOUR_BAN = [
     message: 'Name the colour in ui/theme.ts and use the name.',
   },
 ];
-/** The theme's files and the drawings (icons and artwork keep their own fills). */
+/** The theme and the drawings (icons and artwork keep their own fills). */
 const COLOUR_HOMES = [
   'ui/theme.ts',
-  'features/wallet/walletColors.ts',
   'ui/icons/**/*.{ts,tsx}',
   '**/*Icon.tsx',
   '**/*IconSvg.tsx',

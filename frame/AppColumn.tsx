@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
     alignSelf: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   wide: { maxWidth: '100%' },

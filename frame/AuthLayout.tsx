@@ -15,7 +15,7 @@ export function AuthLayout() {
   return (
     <ThemeProvider value={DefaultTheme}>
       <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.white } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
         screenLayout={focusScoped}
       />
     </ThemeProvider>

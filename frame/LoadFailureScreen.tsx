@@ -37,9 +37,9 @@ export function LoadFailureScreen({ onRetry }: LoadFailureScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: colors.headerBlue, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.brandDark, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: colors.muted, textAlign: 'center' },
   button: { marginTop: 24, borderRadius: 8, overflow: 'hidden' },
   buttonFill: { paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.inverse },
 });

@@ -40,7 +40,7 @@ export function BandHeader({
         aria-disabled={backDisabled}
         style={[styles.back, backDisabled && styles.disabled]}
       >
-        {arrow ?? <BackArrowIcon size={24} color={colors.white} />}
+        {arrow ?? <BackArrowIcon size={24} color={colors.inverse} />}
       </Pressable>
       <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
         {title}
@@ -52,13 +52,13 @@ export function BandHeader({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colors.headerBlue,
+    backgroundColor: colors.brandDark,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingHorizontal: 20,
   },
   back: { alignSelf: 'flex-start', marginBottom: 8 },
   disabled: { opacity: 0.4 },
-  title: { color: colors.white, fontWeight: 'bold' },
-  subtitle: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
+  title: { color: colors.inverse, fontWeight: 'bold' },
+  subtitle: { color: colors.inverse, fontSize: fontSizes.small, marginTop: 4 },
 });

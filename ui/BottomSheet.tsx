@@ -31,7 +31,7 @@ export function BottomSheet({ visible, onRequestClose, children, style }: Bottom
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: radii.card * 2,
     borderTopRightRadius: radii.card * 2,
   },

@@ -32,13 +32,13 @@ interface ToneLook {
 const TONES: Record<ButtonTone, ToneLook> = {
   brand: { fill: null, ink: colors.brand, dimmed: DISABLED_OPACITY },
   deep: { fill: colors.brandDeep, ink: colors.brandDeep, dimmed: DISABLED_OPACITY },
-  accent: { fill: colors.dodgerBlue, ink: colors.dodgerBlue, dimmed: 0.6 },
-  danger: { fill: colors.legalDanger, ink: colors.legalDanger, dimmed: 0.5 },
+  accent: { fill: colors.twoFactorButton, ink: colors.twoFactorButton, dimmed: 0.6 },
+  danger: { fill: colors.negative, ink: colors.negative, dimmed: 0.5 },
 };
 
 /** The text colour of a titled button's label: white on a fill, the tone's own on an outline. */
 export function buttonInk(tone: ButtonTone, variant: 'solid' | 'outline'): string {
-  return variant === 'outline' ? TONES[tone].ink : colors.white;
+  return variant === 'outline' ? TONES[tone].ink : colors.inverse;
 }
 
 export interface BrandButtonProps {

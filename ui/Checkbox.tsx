@@ -37,7 +37,7 @@ export function Checkbox({
   onChange,
   label,
   color = colors.brand,
-  uncheckedColor = colors.checkboxOff,
+  uncheckedColor = colors.inactive,
   boxSize = 18,
   labelStyle,
   style,
@@ -67,7 +67,7 @@ export function Checkbox({
       >
         {checked ? (
           <Svg width={boxSize - 4} height={boxSize - 4} viewBox="0 0 24 24">
-            <Path d="M5 12.5L10 17.5L19 7" stroke={colors.white} {...roundLine(3)} />
+            <Path d="M5 12.5L10 17.5L19 7" stroke={colors.inverse} {...roundLine(3)} />
           </Svg>
         ) : null}
       </View>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   label: { marginLeft: 8, fontSize: fontSizes.small },
 });

@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.helpBubble,
     transform: [{ rotate: '45deg' }],
   },
-  paragraph: { color: colors.white, fontSize: fontSizes.small, lineHeight: 20 },
+  paragraph: { color: colors.inverse, fontSize: fontSizes.small, lineHeight: 20 },
   term: { fontWeight: 'bold' },
   link: { alignSelf: 'flex-start' },
-  linkText: { color: colors.white, fontWeight: 'bold', textDecorationLine: 'underline' },
+  linkText: { color: colors.inverse, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

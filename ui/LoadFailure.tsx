@@ -29,6 +29,11 @@ export function LoadFailure({ message, onRetry, style }: LoadFailureProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: colors.error, fontSize: fontSizes.body, textAlign: 'center', marginBottom: 16 },
+  message: {
+    color: colors.danger,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   retry: { alignSelf: 'stretch' },
 });

@@ -9,7 +9,7 @@ export interface ScreenHeaderProps {
   title: string;
   /** "light": dark arrow and title on the screen's own background; "blue": white on blue. */
   tone?: 'light' | 'blue';
-  /** The arrow's colour; by default "#292D32" on light headers and white on blue ones. */
+  /** The arrow's colour; by default `colors.icon` on light headers and white on blue ones. */
   arrowColor?: string;
   /** What the arrow does: a route of its own, or `useBackOr` with the screen's parent. */
   onBack: () => void;
@@ -48,7 +48,7 @@ export function ScreenHeader({
         onPress={onBack}
         style={styles.back}
       >
-        <BackArrowIcon size={24} color={arrowColor ?? (blue ? colors.white : colors.iconDark)} />
+        <BackArrowIcon size={24} color={arrowColor ?? (blue ? colors.inverse : colors.icon)} />
       </Pressable>
       <Text accessibilityRole="header" style={[styles.title, blue && styles.blueTitle]}>
         {title}
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: HEADER_PADDING_V,
   },
-  blue: { backgroundColor: colors.headerBlue },
+  blue: { backgroundColor: colors.brandDark },
   back: { marginRight: 12 },
-  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.iconDark },
-  blueTitle: { color: colors.white },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.icon },
+  blueTitle: { color: colors.inverse },
   right: { marginLeft: 12 },
 });

@@ -22,7 +22,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <SearchIcon size={16} color={colors.iconDark} />
+      <SearchIcon size={16} color={colors.icon} />
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.field,
     borderWidth: 1,
     borderColor: colors.border,

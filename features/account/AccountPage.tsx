@@ -38,13 +38,13 @@ export function AccountPage({ title, text, onBack, children }: AccountPageProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 20, paddingTop: 16 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.heading, textAlign: 'center' },
   text: {
     fontSize: 14,
-    color: colors.textSoft,
+    color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 24,

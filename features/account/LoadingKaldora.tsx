@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 export function LoadingKaldora() {
   return (
     <View style={styles.screen} aria-busy accessibilityLabel="Carregando">
-      <ActivityIndicator size="large" color={colors.pinActive} />
+      <ActivityIndicator size="large" color={colors.accent} />
       <Text style={styles.text}>CARREGANDO</Text>
     </View>
   );
@@ -15,7 +15,7 @@ export function LoadingKaldora() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.screenGray,
+    backgroundColor: colors.canvas,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     color: colors.label,
     marginBottom: verticalScale(6),
   },
-  asterisk: { color: colors.required },
+  asterisk: { color: colors.requiredMark },
 });

@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.sentBorder,
-    backgroundColor: colors.sentBackground,
+    backgroundColor: colors.brandTint,
   },
-  title: { fontWeight: 'bold', color: colors.headerBlue, marginBottom: 4 },
-  text: { color: colors.headerBlue },
+  title: { fontWeight: 'bold', color: colors.brandDark, marginBottom: 4 },
+  text: { color: colors.brandDark },
 });

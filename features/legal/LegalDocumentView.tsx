@@ -45,19 +45,19 @@ export function LegalDocumentView({
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: colors.white },
+  view: { flex: 1, backgroundColor: colors.surface },
   document: { flex: 1 },
   footer: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.legalRule,
+    borderTopColor: colors.borderFaint,
     padding: 16,
     gap: 12,
   },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  refuse: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.legalDanger },
-  accept: { backgroundColor: colors.headerBlue },
+  refuse: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.negative },
+  accept: { backgroundColor: colors.brandDark },
   label: { fontSize: fontSizes.body, fontWeight: '600' },
-  refuseLabel: { color: colors.legalDanger },
-  acceptLabel: { color: colors.white },
+  refuseLabel: { color: colors.negative },
+  acceptLabel: { color: colors.inverse },
 });

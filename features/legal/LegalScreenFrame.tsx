@@ -57,10 +57,10 @@ export function useLeaveLegalScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.legalBackground },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.headerBlue },
+  screen: { flex: 1, backgroundColor: colors.canvasSoft },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandDark },
   header: {
-    backgroundColor: colors.headerBlue,
+    backgroundColor: colors.brandDark,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     paddingTop: 48,
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    color: colors.white,
+    color: colors.inverse,
     fontWeight: 'bold',
     fontSize: fontSizes.heading,
     marginLeft: 12,
     flex: 1,
   },
-  content: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: colors.surface },
 });

@@ -15,8 +15,8 @@ export interface LegalWebPageProps {
 }
 
 // Only the two heading kinds are styled; everything else keeps the browser's defaults.
-const CSS = `.legal-page h1{color:${colors.headerBlue};font-size:28px;margin-bottom:8px}
-.legal-page h2{color:${colors.headerBlue};font-size:22px;margin-top:24px}`;
+const CSS = `.legal-page h1{color:${colors.brandDark};font-size:28px;margin-bottom:8px}
+.legal-page h2{color:${colors.brandDark};font-size:22px;margin-top:24px}`;
 
 /** A public legal page of the web build: its head entries and a centred column up to 960 wide. */
 export function LegalWebPage({ screenTitle, title, description, html }: LegalWebPageProps) {
@@ -46,7 +46,7 @@ export function LegalWebPage({ screenTitle, title, description, html }: LegalWeb
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.surface },
   centre: { alignItems: 'center' },
   column: { width: '100%', maxWidth: 960, padding: 24 },
 });

@@ -14,10 +14,10 @@ export function WebOnlyNotice() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     padding: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.document, fontSize: fontSizes.body, textAlign: 'center' },
+  text: { color: colors.documentText, fontSize: fontSizes.body, textAlign: 'center' },
 });

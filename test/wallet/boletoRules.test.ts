@@ -4,10 +4,15 @@ import {
   SAMPLE_BOLETO,
   balanceAfter,
   boletoPinRefusal,
+  boletoReducer,
   buildBoletoOptions,
   cashbackPercent,
   codeFormSchema,
+  initialBoletoFlow,
   previousStep,
+  type BoletoEvent,
+  type BoletoFlow,
+  type BoletoStep,
 } from '@/features/wallet/boleto/boletoRules';
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
 import { normalizeSpaces } from '@/test/textKit';
@@ -102,5 +107,100 @@ describe('the financial password page', () => {
     ['2580', null],
   ])('%p: %p', (pin, refusal) => {
     expect(boletoPinRefusal(pin)).toBe(refusal);
+  });
+});
+
+const at = (step: BoletoStep, extra: Partial<BoletoFlow> = {}): BoletoFlow => ({
+  ...initialBoletoFlow,
+  bill: step === 1 ? null : SAMPLE_BOLETO,
+  payment: step === 3 ? 'SALDO_KALDORA' : null,
+  step,
+  ...extra,
+});
+
+describe('boleto steps', () => {
+  it.each<[string, BoletoFlow, BoletoEvent, Partial<BoletoFlow>]>([
+    [
+      'a typed line starts the wait',
+      at(1),
+      { type: 'validationStarted' },
+      { validating: true, step: 1 },
+    ],
+    [
+      'the end of the wait shows the bill on the payment step',
+      at(1, { validating: true }),
+      { type: 'validated', bill: SAMPLE_BOLETO },
+      { validating: false, step: 2, bill: SAMPLE_BOLETO },
+    ],
+    [
+      'a choice is kept',
+      at(2),
+      { type: 'choose', value: 'PIX_IMEDIATO' },
+      { payment: 'PIX_IMEDIATO', step: 2 },
+    ],
+    [
+      '"Continuar" opens the summary',
+      at(2, { payment: 'PIX_IMEDIATO' }),
+      { type: 'advance' },
+      { step: 3 },
+    ],
+    ['"Continuar" off the payment step moves nothing', at(1), { type: 'advance' }, { step: 1 }],
+    [
+      'back goes one step back and keeps the bill',
+      at(3),
+      { type: 'back' },
+      { step: 2, bill: SAMPLE_BOLETO, payment: 'SALDO_KALDORA' },
+    ],
+    ['back on the first step stays (the screen leaves)', at(1), { type: 'back' }, { step: 1 }],
+    [
+      'confirming with biometrics opens the dialog',
+      at(3),
+      { type: 'confirm', biometric: true },
+      { confirming: true, passwordPage: false },
+    ],
+    [
+      'confirming without biometrics opens an empty password page',
+      at(3, { pin: '12', pinError: 'x' }),
+      { type: 'confirm', biometric: false },
+      { confirming: false, passwordPage: true, pin: '', pinError: '' },
+    ],
+    [
+      'a passed prompt opens an empty password page',
+      at(3, { confirming: true, pin: '12', pinError: 'x' }),
+      { type: 'biometricPassed' },
+      { confirming: false, passwordPage: true, pin: '', pinError: '' },
+    ],
+    [
+      'a closed prompt stays on the summary',
+      at(3, { confirming: true }),
+      { type: 'biometricClosed' },
+      { confirming: false, passwordPage: false, step: 3 },
+    ],
+    [
+      'typing clears the refusal',
+      at(3, { passwordPage: true, pin: '11', pinError: 'Senha inválida' }),
+      { type: 'pinTyped', pin: '111' },
+      { pin: '111', pinError: '' },
+    ],
+    [
+      'a refused PIN keeps the page and what was typed',
+      at(3, { passwordPage: true, pin: '1111' }),
+      { type: 'pinRefused', message: 'Senha inválida' },
+      { passwordPage: true, pin: '1111', pinError: 'Senha inválida' },
+    ],
+    [
+      'an accepted PIN closes the page and forgets it, on the summary',
+      at(3, { passwordPage: true, pin: '2580' }),
+      { type: 'pinAccepted' },
+      { passwordPage: false, pin: '', step: 3 },
+    ],
+    [
+      "the page's back returns to the summary",
+      at(3, { passwordPage: true, pin: '25' }),
+      { type: 'passwordBack' },
+      { passwordPage: false, step: 3 },
+    ],
+  ])('%s', (_case, flow, event, expected) => {
+    expect(boletoReducer(flow, event)).toMatchObject(expected);
   });
 });

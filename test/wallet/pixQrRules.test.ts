@@ -4,13 +4,17 @@ import {
   classifyPayment,
   PAYMENT_REFUSED_TEXT,
   getApiErrorMessage,
+  initialPixQrFlow,
   knownBalance,
+  pixQrReducer,
   previewErrorMessage,
   readCodeAmount,
   readPastedCode,
   readPixQrPreview,
   receiptRows,
   shareMessage,
+  type PixQrEvent,
+  type PixQrFlow,
 } from '@/features/wallet/pixQr/pixQrRules';
 import { maskAmount } from '@/features/wallet/money/moneyRules';
 import type { PixQrPreview } from '@/services/walletTypes';
@@ -209,6 +213,103 @@ describe('the checks of "Confirmar"', () => {
     ['a balance not yet known', true, withoutAmount, '2580', 'R$ 1,00', undefined],
   ])('"Confirmar" with %s: enabled %p', (_case, enabled, preview, password, text, balance) => {
     expect(canConfirm(preview, password, text, balance)).toBe(enabled);
+  });
+});
+
+describe('the payment steps', () => {
+  const PREVIEW: PixQrPreview = { chavePix: 'key', valor: '' };
+  const REQUEST = { emvqrcps: 'CODE', financialPassword: '2580', chavePix: 'key' };
+  const PAYMENT = { transactionId: 'T1', status: 'PROCESSING' };
+  const previewing = (extra: Partial<PixQrFlow> = {}): PixQrFlow => ({
+    ...initialPixQrFlow,
+    code: 'CODE',
+    preview: PREVIEW,
+    ...extra,
+  });
+
+  it.each<[string, PixQrFlow, PixQrEvent, Partial<PixQrFlow>]>([
+    [
+      'a taken code waits for its preview',
+      initialPixQrFlow,
+      { type: 'codeTaken', code: 'CODE' },
+      { code: 'CODE', preview: null },
+    ],
+    [
+      'a preview answer shows',
+      previewing({ preview: null }),
+      { type: 'previewAnswered', answer: PREVIEW },
+      { code: 'CODE', preview: PREVIEW },
+    ],
+    ...[null, '', 'texto', 7].map((answer): [string, PixQrFlow, PixQrEvent, Partial<PixQrFlow>] => [
+      `an empty preview answer (${JSON.stringify(answer)}) keeps the code held without a preview`,
+      previewing({ preview: null }),
+      { type: 'previewAnswered', answer },
+      { code: 'CODE', preview: null },
+    ]),
+    [
+      'releasing the code keeps the password',
+      previewing({ password: '25' }),
+      { type: 'codeReleased' },
+      { code: '', preview: null, password: '25' },
+    ],
+    [
+      'a reset forgets the code, the password and the receipt',
+      previewing({ password: '2580', passwordError: 'x', receipt: PAYMENT }),
+      { type: 'reset' },
+      initialPixQrFlow,
+    ],
+    [
+      'typing keeps four digits and clears the error',
+      previewing({ passwordError: 'A senha deve ter 4 dígitos' }),
+      { type: 'passwordTyped', text: '2a5809' },
+      { password: '2580', passwordError: '' },
+    ],
+    [
+      'a refused password keeps the preview',
+      previewing({ password: '25' }),
+      {
+        type: 'checked',
+        check: { kind: 'password-error', message: 'A senha deve ter 4 dígitos' },
+        biometric: false,
+      },
+      { preview: PREVIEW, passwordError: 'A senha deve ter 4 dígitos', awaiting: null },
+    ],
+    [
+      'a refused amount clears the password error and keeps the preview',
+      previewing({ passwordError: 'x' }),
+      { type: 'checked', check: { kind: 'amount-error', message: 'y' }, biometric: true },
+      { preview: PREVIEW, passwordError: '', awaiting: null },
+    ],
+    [
+      'a checked request goes without the prompt',
+      previewing({ passwordError: 'x' }),
+      { type: 'checked', check: { kind: 'ready', request: REQUEST }, biometric: false },
+      { preview: null, passwordError: '', awaiting: null, code: 'CODE' },
+    ],
+    [
+      'a checked request waits for the prompt with its amount',
+      previewing(),
+      {
+        type: 'checked',
+        check: { kind: 'ready', request: REQUEST, dialogAmount: 12 },
+        biometric: true,
+      },
+      { preview: null, awaiting: { request: REQUEST, amount: 12 } },
+    ],
+    [
+      'a closed prompt drops its request',
+      previewing({ preview: null, awaiting: { request: REQUEST } }),
+      { type: 'biometricClosed' },
+      { awaiting: null, code: 'CODE' },
+    ],
+    [
+      'a payment made shows its receipt',
+      previewing({ preview: null }),
+      { type: 'paid', payment: PAYMENT },
+      { receipt: PAYMENT },
+    ],
+  ])('%s', (_case, flow, event, expected) => {
+    expect(pixQrReducer(flow, event)).toEqual({ ...flow, ...expected });
   });
 });
 

@@ -13,7 +13,7 @@ const HARNESS_PIX_CODE = '00020126580014br.gov.bcb.pix0136harness-code';
 // The script must stay dead (the sandbox runs none); the link leads back into
 // the app, so a browser test can follow it without the internet.
 const HARNESS_DOCUMENT = `<!DOCTYPE html><html><head><meta charset="utf-8">
-<style>body{font-family:sans-serif;margin:0;padding:12px;height:600px}h1{color:#0F48A3;font-size:18px}</style>
+<style>body{font-family:sans-serif;margin:0;padding:12px;height:600px}h1{color:${colors.brandDark};font-size:18px}</style>
 </head><body><h1>Documento de teste</h1>
 <p id="script-state">sem script</p>
 <script>document.getElementById('script-state').textContent = 'script rodou';</script>
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   spaced: { marginTop: 12 },
   line: { marginTop: 8, fontSize: 14, color: colors.text },
-  card: { marginTop: 12, padding: 16, borderRadius: 20, backgroundColor: colors.white },
+  card: { marginTop: 12, padding: 16, borderRadius: 20, backgroundColor: colors.surface },
   cardTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   document: { marginTop: 12, height: 220 },
 });

@@ -170,14 +170,14 @@ export function UiHarness() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, paddingBottom: 40 },
   section: { marginTop: 20 },
   spaced: { marginTop: 12 },
   row: { flexDirection: 'row' },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   choiceLabel: { fontSize: 16, color: colors.text },
-  buttonLabel: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
   receipt: { alignItems: 'center', marginTop: 8 },
   iconBand: {
     flexDirection: 'row',
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: colors.headerBlue,
+    backgroundColor: colors.brandDark,
   },
   iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
 });

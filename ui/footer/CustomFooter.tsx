@@ -18,7 +18,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export { FOOTER_BASE_HEIGHT };
 
-export const FOOTER_ACTIVE_COLOR = colors.headerBlue;
+export const FOOTER_ACTIVE_COLOR = colors.brandDark;
 export const FOOTER_INACTIVE_COLOR = colors.muted;
 
 export type FooterTab = 'home' | 'lojas' | 'atividades' | 'perfil';
@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: FOOTER_BASE_HEIGHT,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.footerBorder,
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },

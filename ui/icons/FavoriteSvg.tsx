@@ -9,7 +9,7 @@ export function FavoriteSvg({ size = 32 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={12} stroke={colors.heading} {...LINE} />
       <Path d="M16 10V22" stroke={colors.heading} {...LINE} />
-      <Path d="M10 16H22" stroke={colors.favoriteBlue} {...LINE} />
+      <Path d="M10 16H22" stroke={colors.favoriteBar} {...LINE} />
     </Svg>
   );
 }

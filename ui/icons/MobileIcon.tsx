@@ -4,7 +4,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 import { colors } from '@/ui/theme';
 
 /** A mobile phone with a speaker slot and a round button, in filled shapes. */
-export function MobileIcon({ size = 32, color = colors.iconDark }: IconProps) {
+export function MobileIcon({ size = 32, color = colors.icon }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       {/* Even-odd: the screen is cut out of the body. */}

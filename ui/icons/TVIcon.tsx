@@ -4,7 +4,7 @@ import { LINE, type IconProps } from '@/ui/icons/IconProps';
 import { colors } from '@/ui/theme';
 
 /** A screen with a zigzag line, on a stand. */
-export function TVIcon({ size = 24, color = colors.iconDark }: IconProps) {
+export function TVIcon({ size = 24, color = colors.icon }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2} y={3} width={20} height={14} rx={3} stroke={color} {...LINE} />

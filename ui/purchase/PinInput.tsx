@@ -73,10 +73,10 @@ export function PinInput({
     <View style={styles.row} role="group" aria-label={label}>
       {Array.from({ length: PIN_LENGTH }, (_, index) => {
         const borderColor = error
-          ? colors.error
+          ? colors.danger
           : index === pin.length
-            ? colors.pinActive
-            : colors.pinBorder;
+            ? colors.accent
+            : colors.outline;
         return (
           <TextInput
             key={index}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 8,
     marginHorizontal: 6,
-    backgroundColor: colors.pinBackground,
+    backgroundColor: colors.pinBox,
     fontSize: 28,
     color: colors.text,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export const TOAST_COLORS: Record<string, string> = {
   success: colors.success,
-  error: colors.error,
+  error: colors.danger,
   info: colors.info,
 };
 
@@ -106,7 +106,7 @@ export function SystemToast({
         { opacity, transform: [{ translateY: offset }] },
       ]}
     >
-      <CheckIconSvg size={24} backgroundColor="transparent" checkColor={colors.white} />
+      <CheckIconSvg size={24} backgroundColor="transparent" checkColor={colors.inverse} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-  message: { color: colors.white, fontSize: 14, marginTop: 2 },
+  title: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
+  message: { color: colors.inverse, fontSize: 14, marginTop: 2 },
 });

@@ -17,7 +17,7 @@ export function ConfiguracoesBiometriaScreen() {
       <ScreenHeader title="Autenticação Biométrica" onBack={goBack} />
 
       <View style={styles.row}>
-        <Feather name="smartphone" size={22} color={colors.iconGrey} />
+        <Feather name="smartphone" size={22} color={colors.iconSoft} />
         <Text style={styles.label}>Login biométrico</Text>
         <Switch
           accessibilityLabel="Login biométrico"
@@ -25,8 +25,8 @@ export function ConfiguracoesBiometriaScreen() {
           aria-disabled={updating}
           onValueChange={(value) => void toggle(value)}
           disabled={updating}
-          trackColor={{ false: colors.switchTrackOff, true: colors.brand }}
-          thumbColor={colors.white}
+          trackColor={{ false: colors.borderFaint, true: colors.brand }}
+          thumbColor={colors.surface}
         />
       </View>
 
@@ -44,7 +44,7 @@ export function ConfiguracoesBiometriaScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+  container: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.borderSoft,
+    borderColor: colors.divider,
   },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.iconDark },
+  label: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.icon },
   spinner: { marginTop: 12 },
-  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconGrey },
+  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconSoft },
 });

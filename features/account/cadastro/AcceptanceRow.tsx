@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, marginLeft: 10 },
   text: { fontSize: 14, color: colors.label },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: colors.danger, fontSize: 12, marginTop: 4 },
 });

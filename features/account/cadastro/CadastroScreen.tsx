@@ -161,7 +161,7 @@ export function CadastroScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 8 },

@@ -30,7 +30,7 @@ export function EditarPerfilScreen() {
   const header = (
     <>
       <ScreenStatusBar barStyle="dark-content" />
-      <View style={{ height: insets.top, backgroundColor: colors.white }} />
+      <View style={{ height: insets.top, backgroundColor: colors.surface }} />
       <ScreenHeader title="Editar Perfil" onBack={state.back} />
     </>
   );
@@ -96,7 +96,7 @@ export function EditarPerfilScreen() {
 
         {sponsorName(state.profile) ? (
           <View style={styles.infoBox}>
-            <Feather name="award" size={22} color={colors.iconGrey} />
+            <Feather name="award" size={22} color={colors.iconSoft} />
             <View style={styles.infoColumn}>
               <Text style={styles.infoLabel}>Patrocinador</Text>
               <Text style={[styles.infoValue, styles.faded]}>{sponsorName(state.profile)}</Text>
@@ -104,12 +104,12 @@ export function EditarPerfilScreen() {
           </View>
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Favoritos" style={styles.infoBox}>
-          <Feather name="star" size={22} color={colors.iconGrey} />
+          <Feather name="star" size={22} color={colors.iconSoft} />
           <View style={styles.infoColumn}>
             <Text style={styles.infoLabel}>Favoritos</Text>
             <Text style={styles.infoValue}>{favoritesLabel(state.profile)}</Text>
           </View>
-          <Feather name="chevron-right" size={22} color={colors.chevronGrey} />
+          <Feather name="chevron-right" size={22} color={colors.inactive} />
         </Pressable>
 
         <Pressable
@@ -140,23 +140,23 @@ export function EditarPerfilScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { fontSize: fontSizes.body, color: colors.iconGrey },
-  failure: { fontSize: fontSizes.body, color: colors.error, marginBottom: 16 },
+  note: { fontSize: fontSizes.body, color: colors.iconSoft },
+  failure: { fontSize: fontSizes.body, color: colors.danger, marginBottom: 16 },
   retry: { width: 220 },
   body: { padding: 16, paddingBottom: 40 },
   name: {
     textAlign: 'center',
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.iconDark,
+    color: colors.icon,
     marginVertical: 16,
   },
   section: {
     fontSize: fontSizes.body,
     fontWeight: 'bold',
-    color: colors.iconDark,
+    color: colors.icon,
     marginTop: 8,
     marginBottom: 12,
   },
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     marginBottom: 12,
-    backgroundColor: colors.profileField,
+    backgroundColor: colors.canvas,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.profileFieldBorder,
+    borderColor: colors.outline,
   },
   infoColumn: { flex: 1, marginLeft: 12 },
   infoLabel: { fontSize: fontSizes.caption, color: colors.profileIcon },

@@ -69,13 +69,13 @@ function SheetOption({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.sheetBackdrop },
+  backdrop: { flex: 1, backgroundColor: colors.photoSheetBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.body,
     fontWeight: 'bold',
-    color: colors.iconDark,
+    color: colors.icon,
     marginBottom: 12,
   },
   option: {
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  danger: { backgroundColor: colors.dangerFill, borderColor: colors.dangerBorder },
+  danger: { backgroundColor: colors.photoRemoveFill, borderColor: colors.photoRemoveBorder },
   cancel: { backgroundColor: colors.closeButton },
-  optionText: { fontSize: fontSizes.body, color: colors.iconDark },
-  dangerText: { color: colors.danger },
+  optionText: { fontSize: fontSizes.body, color: colors.icon },
+  dangerText: { color: colors.photoRemove },
 });

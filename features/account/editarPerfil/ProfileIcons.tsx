@@ -83,13 +83,13 @@ export function MapIcon() {
   );
 }
 
-const badgeLine = { stroke: colors.white, ...LINE };
+const badgeLine = { stroke: colors.inverse, ...LINE };
 
 /** The camera badge that opens the photo sheet. */
 export function EditUploadIcon() {
   return (
     <Svg width={25} height={24} viewBox="0 0 25 24">
-      <Circle cx={12.5} cy={12} r={12} fill={colors.badgeBlue} />
+      <Circle cx={12.5} cy={12} r={12} fill={colors.accent} />
       <Path
         d="M8.5 9.5H10L11 8H14L15 9.5H16.5C17.1 9.5 17.5 9.9 17.5 10.5V15.5C17.5 16.1 17.1 16.5 16.5 16.5H8.5C7.9 16.5 7.5 16.1 7.5 15.5V10.5C7.5 9.9 7.9 9.5 8.5 9.5Z"
         {...badgeLine}
@@ -104,7 +104,7 @@ export function EditUploadIcon() {
 export function RemoveImageIcon() {
   return (
     <Svg width={25} height={24} viewBox="0 0 25 24">
-      <Circle cx={12.5} cy={12} r={12} fill={colors.danger} />
+      <Circle cx={12.5} cy={12} r={12} fill={colors.photoRemove} />
       <Path d="M12.5 7.5V16.5M8 12H17" transform="rotate(45 12.5 12)" {...badgeLine} />
     </Svg>
   );

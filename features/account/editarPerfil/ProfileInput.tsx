@@ -43,7 +43,7 @@ export function ProfileInput<T extends FieldValues>({
             // a caller's handler replaces the binding's (masked fields set the value themselves)
             onChangeText={onChangeText ?? field.onChange}
             onBlur={onBlur ?? field.onBlur}
-            placeholderTextColor={colors.selectPlaceholder}
+            placeholderTextColor={colors.placeholder}
             autoCorrect={false}
             {...inputProps}
             editable={editable}
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    backgroundColor: colors.profileField,
+    backgroundColor: colors.canvas,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.profileFieldBorder,
+    borderColor: colors.outline,
   },
   boxError: { borderColor: colors.profileFieldError },
   column: { flex: 1, marginLeft: 12 },

@@ -131,6 +131,6 @@ export function AccountDataStep({ form, onAdvance, creating }: AccountDataStepPr
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   locked: { backgroundColor: colors.lockedField, color: colors.accountSubText },
-  inputError: { borderColor: colors.error },
-  error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.fieldErrorText },
+  inputError: { borderColor: colors.danger },
+  error: { marginTop: 4, fontSize: fontSizes.caption, color: colors.accountFieldError },
 });

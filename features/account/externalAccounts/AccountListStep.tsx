@@ -41,7 +41,7 @@ export function AccountListStep({
         </>
       }
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator color={colors.pinActive} style={styles.more} /> : null
+        loadingMore ? <ActivityIndicator color={colors.accent} style={styles.more} /> : null
       }
       renderItem={({ item }) => {
         const selected = String(item.id) === selectedId;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
     marginBottom: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   cardSelected: {
     backgroundColor: colors.accountCardSelected,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.accountRadioBorder,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   radioOn: { backgroundColor: colors.brandDeep, borderColor: colors.brandDeep },
   texts: { flex: 1, marginLeft: 12 },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: colors.menuRule,
+    borderBottomColor: colors.separator,
   },
   tile: {
     width: 40,

@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 export function BackArrowWhiteIcon({ size = 24 }: Pick<IconProps, 'size'>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 19L8 12L15 5" stroke={colors.white} {...roundLine(2)} />
+      <Path d="M15 19L8 12L15 5" stroke={colors.inverse} {...roundLine(2)} />
     </Svg>
   );
 }

@@ -22,7 +22,7 @@ export function ManageExternalAccountsScreen() {
     return (
       <View style={styles.spinner}>
         <ScreenStatusBar barStyle="light-content" />
-        <ActivityIndicator size="large" color={colors.pinActive} accessibilityLabel="Carregando" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregando" />
       </View>
     );
   }
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     backgroundColor: colors.accountsHeader,
     borderBottomLeftRadius: 24,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    color: colors.white,
+    color: colors.inverse,
   },
-  subtitle: { marginTop: 6, fontSize: fontSizes.small, color: colors.white },
+  subtitle: { marginTop: 6, fontSize: fontSizes.small, color: colors.inverse },
 });

@@ -46,7 +46,7 @@ const buildStyles = () =>
       borderRadius: moderateScale(6),
       borderWidth: 1,
       borderColor: colors.brand,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
     sign: { fontSize: fontSize(18) },
     text: { marginLeft: scale(8), fontSize: fontSize(16), fontWeight: '600', color: colors.brand },

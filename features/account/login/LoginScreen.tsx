@@ -19,7 +19,7 @@ import { SplashScreen } from './SplashScreen';
 import { useLogin, type LoginState } from './useLogin';
 
 const statusBar = (
-  <ScreenStatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+  <ScreenStatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
 );
 
 /** The signed-out entry: e-mail and password, a remembered account's biometrics, Google. */
@@ -74,8 +74,8 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
               <View testID="email-valid-tick">
                 <CheckIconSvg
                   size={20}
-                  backgroundColor={colors.tickGreen}
-                  checkColor={colors.white}
+                  backgroundColor={colors.confirm}
+                  checkColor={colors.inverse}
                 />
               </View>
             ) : undefined
@@ -131,7 +131,7 @@ type LoginStyles = ReturnType<typeof buildStyles>;
 
 const buildStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.white },
+    screen: { flex: 1, backgroundColor: colors.surface },
     content: { flexGrow: 1, paddingHorizontal: scale(24), paddingBottom: verticalScale(32) },
     logo: { alignSelf: 'center', width: scale(160), height: verticalScale(56) },
     title: {
@@ -144,16 +144,16 @@ const buildStyles = () =>
       marginTop: verticalScale(4),
       marginBottom: verticalScale(24),
       fontSize: fontSize(14),
-      color: colors.textSoft,
+      color: colors.textSecondary,
     },
     fieldGap: { height: verticalScale(16) },
-    buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize(16) },
+    buttonText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSize(16) },
     signupRow: {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
       marginTop: verticalScale(24),
     },
-    signupText: { fontSize: fontSize(14), color: colors.textSoft },
+    signupText: { fontSize: fontSize(14), color: colors.textSecondary },
     signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
   });

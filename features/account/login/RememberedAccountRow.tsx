@@ -38,7 +38,7 @@ export function RememberedAccountRow({
               checked={!!value}
               onChange={onChange}
               color={colors.brand}
-              uncheckedColor={colors.checkboxOff}
+              uncheckedColor={colors.inactive}
               boxSize={moderateScale(18)}
               labelStyle={styles.rememberLabel}
             />

@@ -38,7 +38,7 @@ const buildStyles = () =>
       marginTop: verticalScale(24),
       textAlign: 'center',
       fontSize: fontSize(14),
-      color: colors.textSoft,
+      color: colors.textSecondary,
     },
     google: {
       alignSelf: 'center',
@@ -48,7 +48,7 @@ const buildStyles = () =>
       borderRadius: moderateScale(26),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderWidth: 1,
       borderColor: colors.border,
     },

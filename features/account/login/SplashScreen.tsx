@@ -43,7 +43,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   upper: { flex: 1, alignItems: 'center' },
   icon: { width: 150, height: 150, marginTop: 170 },
   footer: { height: FOOTER_HEIGHT, width: '100%', overflow: 'hidden' },
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  loadingText: { fontWeight: 'bold', color: colors.splashText, letterSpacing: 1.2 },
+  loadingText: { fontWeight: 'bold', color: colors.textReadOnly, letterSpacing: 1.2 },
   loader: { width: 60, height: 60 },
 });

@@ -49,7 +49,7 @@ export function ChangePasswordForm({ onSuccess }: ChangePasswordFormProps) {
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
-  error: { color: colors.changeError },
+  error: { color: colors.passwordChangeError },
   field: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -26,10 +26,10 @@ export function MudarSenhaScreen() {
   return (
     <View style={styles.page}>
       <ScreenStatusBar barStyle="dark-content" />
-      <View style={{ height: insets.top, backgroundColor: colors.white }} />
+      <View style={{ height: insets.top, backgroundColor: colors.surface }} />
       <ScreenHeader
         title="Alterar Senha"
-        arrowColor={colors.iconDark}
+        arrowColor={colors.icon}
         onBack={() => router.push('/(tabs)/perfil')}
         style={styles.header}
       />
@@ -41,7 +41,7 @@ export function MudarSenhaScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
+  header: { backgroundColor: colors.surface },
   content: { padding: 20 },
 });

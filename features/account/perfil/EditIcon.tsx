@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 
 /** The pencil badge over the profile's avatar. */
 export function EditIcon() {
-  const line = { stroke: colors.white, ...LINE };
+  const line = { stroke: colors.inverse, ...LINE };
   return (
     <View style={styles.badge}>
       <Svg width={17} height={16} viewBox="0 0 17 16">
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.badgeBlue,
+    backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,9 +19,9 @@ export function MenuItem({ label, onPress, iconName }: MenuItemProps) {
       onPress={onPress}
       style={styles.row}
     >
-      <Feather name={iconName} size={22} color={colors.iconGrey} />
+      <Feather name={iconName} size={22} color={colors.iconSoft} />
       <Text style={styles.label}>{label}</Text>
-      <Feather name="chevron-right" size={22} color={colors.chevronGrey} />
+      <Feather name="chevron-right" size={22} color={colors.inactive} />
     </Pressable>
   );
 }
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: colors.menuRule,
+    borderBottomColor: colors.separator,
   },
-  label: { flex: 1, marginLeft: 16, fontSize: fontSizes.body, color: colors.iconGrey },
+  label: { flex: 1, marginLeft: 16, fontSize: fontSizes.body, color: colors.iconSoft },
 });

@@ -20,7 +20,7 @@ export function PerfilScreen() {
   return (
     <View style={styles.screen}>
       <ScreenStatusBar barStyle="dark-content" translucent animated />
-      <View style={{ height: insets.top, backgroundColor: colors.white }} />
+      <View style={{ height: insets.top, backgroundColor: colors.surface }} />
       <ScreenHeader title="Perfil" onBack={state.back} />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable
@@ -80,7 +80,7 @@ export function PerfilScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   avatarWrap: { alignSelf: 'center', width: 80, height: 80, marginTop: 12 },
   avatar: {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 3,
-    borderColor: colors.avatarRing,
+    borderColor: colors.border,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -101,8 +101,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.iconDark,
+    color: colors.icon,
   },
-  email: { marginTop: 4, textAlign: 'center', fontSize: fontSizes.small, color: colors.textSoft },
+  email: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+  },
   menu: { marginTop: 24 },
 });

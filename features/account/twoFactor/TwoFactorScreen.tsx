@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   confirm: { marginTop: 16 },
   back: { marginTop: 16, padding: 8 },
-  backText: { color: colors.dodgerBlue, fontSize: 16 },
+  backText: { color: colors.twoFactorButton, fontSize: 16 },
 });

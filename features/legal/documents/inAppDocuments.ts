@@ -1,22 +1,23 @@
 /* The two documents the app shows in its web view, as complete HTML pages. */
 import { FONT_STACK, h1, h2, htmlPage, p, ul } from './legalHtml';
 import { TERMS_OPENING, TERMS_PURPOSE_FIRST } from './termsOpening';
+import { colors } from '@/ui/theme';
 
-const PRIVACY_CSS = `body{font-family:${FONT_STACK};line-height:1.6;color:#333;padding:20px;margin:0;background:#fff}
-h1{font-size:24px;color:#0F48A3;margin-bottom:20px}
-h2{font-size:20px;color:#0F48A3;margin-top:30px;margin-bottom:15px}
+const PRIVACY_CSS = `body{font-family:${FONT_STACK};line-height:1.6;color:${colors.label};padding:20px;margin:0;background:${colors.surface}}
+h1{font-size:24px;color:${colors.brandDark};margin-bottom:20px}
+h2{font-size:20px;color:${colors.brandDark};margin-top:30px;margin-bottom:15px}
 p{font-size:16px;margin-bottom:15px}
 ul{padding-left:20px;margin-bottom:15px}
 li{margin-bottom:10px}
-strong{color:#0F48A3}`;
+strong{color:${colors.brandDark}}`;
 
-const TERMS_CSS = `body{font-family:${FONT_STACK};line-height:1.6;color:#1f2937;padding:20px;margin:0;background:#fff}
-h1{font-size:24px;color:#0F48A3;margin-bottom:12px}
-h2{font-size:20px;color:#0F48A3;margin-top:24px;margin-bottom:12px}
+const TERMS_CSS = `body{font-family:${FONT_STACK};line-height:1.6;color:${colors.documentText};padding:20px;margin:0;background:${colors.surface}}
+h1{font-size:24px;color:${colors.brandDark};margin-bottom:12px}
+h2{font-size:20px;color:${colors.brandDark};margin-top:24px;margin-bottom:12px}
 p{font-size:16px;margin-bottom:12px}
 ul{padding-left:20px;margin-bottom:12px}
 li{margin-bottom:8px}
-strong{color:#0F48A3}`;
+strong{color:${colors.brandDark}}`;
 
 const PRIVACY_SECTIONS: readonly [string, string, readonly string[] | null][] = [
   [

@@ -41,7 +41,7 @@ export function FavoritosModal(props: FavoritosModalState) {
               style={styles.row}
             >
               <View style={[tileStyles.square, { backgroundColor: service.backgroundColor }]}>
-                <Icon size={28} color={colors.iconDark} />
+                <Icon size={28} color={colors.icon} />
               </View>
               <Text style={styles.label}>{service.dscDescricao}</Text>
               <View style={[styles.badge, selected ? styles.remove : styles.add]}>
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
-  close: { fontSize: fontSizes.heading, color: colors.textSoft },
+  close: { fontSize: fontSizes.heading, color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.borderSoft,
+    borderBottomColor: colors.divider,
   },
   label: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.text },
   badge: {
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { backgroundColor: colors.badgeRemove },
-  add: { backgroundColor: colors.badgeAdd },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  remove: { backgroundColor: colors.favoriteRemove },
+  add: { backgroundColor: colors.successSoft },
+  badgeText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.body },
   save: { marginTop: 16 },
 });

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   texts: { marginLeft: 10, flex: 1 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.small },
-  message: { color: colors.white, fontSize: fontSizes.caption, marginTop: 2 },
+  title: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.small },
+  message: { color: colors.inverse, fontSize: fontSizes.caption, marginTop: 2 },
 });

@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     color: colors.text,
   },
   hint: { fontSize: 12, color: colors.muted, marginTop: 4 },

@@ -131,7 +131,7 @@ function buildMeasures(screenWidth: number) {
         paddingHorizontal: scale(14),
         paddingVertical: verticalScale(6),
       },
-      buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSize(12) },
+      buttonText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSize(12) },
     }),
   };
 }
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: colors.dotOff,
+    backgroundColor: colors.carouselDotOff,
   },
-  dotOn: { backgroundColor: colors.dotOn },
+  dotOn: { backgroundColor: colors.carouselDotOn },
 });

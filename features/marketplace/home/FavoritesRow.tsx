@@ -38,7 +38,7 @@ export function FavoritesRow({
 
 export const sectionStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 16,
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   ...sectionStyles,
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   manage: { width: '25%', alignItems: 'center' },
-  manageSquare: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderSoft },
+  manageSquare: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.divider },
   label: { marginTop: 6, fontSize: fontSizes.caption, color: colors.text },
 });

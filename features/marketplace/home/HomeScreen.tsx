@@ -30,7 +30,7 @@ export function HomeScreen() {
   const styles = useScaledStyles(buildStyles);
   return (
     <View style={styles.screen}>
-      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} translucent />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.brandDark} translucent />
       <View style={[styles.band, { height: insets.top }]} />
       <ScrollView
         style={styles.scroll}
@@ -39,9 +39,9 @@ export function HomeScreen() {
           <RefreshControl
             refreshing={home.refreshing}
             onRefresh={home.onRefresh}
-            tintColor={colors.white}
-            colors={[colors.white]}
-            progressBackgroundColor={colors.headerBlue}
+            tintColor={colors.inverse}
+            colors={[colors.inverse]}
+            progressBackgroundColor={colors.brandDark}
           />
         }
       >
@@ -57,7 +57,7 @@ export function HomeScreen() {
           onHelp={() => home.openOverlay(home.overlay === 'help' ? null : 'help')}
         />
         <Pressable accessibilityRole="button" onPress={home.openReferral} style={styles.referral}>
-          <AddCircleWalletIcon size={24} color={colors.white} />
+          <AddCircleWalletIcon size={24} color={colors.inverse} />
           <Text style={styles.referralText} maxFontSizeMultiplier={1.3}>
             Indique um Amigo
           </Text>
@@ -110,14 +110,14 @@ export function HomeScreen() {
 
 function buildStyles() {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.screenGray },
-    band: { backgroundColor: colors.headerBlue },
+    screen: { flex: 1, backgroundColor: colors.canvas },
+    band: { backgroundColor: colors.brandDark },
     scroll: { flex: 1 },
     referral: {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'center',
-      backgroundColor: colors.referralGreen,
+      backgroundColor: colors.confirm,
       borderRadius: radii.field * 3,
       paddingHorizontal: scale(20),
       paddingVertical: verticalScale(10),
@@ -125,13 +125,13 @@ function buildStyles() {
       marginBottom: verticalScale(16),
     },
     referralText: {
-      color: colors.white,
+      color: colors.inverse,
       fontWeight: 'bold',
       fontSize: fontSize(15),
       marginLeft: scale(8),
     },
     search: { marginHorizontal: scale(16), marginTop: verticalScale(16) },
-    noResult: { textAlign: 'center', color: colors.textSoft, marginTop: 24 },
+    noResult: { textAlign: 'center', color: colors.textSecondary, marginTop: 24 },
     bottomSpace: { height: 24 },
   });
 }

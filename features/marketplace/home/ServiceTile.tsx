@@ -17,7 +17,7 @@ export function ServiceTile({ service }: { service: ServiceShortcut }) {
       style={styles.tile}
     >
       <View style={[styles.square, { backgroundColor: service.backgroundColor }]}>
-        <Icon size={28} color={colors.iconDark} />
+        <Icon size={28} color={colors.icon} />
       </View>
       <Text style={styles.label} numberOfLines={2} maxFontSizeMultiplier={1.2}>
         {service.dscDescricao}

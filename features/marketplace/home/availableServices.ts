@@ -26,7 +26,7 @@ export const availableServices: readonly ServiceShortcut[] = [
     dscDescricao: 'Gift card',
     dscLink: '/(tabs)/gift-cards',
     icon: GiftCardSvg,
-    backgroundColor: colors.tileBlue,
+    backgroundColor: colors.brandTint,
   },
   {
     id: 1,

@@ -65,10 +65,10 @@ export function NotificacoesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: colors.error, fontSize: fontSizes.body, textAlign: 'center', marginBottom: 16 },
-  empty: { color: colors.textSoft, fontSize: fontSizes.body, textAlign: 'center' },
+  error: { color: colors.danger, fontSize: fontSizes.body, textAlign: 'center', marginBottom: 16 },
+  empty: { color: colors.textSecondary, fontSize: fontSizes.body, textAlign: 'center' },
   action: { alignSelf: 'stretch' },
   more: { marginVertical: 16 },
 });

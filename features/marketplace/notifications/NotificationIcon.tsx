@@ -36,13 +36,13 @@ export function NotificationIcon({ size = 44, hasUnread }: NotificationIconProps
       onPress={() => router.push('/notificacoes')}
     >
       <Svg width={size} height={size} viewBox="0 0 44 44">
-        <Circle cx={22} cy={22} r={22} fill={colors.white} fillOpacity={0.2} />
+        <Circle cx={22} cy={22} r={22} fill={colors.inverse} fillOpacity={0.2} />
         <Path
           d="M25 14H17A3 3 0 0 0 14 17V27A3 3 0 0 0 17 30H27A3 3 0 0 0 30 27V19"
-          stroke={colors.white}
+          stroke={colors.inverse}
           {...LINE}
         />
-        <Circle cx={30} cy={14} r={3} stroke={colors.white} {...LINE} />
+        <Circle cx={30} cy={14} r={3} stroke={colors.inverse} {...LINE} />
         {marked ? <Circle cx={36.5} cy={6.5} r={5.5} fill={colors.unreadDot} /> : null}
       </Svg>
     </Pressable>

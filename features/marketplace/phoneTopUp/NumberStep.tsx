@@ -40,13 +40,13 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     color: colors.text,
     marginBottom: 12,
   },
-  fieldError: { borderColor: colors.error },
+  fieldError: { borderColor: colors.danger },
 });

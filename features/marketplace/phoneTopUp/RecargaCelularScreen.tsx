@@ -26,7 +26,7 @@ import { useRecargaCelular, type RecargaCelularModel } from './useRecargaCelular
 
 const SIZES = { circle: 24, number: 13, label: 10, labelWidth: 48 };
 const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
-const WHITE_ARROW = <BackArrowBlackIcon color={colors.white} />;
+const WHITE_ARROW = <BackArrowBlackIcon color={colors.inverse} />;
 
 function ValueStep({ model }: { model: RecargaCelularModel }) {
   const { state, product, check, sheets } = model;

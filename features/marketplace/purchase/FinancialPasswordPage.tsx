@@ -77,7 +77,7 @@ export function FinancialPasswordPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: 24 },
   title: {
     fontSize: 20,
     fontWeight: 'bold',
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
   pin: { marginTop: 32, alignItems: 'center' },
-  error: { color: colors.error, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  error: { color: colors.danger, fontSize: 13, textAlign: 'center', marginTop: 12 },
   action: { marginTop: 24 },
 });

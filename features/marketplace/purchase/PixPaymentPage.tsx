@@ -80,7 +80,7 @@ export function PixPaymentPage({
         <View style={styles.qrBox}>
           {emvqrcps ? (
             <View testID="pix-qr-code">
-              <QRCode value={emvqrcps} size={200} backgroundColor={colors.white} />
+              <QRCode value={emvqrcps} size={200} backgroundColor={colors.surface} />
             </View>
           ) : (
             <ActivityIndicator size="large" color={colors.brandDeep} />
@@ -101,7 +101,7 @@ export function PixPaymentPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purchasePage },
+  page: { flex: 1, backgroundColor: colors.canvas },
   body: { padding: 20, alignItems: 'stretch' },
   line: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
   qrBox: {
@@ -112,16 +112,16 @@ const styles = StyleSheet.create({
     minHeight: 232,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 2px 8px ${colors.pixCardShadow}`,
   },
   copy: {
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.brand,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
     maxHeight: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingBottom: 24,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.headerBlue },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.brandDark },
   close: {
     width: 32,
     height: 32,

@@ -102,6 +102,6 @@ function FlowPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purchasePage },
+  page: { flex: 1, backgroundColor: colors.canvas },
   body: { padding: 20 },
 });

@@ -35,7 +35,7 @@ export interface ReceiptPageProps {
   onBack: () => void;
 }
 
-const PAGE_BLUE = colors.headerBlue;
+const PAGE_BLUE = colors.brandDark;
 
 function Dashed() {
   return <View style={styles.dashed} />;
@@ -61,7 +61,7 @@ export function ReceiptPage({
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
     >
       <BackButton onPress={onBack} style={styles.back}>
-        <BackArrowIcon color={colors.white} />
+        <BackArrowIcon color={colors.inverse} />
       </BackButton>
       <View style={styles.cardBox}>
         {tickOutside ? (
@@ -136,12 +136,12 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginLeft: 16 },
   cardBox: { width: '92%', marginTop: 56 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 16,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 4px 12px ${colors.receiptShadow}`,
   },
   tick: { alignItems: 'center', marginBottom: 12 },
   tickOutside: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   dashed: {
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     marginVertical: 12,
   },
   row: { flexDirection: 'row' },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   notchRight: { right: -NOTCH / 2 },
   confetti: { position: 'absolute', top: -60, left: 0, right: 0, alignItems: 'center' },
   closing: {
-    color: colors.white,
+    color: colors.inverse,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

@@ -43,9 +43,9 @@ export function ReviewCard({ optionLabel, cashback, remainingLine, rows }: Revie
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     borderRadius: 12,
     padding: 16,
   },
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.receiptGreen,
+    borderColor: colors.successSoft,
     borderRadius: 8,
     padding: 12,
     marginTop: 12,

@@ -22,7 +22,7 @@ export function StepButton({
   return (
     <PurchaseGradientButton onPress={onPress} disabled={disabled || loading} style={style}>
       {loading ? (
-        <ActivityIndicator color={colors.white} />
+        <ActivityIndicator color={colors.inverse} />
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}
@@ -31,5 +31,5 @@ export function StepButton({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
 });

@@ -12,5 +12,5 @@ export function StepError({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error, fontSize: 13, marginBottom: 8 },
+  error: { color: colors.danger, fontSize: 13, marginBottom: 8 },
 });

@@ -29,7 +29,7 @@ export interface StepIndicatorProps {
 
 const CURRENT = colors.brand;
 const DONE = colors.success;
-const LATER = colors.cardBorder;
+const LATER = colors.outline;
 const GREY = colors.muted;
 
 /** One circle per step label: the current one blue, those done green with a tick, the rest grey. */
@@ -64,7 +64,7 @@ export function StepIndicator({ labels, current, sizes }: StepIndicatorProps) {
                   styles.number,
                   {
                     fontSize: state === 'done' ? (sizes.tick ?? sizes.number) : sizes.number,
-                    color: state === 'later' ? GREY : colors.white,
+                    color: state === 'later' ? GREY : colors.inverse,
                   },
                 ]}
               >
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   underlined: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: colors.cardBorder,
+    borderBottomColor: colors.outline,
   },
   item: { flex: 1, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },

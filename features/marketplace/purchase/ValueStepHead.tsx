@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   source: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   remaining: { fontSize: 14, color: colors.text, marginTop: 6 },
-  insufficient: { fontSize: 14, color: colors.error, marginTop: 6 },
+  insufficient: { fontSize: 14, color: colors.danger, marginTop: 6 },
 });

@@ -34,7 +34,7 @@ export function IndicarModal({ visible, onClose }: { visible: boolean; onClose: 
       </View>
       {sheet.loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.headerBlue} />
+          <ActivityIndicator size="large" color={colors.brandDark} />
           <Text style={styles.muted}>Carregando informações...</Text>
         </View>
       ) : (
@@ -51,8 +51,8 @@ export function IndicarModal({ visible, onClose }: { visible: boolean; onClose: 
               <QRCode
                 value={sheet.link}
                 size={200}
-                color={colors.headerBlue}
-                backgroundColor={colors.white}
+                color={colors.brandDark}
+                backgroundColor={colors.surface}
               />
             ) : null}
             <Text style={styles.muted}>Escaneie para se cadastrar</Text>
@@ -122,21 +122,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 20,
     borderBottomWidth: 1,
-    borderBottomColor: colors.borderSoft,
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.headerBlue },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brandDark },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: colors.borderSoft,
+    backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { color: colors.textSoft, fontSize: fontSizes.body },
+  closeMark: { color: colors.textSecondary, fontSize: fontSizes.body },
   loading: { alignItems: 'center', padding: 40 },
   content: { padding: 20 },
-  subtitle: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small },
+  subtitle: { textAlign: 'center', color: colors.textSecondary, fontSize: fontSizes.small },
   friends: {
     backgroundColor: colors.referralBox,
     borderRadius: radii.card,
@@ -144,14 +144,19 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 16,
   },
-  friendsCount: { fontSize: 36, fontWeight: 'bold', color: colors.headerBlue },
-  muted: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8, textAlign: 'center' },
+  friendsCount: { fontSize: 36, fontWeight: 'bold', color: colors.brandDark },
+  muted: {
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   qrCard: {
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: colors.borderSoft,
+    borderColor: colors.divider,
     padding: 16,
     marginTop: 16,
   },
@@ -159,7 +164,7 @@ const styles = StyleSheet.create({
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.readOnly,
+    backgroundColor: colors.fieldReadOnly,
     borderRadius: radii.field,
     padding: 12,
     marginTop: 8,
@@ -174,7 +179,12 @@ const styles = StyleSheet.create({
   },
   share: { alignItems: 'center', marginTop: 16, alignSelf: 'center' },
   shareLabel: { color: colors.muted, fontSize: fontSizes.caption, marginTop: 4 },
-  how: { backgroundColor: colors.readOnly, borderRadius: radii.card, padding: 16, marginTop: 16 },
+  how: {
+    backgroundColor: colors.fieldReadOnly,
+    borderRadius: radii.card,
+    padding: 16,
+    marginTop: 16,
+  },
   howTitle: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  step: { color: colors.textSoft, fontSize: fontSizes.small, marginTop: 2 },
+  step: { color: colors.textSecondary, fontSize: fontSizes.small, marginTop: 2 },
 });

@@ -60,11 +60,16 @@ export function LojasScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenGray },
+  screen: { flex: 1, backgroundColor: colors.canvas },
   body: { flex: 1 },
   content: { padding: 16 },
   search: { marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   emptyBox: { marginTop: 24 },
-  note: { textAlign: 'center', color: colors.textSoft, fontSize: fontSizes.small, marginTop: 8 },
+  note: {
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+    marginTop: 8,
+  },
 });

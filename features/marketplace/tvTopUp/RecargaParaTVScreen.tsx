@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.purchasePage,
+    backgroundColor: colors.canvas,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },

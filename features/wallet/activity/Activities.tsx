@@ -21,7 +21,7 @@ import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
 export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
 /**
@@ -76,11 +76,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
   if (!data && query.isFetching) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={walletColors.headerBlue}
-          testID="activities-loading"
-        />
+        <ActivityIndicator size="large" color={colors.brandDark} testID="activities-loading" />
       </View>
     );
   }
@@ -111,7 +107,7 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
           isFetchingNextPage ? (
             <ActivityIndicator
               size="large"
-              color={walletColors.headerBlue}
+              color={colors.brandDark}
               style={styles.more}
               testID="activities-more"
             />
@@ -133,6 +129,6 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, flexGrow: 1 },
-  empty: { textAlign: 'center', color: walletColors.textSoft, fontSize: 14, marginTop: 48 },
+  empty: { textAlign: 'center', color: colors.textSecondary, fontSize: 14, marginTop: 48 },
   more: { marginVertical: 16 },
 });

@@ -7,7 +7,7 @@ import {
   getTransactionDisplay,
 } from '@/features/wallet/activity/activityRules';
 import type { Transaction } from '@/services/walletTypes';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
 export interface ActivityRowProps {
   transaction: Transaction;
@@ -53,24 +53,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: walletColors.rowLine,
+    borderBottomColor: colors.activityRule,
     minHeight: 72,
   },
   iconBox: {
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: walletColors.iconBox,
+    backgroundColor: colors.iconBox,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   icon: { fontSize: 22 },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: walletColors.text },
-  processing: { fontSize: 12, color: walletColors.processingText, marginTop: 2 },
-  subtitle: { fontSize: 12, color: walletColors.textSoft, marginTop: 2 },
-  canceled: { fontSize: 12, color: walletColors.negative, marginTop: 2 },
-  date: { fontSize: 12, color: walletColors.muted, marginTop: 2 },
+  title: { fontSize: 14, fontWeight: '600', color: colors.text },
+  processing: { fontSize: 12, color: colors.processingText, marginTop: 2 },
+  subtitle: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
+  canceled: { fontSize: 12, color: colors.negative, marginTop: 2 },
+  date: { fontSize: 12, color: colors.muted, marginTop: 2 },
   amount: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -4,10 +4,10 @@ import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { useAtividades } from '@/features/wallet/activity/useAtividades';
 import { TransactionFilters } from '@/features/wallet/filters/TransactionFilters';
-import { walletColors } from '@/features/wallet/walletColors';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useSafeInsets } from '@/ui/useSafeInsets';
+import { colors } from '@/ui/theme';
 
 export function AtividadesScreen() {
   const screen = useAtividades();
@@ -38,7 +38,7 @@ export function AtividadesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,

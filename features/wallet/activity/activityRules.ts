@@ -5,17 +5,17 @@ import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
-import { walletColors } from '@/features/wallet/walletColors';
 import { isRecord } from '@/services/answerShapes';
 import { TransacaoStatusId } from '@/services/constants';
 import { logger } from '@/services/logger';
 import type { Transaction } from '@/services/walletTypes';
+import { colors } from '@/ui/theme';
 
 export const ACTIVITY_COLORS = {
-  positive: walletColors.positive,
-  negative: walletColors.negative,
-  processing: walletColors.processing,
-  neutral: walletColors.muted,
+  positive: colors.positive,
+  negative: colors.negative,
+  processing: colors.processing,
+  neutral: colors.muted,
 } as const;
 
 export type ActivitySign = '+' | '-' | '';

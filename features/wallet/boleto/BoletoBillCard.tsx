@@ -34,10 +34,10 @@ export function BoletoBillCard({ bill }: { bill: BoletoDetails | null }) {
 
 /** The white framed card of the boleto's steps. */
 export const boletoCard = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: radii.card,
   borderWidth: 1,
-  borderColor: colors.cardBorder,
+  borderColor: colors.outline,
   padding: 16,
   marginBottom: 20,
 } as const;

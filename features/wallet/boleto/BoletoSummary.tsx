@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.receiptGreen,
+    borderColor: colors.successSoft,
     borderRadius: radii.field,
     padding: 12,
     marginTop: 12,

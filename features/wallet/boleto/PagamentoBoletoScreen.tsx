@@ -17,7 +17,6 @@ import { colors, fontSizes } from '@/ui/theme';
 
 import { BiometricConfirmation } from '../money/BiometricConfirmation';
 import { MoneyScreenHeader } from '../money/MoneyScreenHeader';
-import { walletColors } from '../walletColors';
 import { BoletoBillCard } from './BoletoBillCard';
 import {
   BOLETO_MASK,
@@ -68,7 +67,7 @@ export function PagamentoBoletoScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.brandDark} />
       <MoneyScreenHeader
         title="Pagamento de Boletos"
         subtitle={BOLETO_SUBTITLES[boleto.step]}
@@ -138,7 +137,7 @@ export function PagamentoBoletoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.screenGround },
+  screen: { flex: 1, backgroundColor: colors.canvasSoft },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20 },
   question: {

@@ -1,5 +1,6 @@
-/* The boleto screen's rules: its steps, the typed line's mask and checks, the
- * one sample bill, the payment choices, the summary's figures and the PIN check. */
+/* The boleto screen's rules: its steps as a pure reducer, the typed line's mask
+ * and checks, the one sample bill, the payment choices, the summary's figures
+ * and the PIN check. */
 import { z } from 'zod';
 
 import type { Balance } from '@/services/accountTypes';
@@ -89,6 +90,86 @@ export function balanceAfter(
 /** The step the header's back button leads to; none from the first, which leaves the screen. */
 export function previousStep(step: BoletoStep): BoletoStep | null {
   return step === 1 ? null : ((step - 1) as BoletoStep);
+}
+
+export interface BoletoFlow {
+  step: BoletoStep;
+  /** The chosen way to pay. */
+  payment: string | null;
+  /** The sample validation's wait is running. */
+  validating: boolean;
+  bill: BoletoDetails | null;
+  passwordPage: boolean;
+  pin: string;
+  pinError: string;
+  /** The biometric confirmation dialog. */
+  confirming: boolean;
+}
+
+export type BoletoEvent =
+  | { type: 'validationStarted' }
+  | { type: 'validated'; bill: BoletoDetails }
+  | { type: 'choose'; value: string }
+  /** "Continuar" with a payment among the offered ones. */
+  | { type: 'advance' }
+  | { type: 'back' }
+  | { type: 'confirm'; biometric: boolean }
+  | { type: 'biometricPassed' }
+  | { type: 'biometricClosed' }
+  | { type: 'pinTyped'; pin: string }
+  | { type: 'pinRefused'; message: string }
+  | { type: 'pinAccepted' }
+  | { type: 'passwordBack' };
+
+export const initialBoletoFlow: BoletoFlow = {
+  step: 1,
+  payment: null,
+  validating: false,
+  bill: null,
+  passwordPage: false,
+  pin: '',
+  pinError: '',
+  confirming: false,
+};
+
+/** The password page opens empty, whatever was typed on it before. */
+function withPasswordPage(flow: BoletoFlow): BoletoFlow {
+  return { ...flow, pin: '', pinError: '', passwordPage: true };
+}
+
+/**
+ * The screen keeps its step, choice, bill and typed line while it stays
+ * mounted: no event starts it again.
+ */
+export function boletoReducer(flow: BoletoFlow, event: BoletoEvent): BoletoFlow {
+  switch (event.type) {
+    case 'validationStarted':
+      return { ...flow, validating: true };
+    case 'validated':
+      return { ...flow, bill: event.bill, step: 2, validating: false };
+    case 'choose':
+      return { ...flow, payment: event.value };
+    case 'advance':
+      return flow.step === 2 ? { ...flow, step: 3 } : flow;
+    case 'back': {
+      const back = previousStep(flow.step);
+      return back === null ? flow : { ...flow, step: back };
+    }
+    case 'confirm':
+      return event.biometric ? { ...flow, confirming: true } : withPasswordPage(flow);
+    case 'biometricPassed':
+      return withPasswordPage({ ...flow, confirming: false });
+    case 'biometricClosed':
+      return { ...flow, confirming: false };
+    case 'pinTyped':
+      return { ...flow, pin: event.pin, pinError: '' };
+    case 'pinRefused':
+      return { ...flow, pinError: event.message };
+    case 'pinAccepted':
+      return { ...flow, passwordPage: false, pin: '' };
+    case 'passwordBack':
+      return { ...flow, passwordPage: false };
+  }
 }
 
 /** Why the PIN is refused, or null: four digits, neither all equal nor "1234" or "4321". */

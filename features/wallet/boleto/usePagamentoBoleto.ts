@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { schemaResolver } from '@/ui/form/schemaResolver';
@@ -16,12 +16,12 @@ import {
   VALIDATION_MS,
   balanceAfter,
   boletoPinRefusal,
+  boletoReducer,
   buildBoletoOptions,
   cashbackPercent,
   codeFormSchema,
+  initialBoletoFlow,
   previousStep,
-  type BoletoDetails,
-  type BoletoStep,
   type CodeFormValues,
 } from './boletoRules';
 
@@ -35,14 +35,7 @@ export function usePagamentoBoleto() {
   const { showToast } = useToast();
   const biometricEnabled = useBiometricEnabled();
 
-  const [step, setStep] = useState<BoletoStep>(1);
-  const [payment, setPayment] = useState<string | null>(null);
-  const [validating, setValidating] = useState(false);
-  const [bill, setBill] = useState<BoletoDetails | null>(null);
-  const [passwordPage, setPasswordPage] = useState(false);
-  const [pin, setPin] = useState('');
-  const [pinError, setPinError] = useState('');
-  const [dialog, setDialog] = useState(false);
+  const [flow, dispatch] = useReducer(boletoReducer, initialBoletoFlow);
 
   const balanceQuery = useQuery({
     queryKey: BOLETO_BALANCE_QUERY_KEY,
@@ -70,54 +63,31 @@ export function usePagamentoBoleto() {
   // No boleto lookup exists: whatever line was typed, the one sample bill shows.
   const validarBoleto = () => {
     if (timer.current) return;
-    setValidating(true);
+    dispatch({ type: 'validationStarted' });
     timer.current = setTimeout(() => {
       timer.current = null;
-      try {
-        setBill(SAMPLE_BOLETO);
-        setStep(2);
-      } finally {
-        setValidating(false);
-      }
+      dispatch({ type: 'validated', bill: SAMPLE_BOLETO });
     }, VALIDATION_MS);
   };
 
   const onSubmitCodigoBarrasForm = () => form.handleSubmit(validarBoleto)();
 
   const options = buildBoletoOptions(balanceQuery.data);
-  const chosen = findWalletOption(options, payment);
+  const chosen = findWalletOption(options, flow.payment);
 
   const handleBack = () => {
-    const back = previousStep(step);
-    if (back === null) leave();
-    else setStep(back);
-  };
-
-  const openPasswordPage = () => {
-    setPin('');
-    setPinError('');
-    setPasswordPage(true);
-  };
-
-  const handleOpenFinancialPassword = () => {
-    if (biometricEnabled) setDialog(true);
-    else openPasswordPage();
-  };
-
-  const handlePinChange = (next: string) => {
-    setPin(next);
-    if (pinError) setPinError('');
+    if (previousStep(flow.step) === null) leave();
+    else dispatch({ type: 'back' });
   };
 
   /** The service has no boleto payment: the customer is told so, and nothing is charged. */
   const handleConfirmPin = () => {
-    const refusal = boletoPinRefusal(pin);
+    const refusal = boletoPinRefusal(flow.pin);
     if (refusal) {
-      setPinError(refusal);
+      dispatch({ type: 'pinRefused', message: refusal });
       return;
     }
-    setPasswordPage(false);
-    setPin('');
+    dispatch({ type: 'pinAccepted' });
     showToast({
       type: 'info',
       title: 'Pagamento indisponível',
@@ -127,43 +97,40 @@ export function usePagamentoBoleto() {
 
   return {
     loading,
-    step,
+    step: flow.step,
     handleBack,
     code: {
       control: form.control,
       error: form.formState.errors.codigoBarras?.message,
-      validating,
+      validating: flow.validating,
       submit: onSubmitCodigoBarrasForm,
     },
-    bill,
+    bill: flow.bill,
     options,
-    payment,
-    choose: setPayment,
+    payment: flow.payment,
+    choose: (value: string) => dispatch({ type: 'choose', value }),
     advance: () => {
-      if (chosen) setStep(3);
+      if (chosen) dispatch({ type: 'advance' });
     },
     summary: {
       option: chosen,
       cashback: cashbackPercent(categoryQuery.data),
-      balanceAfter: balanceAfter(chosen, bill),
+      balanceAfter: balanceAfter(chosen, flow.bill),
     },
-    confirm: handleOpenFinancialPassword,
+    confirm: () => dispatch({ type: 'confirm', biometric: biometricEnabled }),
     biometric: {
-      visible: dialog,
-      amount: bill?.valor ?? 0,
-      onSuccess: () => {
-        setDialog(false);
-        openPasswordPage();
-      },
-      onCancel: () => setDialog(false),
+      visible: flow.confirming,
+      amount: flow.bill?.valor ?? 0,
+      onSuccess: () => dispatch({ type: 'biometricPassed' }),
+      onCancel: () => dispatch({ type: 'biometricClosed' }),
     },
     password: {
-      shown: passwordPage,
-      pin,
-      error: pinError,
-      onChange: handlePinChange,
+      shown: flow.passwordPage,
+      pin: flow.pin,
+      error: flow.pinError,
+      onChange: (pin: string) => dispatch({ type: 'pinTyped', pin }),
       onConfirm: handleConfirmPin,
-      onBack: () => setPasswordPage(false),
+      onBack: () => dispatch({ type: 'passwordBack' }),
     },
   };
 }

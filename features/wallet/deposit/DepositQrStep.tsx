@@ -27,8 +27,8 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
             <QRCode
               value={code}
               size={QR_SIZE}
-              color={colors.black}
-              backgroundColor={colors.white}
+              color={colors.qrCode}
+              backgroundColor={colors.surface}
             />
           </View>
         ) : (
@@ -65,27 +65,27 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch', gap: 12 },
-  caption: { fontSize: 14, color: colors.textSoft, textAlign: 'center' },
+  caption: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
   amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep, textAlign: 'center' },
   qrBox: { alignItems: 'center', marginVertical: 8 },
   placeholder: {
     width: QR_SIZE,
     height: QR_SIZE,
-    backgroundColor: colors.borderSoft,
+    backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  loading: { fontSize: 13, color: colors.textSoft },
+  loading: { fontSize: 13, color: colors.textSecondary },
   codeCard: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     padding: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   codeTitle: { fontSize: 14, fontWeight: 'bold', color: colors.heading, marginBottom: 4 },
-  code: { fontSize: 13, color: colors.iconGrey },
-  note: { fontSize: 13, color: colors.iconGrey },
+  code: { fontSize: 13, color: colors.iconSoft },
+  note: { fontSize: 13, color: colors.iconSoft },
   noteLead: { fontWeight: 'bold' },
 });

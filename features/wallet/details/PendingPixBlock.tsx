@@ -3,8 +3,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { CopyBox } from '@/features/wallet/details/CopyBox';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
-import { walletColors } from '@/features/wallet/walletColors';
 import { GradientButton } from '@/ui/GradientButton';
+import { colors } from '@/ui/theme';
 
 const STEPS = [
   '1. Abra o app do seu banco',
@@ -27,12 +27,7 @@ export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBloc
       <View style={shared.separator} />
       <Text style={styles.waiting}>Esta transação está aguardando processamento.</Text>
       <View style={styles.qr}>
-        <QRCode
-          value={code}
-          size={180}
-          color={walletColors.black}
-          backgroundColor={walletColors.white}
-        />
+        <QRCode value={code} size={180} color={colors.qrCode} backgroundColor={colors.surface} />
       </View>
       <CopyBox
         label="Código do PIX"
@@ -61,8 +56,8 @@ export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBloc
 }
 
 const styles = StyleSheet.create({
-  waiting: { fontWeight: 'bold', fontSize: 14, color: walletColors.text },
+  waiting: { fontWeight: 'bold', fontSize: 14, color: colors.text },
   qr: { alignItems: 'center', marginTop: 12 },
-  code: { fontSize: 12, color: walletColors.text },
+  code: { fontSize: 12, color: colors.text },
   steps: { marginTop: 12, gap: 2 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatBrazilianNumber } from '@/features/wallet/activity/activityRules';
 import { CopyBox } from '@/features/wallet/details/CopyBox';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
-import { walletColors } from '@/features/wallet/walletColors';
 import type { Transaction } from '@/services/walletTypes';
+import { colors } from '@/ui/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,17 +62,17 @@ export function PurchaseBlock({
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 18, fontWeight: 'bold', color: walletColors.text },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: walletColors.iconBox,
+    backgroundColor: colors.iconBox,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 6,
   },
-  badgeText: { fontSize: 12, color: walletColors.headerBlue, fontWeight: '600' },
+  badgeText: { fontSize: 12, color: colors.brandDark, fontWeight: '600' },
   columns: { flexDirection: 'row', gap: 24, marginTop: 12 },
   column: { flex: 1 },
-  pin: { fontSize: 22, fontWeight: 'bold', color: walletColors.text, letterSpacing: 1 },
+  pin: { fontSize: 22, fontWeight: 'bold', color: colors.text, letterSpacing: 1 },
 });

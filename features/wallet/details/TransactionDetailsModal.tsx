@@ -15,10 +15,10 @@ import { PendingPixBlock } from '@/features/wallet/details/PendingPixBlock';
 import { PurchaseBlock } from '@/features/wallet/details/PurchaseBlock';
 import { RefundBlock } from '@/features/wallet/details/RefundBlock';
 import { useTransactionDetails } from '@/features/wallet/details/useTransactionDetails';
-import { walletColors } from '@/features/wallet/walletColors';
 import type { Transaction } from '@/services/walletTypes';
 
 import { DialogModal } from '@/ui/DialogModal';
+import { colors } from '@/ui/theme';
 
 export interface TransactionDetailsModalProps {
   transaction: Transaction | null | undefined;
@@ -118,22 +118,22 @@ export function TransactionDetailsModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: walletColors.backdrop,
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', maxHeight: '90%', backgroundColor: walletColors.white, borderRadius: 16 },
+  card: { width: '90%', maxHeight: '90%', backgroundColor: colors.surface, borderRadius: 16 },
   content: { padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: walletColors.text },
-  close: { fontSize: 28, lineHeight: 28, color: walletColors.textSoft },
-  description: { fontSize: 13, color: walletColors.textSoft, marginTop: 4 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  close: { fontSize: 28, lineHeight: 28, color: colors.textSecondary },
+  description: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },
   amount: { fontSize: 20, fontWeight: 'bold', marginTop: 2 },
   reverted: {
     fontSize: 14,
-    color: walletColors.negative,
+    color: colors.negative,
     textDecorationLine: 'line-through',
     marginTop: 2,
   },

@@ -9,9 +9,9 @@ import {
   type TransactionFilterOption,
 } from '@/features/wallet/filters/filterRules';
 import { ExtractIcon, FilterAllIcon, TransactionIcon } from '@/features/wallet/icons/filterIcons';
-import { walletColors } from '@/features/wallet/walletColors';
 import type { TransactionOperation } from '@/services/walletTypes';
 import { DateInput } from '@/ui/form/DateInput';
+import { colors } from '@/ui/theme';
 
 export interface TransactionFiltersProps {
   onFilterChange: (operation: TransactionOperation) => void;
@@ -30,7 +30,7 @@ function Tile({
   onPress: () => void;
 }) {
   const Icon = ICONS[option.icon];
-  const color = selected ? walletColors.headerBlue : walletColors.iconDark;
+  const color = selected ? colors.brandDark : colors.icon;
   return (
     <Pressable
       onPress={onPress}
@@ -102,13 +102,13 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: walletColors.pinBorder,
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: walletColors.white,
+    backgroundColor: colors.surface,
   },
-  boxSelected: { borderColor: walletColors.headerBlue },
-  tileLabel: { marginTop: 6, fontSize: 12, color: walletColors.iconDark },
-  labelSelected: { color: walletColors.headerBlue, fontWeight: 'bold' },
+  boxSelected: { borderColor: colors.brandDark },
+  tileLabel: { marginTop: 6, fontSize: 12, color: colors.icon },
+  labelSelected: { color: colors.brandDark, fontWeight: 'bold' },
   dates: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 16 },
 });

@@ -1,10 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { walletColors } from '@/features/wallet/walletColors';
 import { LINE, type IconProps } from '@/ui/icons/IconProps';
+import { colors } from '@/ui/theme';
 
 /** Two overlapping sheets. */
-export function CopyIcon({ size = 22, color = walletColors.headerBlue }: IconProps) {
+export function CopyIcon({ size = 22, color = colors.brandDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,12 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { LINE, type IconProps } from '@/ui/icons/IconProps';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
-const CIRCLE_GREY = walletColors.iconDark;
+const CIRCLE_GREY = colors.icon;
 
 /** A dollar sign in an open circle, an arrow leaving it towards the upper right. */
-export function MoneySendIcon({ size = 35, color = walletColors.pinActive }: IconProps) {
+export function MoneySendIcon({ size = 35, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size * 0.914} viewBox="0 0 35 32">
       {/* The circle opens at the upper right, where the arrow leaves it. */}

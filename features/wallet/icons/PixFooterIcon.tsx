@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
-const PIX_BLUE = walletColors.pinActive;
-const CIRCLE_GREY = walletColors.iconDark;
+const PIX_BLUE = colors.accent;
+const CIRCLE_GREY = colors.icon;
 
 /** The Pix mark inside an outlined circle. */
 export function PixFooterIcon({ size = 62 }: { size?: number }) {

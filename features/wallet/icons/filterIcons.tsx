@@ -1,8 +1,8 @@
 /* The filter tiles' drawings, each on a 32-unit square. */
 import Svg, { Path } from 'react-native-svg';
 
-import { walletColors } from '@/features/wallet/walletColors';
 import { LINE } from '@/ui/icons/IconProps';
+import { colors } from '@/ui/theme';
 
 export interface FilterIconProps {
   size?: number;
@@ -10,7 +10,7 @@ export interface FilterIconProps {
 }
 
 /** A circular arrow around a currency sign. */
-export function FilterAllIcon({ size = 32, color = walletColors.iconDark }: FilterIconProps) {
+export function FilterAllIcon({ size = 32, color = colors.icon }: FilterIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M26 16A10 10 0 1 1 22.5 8.4" stroke={color} {...LINE} />
@@ -25,7 +25,7 @@ export function FilterAllIcon({ size = 32, color = walletColors.iconDark }: Filt
 }
 
 /** An open tray with an arrow rising from it. */
-export function TransactionIcon({ size = 32, color = walletColors.iconDark }: FilterIconProps) {
+export function TransactionIcon({ size = 32, color = colors.icon }: FilterIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d="M5 18V24A3 3 0 0 0 8 27H24A3 3 0 0 0 27 24V18" stroke={color} {...LINE} />
@@ -35,7 +35,7 @@ export function TransactionIcon({ size = 32, color = walletColors.iconDark }: Fi
 }
 
 /** A statement sheet with a folded corner and two text lines. */
-export function ExtractIcon({ size = 32, color = walletColors.iconDark }: FilterIconProps) {
+export function ExtractIcon({ size = 32, color = colors.icon }: FilterIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path

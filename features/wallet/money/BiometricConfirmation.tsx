@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 24,
     alignItems: 'center',
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: colors.borderSoft },
+  cancel: { backgroundColor: colors.divider },
   confirm: { backgroundColor: colors.brand },
   cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.label },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.inverse },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
-import { walletColors } from '@/features/wallet/walletColors';
 
 import { MoneyScreenHeader } from './MoneyScreenHeader';
+import { colors } from '@/ui/theme';
 
 export interface MoneyScreenFrameProps {
   title: string;
@@ -38,5 +38,5 @@ export function MoneyScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.screenGround },
+  screen: { flex: 1, backgroundColor: colors.canvasSoft },
 });

@@ -52,7 +52,7 @@ export function RequiredField({ label, value, error, onChangeText, ...input }: R
 
 const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, fontWeight: '500', color: colors.heading, marginBottom: 8 },
-  required: { color: colors.error },
+  required: { color: colors.danger },
   field: {
     height: 52,
     borderWidth: 1,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: fontSizes.heading,
     color: colors.text,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  fieldError: { borderColor: colors.error },
+  fieldError: { borderColor: colors.danger },
 });

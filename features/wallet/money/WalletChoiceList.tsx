@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   },
   question: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.heading },
   spinner: { marginVertical: 24 },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: colors.danger, fontSize: 12, marginTop: 4 },
   advance: { marginTop: 16 },
 });

@@ -6,7 +6,7 @@ export interface WalletDepositIconProps {
   size?: number;
 }
 
-const OUTLINE = colors.iconDark;
+const OUTLINE = colors.icon;
 const ACCENT = '#2897FF';
 
 /** A wallet outline with a short blue stroke on its flap, drawn in a 32 by 32 frame. */

@@ -8,7 +8,6 @@ import { colors, fontSizes } from '@/ui/theme';
 import { BiometricConfirmation } from '../money/BiometricConfirmation';
 import { MoneyScreenHeader } from '../money/MoneyScreenHeader';
 import { SuccessReceipt } from '../receipt/SuccessReceipt';
-import { walletColors } from '../walletColors';
 import { PixPreviewCard } from './PixPreviewCard';
 import { PixScannerView } from './PixScannerView';
 import { usePagarQrCode } from './usePagarQrCode';
@@ -31,7 +30,7 @@ export function PagarQrCodeScreen() {
   const permission = pix.camera.permission;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.headerBlue} />
+      <ScreenStatusBar barStyle="light-content" backgroundColor={colors.brandDark} />
       <MoneyScreenHeader
         title="Pagar com QR Code"
         subtitle="Aponte a câmera para o QR Code do caixa"
@@ -91,7 +90,7 @@ export function PagarQrCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.screenGround },
+  screen: { flex: 1, backgroundColor: colors.canvasSoft },
   padded: { padding: 20, gap: 16 },
   centred: {
     textAlign: 'center',

@@ -96,11 +96,11 @@ export function PixPreviewCard(props: PixPreviewCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 20,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
   },
   heading: {
     fontSize: fontSizes.heading,
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     color: colors.heading,
     marginBottom: 12,
   },
-  line: { fontSize: fontSizes.small, color: colors.textSoft, marginBottom: 6 },
+  line: { fontSize: fontSizes.small, color: colors.textSecondary, marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
   amount: { color: colors.brand },
   block: { marginTop: 16 },
-  balance: { fontSize: fontSizes.small, color: colors.textSoft, marginTop: 6 },
+  balance: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 6 },
   button: { marginTop: 12 },
 });

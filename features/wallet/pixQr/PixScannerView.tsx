@@ -4,8 +4,6 @@ import type { QrScannerViewProps } from '@/platform/qrScannerTypes';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
-import { walletColors } from '../walletColors';
-
 export interface PixScannerViewProps {
   /** The device's camera view; absent where the build cannot scan. */
   Camera?: React.ComponentType<QrScannerViewProps>;
@@ -54,7 +52,7 @@ export function PixScannerView({
         )}
         {previewPending ? (
           <View style={styles.reading} accessibilityRole="progressbar" aria-busy>
-            <ActivityIndicator size="large" color={walletColors.rechargeGreen} />
+            <ActivityIndicator size="large" color={colors.promo} />
             <Text style={styles.readingText}>Lendo QR Code...</Text>
           </View>
         ) : null}
@@ -97,37 +95,37 @@ const styles = StyleSheet.create({
     height: 320,
     borderRadius: radii.card,
     overflow: 'hidden',
-    backgroundColor: colors.black,
+    backgroundColor: colors.scannerGround,
     justifyContent: 'center',
   },
   margin: {
     ...StyleSheet.absoluteFill,
     padding: MARGIN,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.scannerVeil,
   },
   frame: {
     flex: 1,
     borderWidth: 2,
-    borderColor: walletColors.rechargeGreen,
+    borderColor: colors.promo,
     borderRadius: radii.field,
     backgroundColor: 'transparent',
   },
   noCamera: {
-    color: colors.white,
+    color: colors.inverse,
     fontSize: fontSizes.body,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
   reading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.scannerPanel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  readingText: { color: colors.white, fontSize: fontSizes.body, marginTop: 12 },
+  readingText: { color: colors.inverse, fontSize: fontSizes.body, marginTop: 12 },
   hint: {
     textAlign: 'center',
-    color: colors.textSoft,
+    color: colors.textSecondary,
     fontSize: fontSizes.small,
     marginTop: 16,
   },

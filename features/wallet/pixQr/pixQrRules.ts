@@ -1,6 +1,6 @@
-/* The Pix QR payment's rules: reading a code's preview and its amount,
- * building the payment request, classifying the payment's answer, the failure
- * text, and the receipt's rows and shared text. */
+/* The Pix QR payment's rules: its steps as a pure reducer, reading a code's
+ * preview and its amount, building the payment request, classifying the
+ * payment's answer, the failure text, and the receipt's rows and shared text. */
 import type { ClipboardRead } from '@/platform/clipboardTypes';
 import { isRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
@@ -9,7 +9,7 @@ import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services
 import type { ToastRequest } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';
 
-import { formatBRL, readAmount, readAmountOrZero } from '../money/moneyRules';
+import { formatBRL, keepPasswordDigits, readAmount, readAmountOrZero } from '../money/moneyRules';
 import type { ReceiptRow } from '../receipt/SuccessReceipt';
 
 // A point followed by one or two digits at the very end, with no comma anywhere,
@@ -136,6 +136,74 @@ export function canConfirm(
   const typed = readAmountOrZero(amountText);
   if (typed <= 0) return false;
   return balance === undefined || typed <= balance;
+}
+
+export interface PixQrFlow {
+  /** The code taken, trimmed; empty while the scanner waits for one. */
+  code: string;
+  /** The backend's reading of the code, shown until "Confirmar" lets a request through. */
+  preview: PixQrPreview | null;
+  password: string;
+  passwordError: string;
+  /** The request waiting for the biometric confirmation, and the amount its dialog shows. */
+  awaiting: { request: PixQrPaymentRequest; amount?: number } | null;
+  receipt: PixQrPayment | null;
+}
+
+export type PixQrEvent =
+  | { type: 'codeTaken'; code: string }
+  | { type: 'previewAnswered'; answer: unknown }
+  /** The code is let go: the scanner waits again, the password stays. */
+  | { type: 'codeReleased' }
+  /** Back to an empty scanner. */
+  | { type: 'reset' }
+  | { type: 'passwordTyped'; text: string }
+  /** "Confirmar" was checked; `biometric`: the request waits for the prompt. */
+  | { type: 'checked'; check: ConfirmCheck; biometric: boolean }
+  /** The prompt closed, passed or not: the request it held is gone from here. */
+  | { type: 'biometricClosed' }
+  | { type: 'paid'; payment: PixQrPayment };
+
+export const initialPixQrFlow: PixQrFlow = {
+  code: '',
+  preview: null,
+  password: '',
+  passwordError: '',
+  awaiting: null,
+  receipt: null,
+};
+
+export function pixQrReducer(flow: PixQrFlow, event: PixQrEvent): PixQrFlow {
+  switch (event.type) {
+    case 'codeTaken':
+      return { ...flow, code: event.code };
+    case 'previewAnswered':
+      // An empty answer keeps the code held: "Escanear novamente" starts over.
+      return { ...flow, preview: readPixQrPreview(event.answer) ?? flow.preview };
+    case 'codeReleased':
+      return { ...flow, code: '', preview: null };
+    case 'reset':
+      return initialPixQrFlow;
+    case 'passwordTyped':
+      return { ...flow, password: keepPasswordDigits(event.text), passwordError: '' };
+    case 'checked': {
+      const { check } = event;
+      if (check.kind === 'password-error') return { ...flow, passwordError: check.message };
+      if (check.kind === 'amount-error') return { ...flow, passwordError: '' };
+      return {
+        ...flow,
+        passwordError: '',
+        preview: null,
+        awaiting: event.biometric
+          ? { request: check.request, amount: check.dialogAmount }
+          : flow.awaiting,
+      };
+    }
+    case 'biometricClosed':
+      return { ...flow, awaiting: null };
+    case 'paid':
+      return { ...flow, receipt: event.payment };
+  }
 }
 
 export type PaymentOutcome =

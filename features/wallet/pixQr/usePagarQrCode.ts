@@ -1,17 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { clipboard } from '@/platform/clipboard';
 import { qrScanner } from '@/platform/qrScanner';
 import { share } from '@/platform/share';
 import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
-import type { PixQrPayment, PixQrPaymentRequest, PixQrPreview } from '@/services/walletTypes';
+import type { PixQrPayment, PixQrPaymentRequest } from '@/services/walletTypes';
 import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { useToast } from '@/ui/toast/useToast';
 import { UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 
-import { keepPasswordDigits } from '../money/moneyRules';
 import { useAmountField } from '../money/useAmountField';
 import { useBalanceQuery } from '../money/useBalanceQuery';
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
@@ -20,13 +19,14 @@ import {
   checkConfirm,
   classifyPayment,
   getApiErrorMessage,
+  initialPixQrFlow,
   knownBalance,
   UNCONFIRMED_PAYMENT_TOAST,
   paymentLateToast,
+  pixQrReducer,
   previewErrorMessage,
   readCodeAmount,
   readPastedCode,
-  readPixQrPreview,
   receiptRows,
   shareMessage,
 } from './pixQrRules';
@@ -44,16 +44,10 @@ export function usePagarQrCode() {
   // A ref as well as state: the camera reports the same code many times a second,
   // and the second report must already see the first one taken.
   const scannedRef = useRef(false);
-  const [scanned, setScanned] = useState(false);
-  const [code, setCode] = useState('');
-  const [preview, setPreview] = useState<PixQrPreview | null>(null);
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
+  const [flow, dispatch] = useReducer(pixQrReducer, initialPixQrFlow);
+  const { code, preview, password, passwordError, receipt } = flow;
   // Survives every reset while the screen stays mounted: the next code without amount shows it.
   const amount = useAmountField();
-  const [dialog, setDialog] = useState<{ amount?: number } | null>(null);
-  const pendingRequest = useRef<PixQrPaymentRequest | null>(null);
-  const [receipt, setReceipt] = useState<PixQrPayment | null>(null);
 
   const balance = knownBalance(useBalanceQuery().data);
 
@@ -72,20 +66,14 @@ export function usePagarQrCode() {
   const releaseCode = useCallback(() => {
     confirmed.current = false;
     scannedRef.current = false;
-    setScanned(false);
-    setCode('');
-    setPreview(null);
+    dispatch({ type: 'codeReleased' });
     resetPreviewMutation();
   }, [resetPreviewMutation]);
 
   /** Back to an empty scanner; the typed amount and its error stay for the next code. */
   const resetAll = useCallback(() => {
     releaseCode();
-    setPassword('');
-    setPasswordError('');
-    setReceipt(null);
-    setDialog(null);
-    pendingRequest.current = null;
+    dispatch({ type: 'reset' });
   }, [releaseCode]);
 
   useEffect(() => {
@@ -97,16 +85,11 @@ export function usePagarQrCode() {
     const taken = raw.trim();
     if (taken === '' || scannedRef.current || busy) return;
     scannedRef.current = true;
-    setScanned(true);
-    setCode(taken);
+    dispatch({ type: 'codeTaken', code: taken });
     previewMutation.mutate(
       { emvqrcps: taken },
       {
-        onSuccess: (answer) => {
-          // An empty answer keeps the code held: "Escanear novamente" starts over.
-          const read = readPixQrPreview(answer);
-          if (read) setPreview(read);
-        },
+        onSuccess: (answer) => dispatch({ type: 'previewAnswered', answer }),
         onError: (error) => {
           showToast({ type: 'error', title: 'Erro', message: previewErrorMessage(error) });
           releaseCode();
@@ -147,7 +130,7 @@ export function usePagarQrCode() {
       onSuccess: (answer) => {
         const outcome = classifyPayment(answer);
         if (outcome.kind === 'paid') {
-          setReceipt(outcome.payment);
+          dispatch({ type: 'paid', payment: outcome.payment });
           return;
         }
         if (outcome.kind === 'refused') {
@@ -175,39 +158,26 @@ export function usePagarQrCode() {
       return;
     }
     const check = checkConfirm({ code, password, preview, amountText: amount.text, balance });
-    if (check.kind === 'password-error') {
-      setPasswordError(check.message);
-      return;
-    }
-    setPasswordError('');
+    dispatch({ type: 'checked', check, biometric: biometricEnabled });
+    if (check.kind === 'password-error') return;
     if (check.kind === 'amount-error') {
       amount.setError(check.message);
       return;
     }
     if (readCodeAmount(preview.valor) <= 0) amount.setError('');
     confirmed.current = true;
-    setPreview(null);
-    if (biometricEnabled) {
-      pendingRequest.current = check.request;
-      setDialog({ amount: check.dialogAmount });
-      return;
-    }
-    pay(check.request);
+    if (!biometricEnabled) pay(check.request);
   };
 
   const biometric = {
-    visible: dialog !== null,
-    amount: dialog?.amount,
+    visible: flow.awaiting !== null,
+    amount: flow.awaiting?.amount,
     onSuccess: () => {
-      const request = pendingRequest.current;
-      pendingRequest.current = null;
-      setDialog(null);
+      const request = flow.awaiting?.request;
+      dispatch({ type: 'biometricClosed' });
       if (request) pay(request);
     },
-    onCancel: () => {
-      pendingRequest.current = null;
-      setDialog(null);
-    },
+    onCancel: () => dispatch({ type: 'biometricClosed' }),
   };
 
   const goBack = useCallback(() => {
@@ -227,7 +197,7 @@ export function usePagarQrCode() {
   // on show and no payment step (the biometric dialog) covers it, so a code it
   // would see from behind never reaches the preview.
   const focused = useIsFocused();
-  const cameraLive = focused && dialog === null;
+  const cameraLive = focused && flow.awaiting === null;
   // Read at the moment a code arrives: a frame reported as the screen went
   // away reaches the handler of the drawing before.
   const cameraLiveNow = useRef(cameraLive);
@@ -261,7 +231,7 @@ export function usePagarQrCode() {
     camera,
     scannerAvailable: qrScanner.available,
     cameraLive,
-    scanned,
+    scanned: code !== '',
     preview,
     codeAmount,
     needsAmount: preview !== null && codeAmount <= 0,
@@ -280,10 +250,7 @@ export function usePagarQrCode() {
     handlePasteQrCode,
     handleUsePixKey,
     handleAmountChange: amount.handleAmountChange,
-    handlePasswordChange: (text: string) => {
-      setPassword(keepPasswordDigits(text));
-      if (passwordError) setPasswordError('');
-    },
+    handlePasswordChange: (text: string) => dispatch({ type: 'passwordTyped', text }),
     handleConfirm,
     handleCancelPreview: releaseCode,
     scanAgain: releaseCode,

@@ -131,13 +131,13 @@ function ReceiptGradientButton({ title, onPress, style }: ReceiptGradientButtonP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.readOnly },
+  page: { flex: 1, backgroundColor: colors.fieldReadOnly },
   content: { padding: 20, paddingTop: 48 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 20,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSizes.heading,
     fontWeight: 'bold',
-    color: colors.headerBlue,
+    color: colors.brandDark,
     textAlign: 'center',
   },
   rule: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.cardBorder,
+    borderColor: colors.outline,
     marginVertical: 16,
   },
   row: { marginBottom: 12 },
@@ -164,14 +164,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.brand,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlineText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
   gradientBox: { marginTop: 12, width: '100%', borderRadius: radii.button, overflow: 'hidden' },
   gradientFill: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  gradientText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
+  gradientText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.body },
   footer: {
     marginTop: 16,
     textAlign: 'center',

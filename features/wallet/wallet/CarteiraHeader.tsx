@@ -10,7 +10,7 @@ import { EyeBalanceSvg } from '@/ui/icons/EyeBalanceSvg';
 import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
 import { spaceToggles } from '@/ui/spaceToggles';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
 export interface CarteiraHeaderProps {
   topInset: number;
@@ -74,7 +74,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="Voltar"
         >
-          <BackArrowIcon color={walletColors.white} />
+          <BackArrowIcon color={colors.inverse} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Carteira
@@ -110,7 +110,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Recarregue a carteira"
       >
-        <AddCircleWalletIcon size={24} color={walletColors.white} />
+        <AddCircleWalletIcon size={24} color={colors.inverse} />
         <Text style={styles.rechargeText}>Recarregue a carteira</Text>
       </TouchableOpacity>
       <View style={styles.tiles}>
@@ -126,7 +126,7 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
   );
 }
 
-const BLUE = walletColors.headerBlue;
+const BLUE = colors.brandDark;
 
 const styles = StyleSheet.create({
   // The list pads its rows by 24; the band reaches the screen's edges.
@@ -139,16 +139,16 @@ const styles = StyleSheet.create({
     paddingBottom: 44,
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  title: { color: walletColors.white, fontWeight: 'bold', fontSize: 24, marginTop: 8 },
+  title: { color: colors.inverse, fontWeight: 'bold', fontSize: 24, marginTop: 8 },
   balances: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   column: { flex: 1, paddingRight: 6 },
-  amount: { color: walletColors.white, fontSize: 16, fontWeight: 'bold' },
-  caption: { color: walletColors.white, fontSize: 12, marginTop: 4 },
+  amount: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
+  caption: { color: colors.inverse, fontSize: 12, marginTop: 4 },
   eye: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.headerGlass,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,35 +158,35 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: walletColors.rechargeGreen,
+    backgroundColor: colors.promo,
     borderRadius: 24,
     paddingHorizontal: 24,
     height: 48,
     marginTop: -24,
   },
-  rechargeText: { color: walletColors.white, fontWeight: 'bold', fontSize: 16 },
+  rechargeText: { color: colors.inverse, fontWeight: 'bold', fontSize: 16 },
   tiles: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 24 },
   tileBlock: { alignItems: 'center' },
   tile: {
     width: 64,
     height: 64,
     borderRadius: 12,
-    backgroundColor: walletColors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: walletColors.pinBorder,
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: walletColors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileLabel: { marginTop: 6, fontSize: 13, color: walletColors.text },
+  tileLabel: { marginTop: 6, fontSize: 13, color: colors.text },
   history: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: walletColors.text,
+    color: colors.text,
     paddingHorizontal: 24,
     marginTop: 24,
     marginBottom: 12,

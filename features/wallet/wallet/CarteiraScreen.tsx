@@ -8,7 +8,7 @@ import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { HelpBubble } from '@/ui/HelpBubble';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { walletColors } from '@/features/wallet/walletColors';
+import { colors } from '@/ui/theme';
 
 export function CarteiraScreen() {
   const wallet = useCarteira();
@@ -17,7 +17,7 @@ export function CarteiraScreen() {
   if (wallet.state === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={walletColors.brandDeep} testID="wallet-loading" />
+        <ActivityIndicator size="large" color={colors.brandDeep} testID="wallet-loading" />
       </View>
     );
   }
@@ -58,13 +58,13 @@ export function CarteiraScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: walletColors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   centred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: walletColors.screenGround,
+    backgroundColor: colors.canvasSoft,
     padding: 24,
   },
-  failure: { fontSize: 16, color: walletColors.text, textAlign: 'center' },
+  failure: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -19,6 +19,6 @@ export function LabelValueBox({ label, value, style }: LabelValueBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.caption, color: colors.textSoft, marginBottom: 2 },
+  label: { fontSize: fontSizes.caption, color: colors.textSecondary, marginBottom: 2 },
   value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.heading },
 });

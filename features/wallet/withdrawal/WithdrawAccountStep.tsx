@@ -55,8 +55,13 @@ export function WithdrawAccountStep({
 
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.body, fontWeight: '500', color: colors.heading },
-  amount: { fontSize: fontSizes.small, color: colors.textSoft, marginTop: 4, marginBottom: 16 },
+  amount: {
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+    marginTop: 4,
+    marginBottom: 16,
+  },
   spinner: { marginVertical: 24 },
-  error: { color: colors.error, fontSize: fontSizes.caption, marginTop: 4 },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 4 },
   advance: { marginTop: 16 },
 });

@@ -52,14 +52,14 @@ export function WithdrawReviewStep({
 
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', marginBottom: 16 },
-  kicker: { fontSize: fontSizes.caption, color: colors.textSoft, textTransform: 'uppercase' },
+  kicker: { fontSize: fontSizes.caption, color: colors.textSecondary, textTransform: 'uppercase' },
   amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep, marginVertical: 4 },
-  after: { fontSize: fontSizes.small, color: colors.textSoft },
+  after: { fontSize: fontSizes.small, color: colors.textSecondary },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.field,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     padding: 12,
     marginBottom: 8,
   },

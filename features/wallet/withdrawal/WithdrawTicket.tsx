@@ -50,11 +50,11 @@ export function WithdrawTicket({ ticket, onShare }: WithdrawTicketProps) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     padding: 16,
     borderWidth: 1,
-    borderColor: colors.borderSoft,
+    borderColor: colors.divider,
   },
   title: {
     fontSize: fontSizes.heading,
@@ -65,5 +65,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   cell: { flex: 1 },
   button: { marginTop: 16 },
-  note: { fontSize: fontSizes.small, color: colors.textSoft, textAlign: 'center', marginTop: 12 },
+  note: {
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });
