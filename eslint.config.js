@@ -73,6 +73,7 @@ const PLATFORM_OS_BAN = {
     'Ask the platform through an adapter in platform/ (x.ts for the phone, x.web.ts for the web).',
 };
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const RGB_COLOUR = '/\\brgba?\\(/';
 const HEX_COLOUR_BAN = [
   {
     selector: `Literal[value=${HEX_COLOUR}]`,
@@ -80,6 +81,10 @@ const HEX_COLOUR_BAN = [
   },
   {
     selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${HEX_COLOUR}]`,
+    message: 'Name the colour in ui/theme.ts and use the name.',
+  },
+  {
+    selector: `Literal[value=${RGB_COLOUR}]`,
     message: 'Name the colour in ui/theme.ts and use the name.',
   },
 ];

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandButton } from '@/ui/BrandButton';
 import { pageStyles } from '@/ui/pageStyles';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export const LOAD_FAILURE_TITLE = 'Não foi possível abrir esta tela.';
 export const LOAD_FAILURE_MESSAGE = 'Verifique sua conexão e tente novamente.';
@@ -37,9 +37,14 @@ export function LoadFailureScreen({ onRetry }: LoadFailureScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: colors.brandDark, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  button: { marginTop: 24, borderRadius: 8, overflow: 'hidden' },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    color: colors.brandDark,
+    textAlign: 'center',
+  },
+  message: { marginTop: 8, fontSize: fontSizes.small, color: colors.muted, textAlign: 'center' },
+  button: { marginTop: 24, borderRadius: radii.field, overflow: 'hidden' },
   buttonFill: { paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.inverse },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.inverse },
 });

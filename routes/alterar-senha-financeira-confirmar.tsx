@@ -1,3 +1,3 @@
-import { ConfirmAlterarSenhaFinanceiraPage } from '@/features/account/confirmarSenhaFinanceira/ConfirmAlterarSenhaFinanceiraPage';
+import { ConfirmAlterarSenhaFinanceiraPage } from '@/features/account/financialPassword/ConfirmAlterarSenhaFinanceiraPage';
 
 export default ConfirmAlterarSenhaFinanceiraPage;

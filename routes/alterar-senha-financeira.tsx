@@ -1,3 +1,3 @@
-import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanceira/AlterarSenhaFinanceiraPage';
+import { AlterarSenhaFinanceiraPage } from '@/features/account/financialPassword/AlterarSenhaFinanceiraPage';
 
 export default AlterarSenhaFinanceiraPage;

@@ -1,3 +1,3 @@
-import { RedirectRedefinirSenhaFinanceira } from '@/features/account/redefinirSenhaFinanceira/RedirectRedefinirSenhaFinanceira';
+import { RedirectRedefinirSenhaFinanceira } from '@/features/account/financialPassword/RedirectRedefinirSenhaFinanceira';
 
 export default RedirectRedefinirSenhaFinanceira;

@@ -13,6 +13,7 @@ import {
 import { isApiRequestError, type ApiErrorBody } from '@/services/apiContract';
 import type {
   AddressLookupResult,
+  CepLookupAnswer,
   EmailRequest,
   PasswordResetRequest,
   ProfileUpdate,
@@ -20,7 +21,7 @@ import type {
   SignupAnswer,
   SignupPayload,
   SignupWarning,
-  Sponsor,
+  SponsorEntry,
 } from '@/services/accountTypes';
 import { getBuildSettings } from '@/services/config';
 import { isRecord } from '@/services/answerShapes';
@@ -78,7 +79,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Creates the customer's account from one multipart form. A backend without
- * the sign-up path gets the same form on its older path.
+ * the sign-up path gets the same form on its older path. The answer passes on
+ * unread, for the sign-up's rules.
  */
 export async function createUser(payload: SignupPayload): Promise<SignupAnswer> {
   logger.info('[createUser] Iniciando cadastro de usuário');
@@ -97,7 +99,8 @@ export async function createUser(payload: SignupPayload): Promise<SignupAnswer> 
       try {
         const response = await lazyClient.post(path, form, { headers });
         logger.info('[createUser] Resposta:', pretty(loggableBody(response.data)));
-        return response.data as SignupAnswer;
+        const answer: unknown = response.data;
+        return answer;
       } catch (error) {
         failure = error;
         logger.info('[createUser] Resposta de erro:', pretty(loggableBody(bodyOf(error))));
@@ -131,7 +134,8 @@ function isJpaFailure(error: unknown): boolean {
 /**
  * Sends the profile (or the new financial password with its e-mailed token)
  * as one multipart form. The backend's "JPA transaction" failure is passing,
- * so that one is tried again, at most three attempts 2 s apart.
+ * so that one is tried again, at most three attempts 2 s apart. The answer
+ * passes on unread, for the screens' rules.
  */
 export async function updateUser(input: ProfileUpdate): Promise<ProfileUpdateAnswer> {
   for (let attempt = 1; ; attempt += 1) {
@@ -147,7 +151,8 @@ export async function updateUser(input: ProfileUpdate): Promise<ProfileUpdateAns
         status: response.status,
         data: loggableBody(response.data),
       });
-      return response.data as ProfileUpdateAnswer;
+      const answer: unknown = response.data;
+      return answer;
     } catch (error) {
       logger.error(`[updateUser] Erro na tentativa ${attempt}:`, failureLog(error));
       if (!isJpaFailure(error)) throw error;
@@ -161,13 +166,17 @@ export async function updateUser(input: ProfileUpdate): Promise<ProfileUpdateAns
 
 // ---- postal code (CEP) ------------------------------------------------------
 
-/** The address of a CEP from the backend; the public lookup answers when the backend has none. */
-export async function getAddressByCep(cep: string): Promise<AddressLookupResult> {
+/**
+ * The address of a CEP from the backend; the public lookup answers when the
+ * backend has none. The answer passes on unread: `readCepAnswer` reads it.
+ */
+export async function getAddressByCep(cep: string): Promise<CepLookupAnswer> {
   const digits = onlyNumbers(cep);
   if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
   try {
     const response = await lazyClient.get(CEP_PATH, { params: { cep: digits } });
-    return response.data as AddressLookupResult;
+    const answer: unknown = response.data;
+    return answer;
   } catch (error) {
     logger.error('[getAddressByCep] Erro na consulta:', { cep: digits, ...failureLog(error) });
     const status = statusOf(error);
@@ -203,16 +212,10 @@ async function publicLookupClient(): Promise<AxiosInstance> {
   return publicLookup;
 }
 
-interface PublicCepAnswer {
-  cep?: string;
-  logradouro?: string;
-  bairro?: string;
-  localidade?: string;
-  uf?: string;
-  erro?: boolean | string;
-}
-
-/** The address of a CEP from the public lookup service. */
+/**
+ * The address of a CEP from the public lookup service, its members renamed
+ * into the backend's and passed on as sent.
+ */
 export function getAddressByCepFallback(cep: string): Promise<AddressLookupResult> {
   return logFailureOf('[getAddressByCepFallback] Erro na consulta:', async () => {
     const digits = onlyNumbers(cep);
@@ -221,9 +224,8 @@ export function getAddressByCepFallback(cep: string): Promise<AddressLookupResul
     const response = await lookup.get(`${cepLookupBase()}/ws/${digits}/json/`, {
       headers: { Accept: 'application/json' },
     });
-    const body: unknown = response.data;
-    if (!isRecord(body)) throw new Error(ACCOUNT_MESSAGES.cepUnreadable);
-    const answer = body as PublicCepAnswer;
+    const answer: unknown = response.data;
+    if (!isRecord(answer)) throw new Error(ACCOUNT_MESSAGES.cepUnreadable);
     // The service has answered both true and "true" for an unknown CEP.
     if (answer.erro === true || answer.erro === 'true') {
       throw new Error(ACCOUNT_MESSAGES.cepNotFound);
@@ -241,15 +243,20 @@ export function getAddressByCepFallback(cep: string): Promise<AddressLookupResul
 
 // ---- sponsors ---------------------------------------------------------------
 
-/** The sponsors of a region; any failure gives an empty list, so the sign-up goes on. */
-export async function getSponsorsByCep(cep: string): Promise<Sponsor[]> {
+/**
+ * The sponsors of a region, each entry as sent (the sign-up's rules keep the
+ * records with an id); an answer that is no list, or any failure, gives an
+ * empty list, so the sign-up goes on.
+ */
+export async function getSponsorsByCep(cep: string): Promise<SponsorEntry[]> {
   const digits = onlyNumbers(cep);
   logger.info('[getSponsorsByCep] Consultando patrocinadores para CEP:', digits);
   try {
     if (digits.length !== 8) throw new Error(ACCOUNT_MESSAGES.cepDigits);
     const response = await lazyClient.get(SPONSORS_PATH, { params: { cep: digits } });
     logger.info('[getSponsorsByCep] Resposta recebida:', loggableBody(response.data));
-    return Array.isArray(response.data) ? (response.data as Sponsor[]) : [];
+    const answer: unknown = response.data;
+    return Array.isArray(answer) ? answer : [];
   } catch (error) {
     logger.error('[getSponsorsByCep] Erro na consulta:', failureLog(error));
     const status = statusOf(error);

@@ -58,12 +58,11 @@ export interface SignupWarning {
   warning: string;
 }
 
-/** The answer of `createUser`: the backend's body as it came, or the warning record. */
-export type SignupAnswer =
-  | SignupWarning
-  | { success?: boolean; warning?: string; message?: string; [key: string]: unknown }
-  | string
-  | null;
+/**
+ * The answer of `createUser`: the backend's body as it came, or the warning
+ * record; the sign-up's rules (`signupSuccessToast`) read it.
+ */
+export type SignupAnswer = SignupWarning | unknown;
 
 /**
  * Input of `updateUser`. The profile editing sends the form fields and one of
@@ -94,32 +93,49 @@ export interface ProfileUpdate {
   token?: string;
 }
 
-/** The answer of `updateUser`: a text, or a record whose `message` or `details` is shown. */
-export type ProfileUpdateAnswer =
-  string | { message?: string; details?: unknown; [key: string]: unknown } | null | undefined;
+/**
+ * The answer of `updateUser` as it came (a text, or a record whose `message`
+ * or `details` is shown): the profile's and the financial password's rules
+ * (`updateSuccessMessage`, `refusalOf`) read it.
+ */
+export type ProfileUpdateAnswer = unknown;
 
-/** The address of a postal code (CEP). */
+/**
+ * The members of a postal code's (CEP) address as sent: `readCepAnswer` reads
+ * them. The backend's lookup passes on unread (`CepLookupAnswer`); the public
+ * lookup's answer is renamed into these members.
+ */
 export interface AddressLookupResult {
-  cep?: string;
-  logradouro?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
+  cep?: unknown;
+  logradouro?: unknown;
+  bairro?: unknown;
+  cidade?: unknown;
+  uf?: unknown;
   /** State, in some backend answers; the sign-up prefers it to `uf`. */
-  uf_codigo?: string;
+  uf_codigo?: unknown;
   /** State, as the public lookup fills it. */
-  ufCodigo?: string;
+  ufCodigo?: unknown;
   /** A reason the backend gives instead of an address. */
-  details?: string;
+  details?: unknown;
   [key: string]: unknown;
 }
 
+/** A CEP lookup's answer as it came: the account screens read it through `readCepAnswer`. */
+export type CepLookupAnswer = AddressLookupResult | unknown;
+
+/**
+ * One entry of a region's sponsors as sent; the sign-up's rules take the
+ * records with an id as `Sponsor`s (`fixedSponsorFor`, `sponsorItems`).
+ */
+export type SponsorEntry = unknown;
+
+/** A sponsor the sign-up offers: a record with an id, its other members as sent. */
 export interface Sponsor {
-  id: number;
-  dscNome: string;
-  dscSobrenome: string;
+  id: NonNullable<unknown>;
+  dscNome?: unknown;
+  dscSobrenome?: unknown;
   /** The sponsor's referral code. */
-  codigoIndicacao: string;
+  codigoIndicacao?: unknown;
   [key: string]: unknown;
 }
 
@@ -140,10 +156,13 @@ export interface ChangePasswordRequest {
   dscConfirmacaoSenha: string;
 }
 
-/** The customer's balances in reais; readers count a missing field as 0. */
+/**
+ * The customer's balances in reais, as sent: each screen reads a figure
+ * through its own reader, which counts a missing or unreadable one as 0.
+ */
 export interface Balance {
-  numSaldo?: number;
-  numSaldoBonus?: number;
-  numSaldoBonusBloqueado?: number;
+  numSaldo?: unknown;
+  numSaldoBonus?: unknown;
+  numSaldoBonusBloqueado?: unknown;
   [key: string]: unknown;
 }

@@ -12,7 +12,7 @@ import type {
   TwoFactorVerifyRequest,
   User,
 } from '@/services/authTypes';
-import { isRecord } from '@/services/answerShapes';
+import { isRecord, toText } from '@/services/answerShapes';
 import { biometricService } from '@/services/biometricService';
 import { API_CONFIG } from '@/services/config';
 import { failureBrief, failureText } from '@/services/failureLog';
@@ -38,19 +38,52 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function asRecord<T extends object>(body: unknown): Partial<T> {
-  return isRecord(body) ? (body as Partial<T>) : {};
+function textMember(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The token pair of an answer: each token that is a text; anything else carries none. */
+export function readTokenPair(body: unknown): TokenPair {
+  const record = isRecord(body) ? body : {};
+  return {
+    accessToken: textMember(record.accessToken),
+    refreshToken: textMember(record.refreshToken),
+  };
+}
+
+/**
+ * The password login's answer: its token pair, whether it asks for the second
+ * step (only `true` does), and the second step's token as a text (a number
+ * as its text; anything else is none).
+ */
+export function readLoginAnswer(body: unknown): LoginResponse {
+  const record = isRecord(body) ? body : {};
+  const token = record.twoFactorToken;
+  return {
+    ...readTokenPair(record),
+    twoFactorRequired:
+      typeof record.twoFactorRequired === 'boolean' ? record.twoFactorRequired : undefined,
+    twoFactorToken:
+      typeof token === 'string' || typeof token === 'number' ? toText(token) : undefined,
+  };
+}
+
+/**
+ * The customer's profile: a record as sent (its members each screen reads for
+ * itself), else none.
+ */
+export function readUser(body: unknown): User | undefined {
+  return isRecord(body) ? body : undefined;
 }
 
 /**
  * Stores the pair of a login answer in place of whatever was stored; an
  * answer without an access token fails with `missing` and stores nothing.
  */
-async function replacePairFrom(answer: unknown, missing: string): Promise<void> {
-  const record = asRecord<TokenPair>(answer);
-  const accessToken = textOrNull(record.accessToken);
+async function replacePairFrom(pair: TokenPair, missing: string): Promise<void> {
+  const accessToken = textOrNull(pair.accessToken);
   if (!accessToken) throw new Error(missing);
-  await tokenService.replaceTokens({ accessToken, refreshToken: textOrNull(record.refreshToken) });
+  await tokenService.replaceTokens({ accessToken, refreshToken: textOrNull(pair.refreshToken) });
 }
 
 /** Whether an access token is stored; a store that fails answers false under `failureLine`. */
@@ -65,9 +98,9 @@ async function hasAccessToken(failureLine: string): Promise<boolean> {
 
 export async function login(request: LoginRequest): Promise<LoginResponse> {
   try {
-    const response = await lazyClient.post<LoginResponse>(AUTH.LOGIN, request, skipOptions());
-    const answer = response.data;
-    if (asRecord<LoginResponse>(answer).twoFactorRequired === true) return answer;
+    const response = await lazyClient.post(AUTH.LOGIN, request, skipOptions());
+    const answer = readLoginAnswer(response.data);
+    if (answer.twoFactorRequired === true) return answer;
     await replacePairFrom(answer, 'Token não encontrado na resposta');
     return answer;
   } catch (error) {
@@ -77,9 +110,10 @@ export async function login(request: LoginRequest): Promise<LoginResponse> {
 }
 
 export async function socialLogin(request: SocialLoginRequest): Promise<TokenPair> {
-  const response = await lazyClient.post<TokenPair>(AUTH.SOCIAL_LOGIN, request, skipOptions());
-  await replacePairFrom(response.data, 'Token não encontrado na resposta do login social');
-  return response.data;
+  const response = await lazyClient.post(AUTH.SOCIAL_LOGIN, request, skipOptions());
+  const pair = readTokenPair(response.data);
+  await replacePairFrom(pair, 'Token não encontrado na resposta do login social');
+  return pair;
 }
 
 /**
@@ -89,18 +123,17 @@ export async function socialLogin(request: SocialLoginRequest): Promise<TokenPai
 export async function refreshToken(): Promise<TokenPair> {
   const startedIn = tokenService.generation();
   const stored = await tokenService.getRefreshToken();
-  const response = await lazyClient.post<TokenPair>(
+  const response = await lazyClient.post(
     AUTH.REFRESH_TOKEN,
     { refreshToken: stored },
     { ...skipOptions(), timeout: SESSION_CALL_TIMEOUT_MS },
   );
-  const answer = response.data;
-  const record = asRecord<TokenPair>(answer);
+  const pair = readTokenPair(response.data);
   await tokenService.storeRefreshedTokens(
-    { accessToken: textOrNull(record.accessToken), refreshToken: textOrNull(record.refreshToken) },
+    { accessToken: textOrNull(pair.accessToken), refreshToken: textOrNull(pair.refreshToken) },
     startedIn,
   );
-  return answer;
+  return pair;
 }
 
 /**
@@ -170,8 +203,8 @@ async function getProfile(): Promise<User> {
     if (!(await tokenService.getAccessToken())) {
       throw new Error('Nenhum token de acesso armazenado');
     }
-    const user = await apiGet<User>(USER.ME);
-    if (!isRecord(user)) throw new Error('Perfil em formato inesperado');
+    const user = readUser(await apiGet(USER.ME));
+    if (!user) throw new Error('Perfil em formato inesperado');
     await keyValueStore.setItem(AUTH_KEYS.USER, JSON.stringify(user));
     return user;
   } catch (error) {
@@ -183,8 +216,7 @@ async function getProfile(): Promise<User> {
 /** The cached profile as stored; fails on a text that is not JSON. */
 function parseStoredUser(raw: string | null): User | null {
   if (!raw) return null;
-  const parsed: unknown = JSON.parse(raw);
-  return isRecord(parsed) ? (parsed as User) : null;
+  return readUser(JSON.parse(raw)) ?? null;
 }
 
 async function getStoredUser(): Promise<User | null> {
@@ -217,18 +249,23 @@ export const authService = {
   getStoredUserNow,
 };
 
+/** The two-factor calls; no screen reads what setting it up, on or off answers, so it is passed on unread. */
 export const twoFactorService = {
-  setup<T = unknown>(): Promise<T | undefined> {
-    return apiPost<T>(AUTH.TWO_FA_SETUP);
+  setup(): Promise<unknown> {
+    return apiPost(AUTH.TWO_FA_SETUP);
   },
-  enable<T = unknown>(body?: unknown): Promise<T | undefined> {
-    return apiPost<T>(AUTH.TWO_FA_ENABLE, body);
+  enable(body?: unknown): Promise<unknown> {
+    return apiPost(AUTH.TWO_FA_ENABLE, body);
   },
-  disable<T = unknown>(body?: unknown): Promise<T | undefined> {
-    return apiPost<T>(AUTH.TWO_FA_DISABLE, body);
+  disable(body?: unknown): Promise<unknown> {
+    return apiPost(AUTH.TWO_FA_DISABLE, body);
   },
-  /** The token pair of the second step; the caller stores it with `tokenService.replaceTokens`. */
-  verify(request: TwoFactorVerifyRequest): Promise<TokenPair | undefined> {
-    return apiPost<TokenPair>(AUTH.TWO_FA_VERIFY, request, skipOptions());
+  /**
+   * The token pair of the second step, none when the envelope carries no
+   * payload; the caller stores it with `tokenService.replaceTokens`.
+   */
+  async verify(request: TwoFactorVerifyRequest): Promise<TokenPair | undefined> {
+    const payload = await apiPost(AUTH.TWO_FA_VERIFY, request, skipOptions());
+    return payload === undefined ? undefined : readTokenPair(payload);
   },
 };

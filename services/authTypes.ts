@@ -35,35 +35,34 @@ export interface Favorite {
   favorito: { id: number; [key: string]: unknown };
 }
 
-export interface Sponsor {
-  id?: number | string;
-  dscNome?: string;
-  [key: string]: unknown;
-}
-
 /**
- * The signed-in customer (GET /usuario/me). The backend may send the texts
- * "null" and "undefined" in place of a value; readers count them as empty.
+ * The signed-in customer (GET /usuario/me), a record as sent: `readUser` checks
+ * only that it is one. Its members are the backend's to fill and each screen
+ * reads the ones it shows through its own reader (`profileText`,
+ * `profilePhotoAddress`, `profileFavorites`...), so they are typed as unknown:
+ * the backend sends a number where a text belongs, and the texts "null" and
+ * "undefined" in place of a value, which readers count as empty.
  */
 export interface User {
-  id: number;
-  dscNome?: string;
-  dscSobrenome?: string;
-  dscEmail?: string;
-  dscFoto?: string | null;
-  dtAtualizacao?: string;
-  numCpf?: string | null;
-  dtNascimento?: string | null;
-  dscNomeMae?: string;
-  numDDDCelular1?: string;
-  numTelefoneCelular1?: string;
-  dscEnderecoCEP?: string | null;
-  dscEnderecoLogradouro?: string;
-  dscEnderecoNum?: string;
-  dscEnderecoBairro?: string;
-  dscEnderecoCidade?: string;
-  dscEnderecoUF?: string;
-  favoritos?: Favorite[];
-  patrocinador?: Sponsor | null;
+  id?: unknown;
+  dscNome?: unknown;
+  dscSobrenome?: unknown;
+  dscEmail?: unknown;
+  dscFoto?: unknown;
+  dtAtualizacao?: unknown;
+  numCpf?: unknown;
+  dtNascimento?: unknown;
+  dscNomeMae?: unknown;
+  numDDDCelular1?: unknown;
+  numTelefoneCelular1?: unknown;
+  dscEnderecoCEP?: unknown;
+  dscEnderecoLogradouro?: unknown;
+  dscEnderecoNum?: unknown;
+  dscEnderecoBairro?: unknown;
+  dscEnderecoCidade?: unknown;
+  dscEnderecoUF?: unknown;
+  /** Read through `profileFavorites`. */
+  favoritos?: unknown;
+  patrocinador?: unknown;
   [key: string]: unknown;
 }

@@ -14,18 +14,29 @@ export const USUARIO_MESSAGES = {
   financialChangeFailed: 'Falha ao solicitar alteração de senha financeira',
 } as const;
 
+/**
+ * The balances as sent, an answer inside `data` taken out of it. Whatever it
+ * holds passes on: the wallet draws a list as zero balances and tells an
+ * empty answer as a failed load, so a non-record is not dropped here. Typing
+ * it `Balance` is safe because every member of `Balance` is unknown (each
+ * screen reads a figure through its own reader, `reais` or `knownBalance`),
+ * and reading a member of any value but null gives a value or nothing.
+ */
 function readBalance(body: unknown): Balance | null {
-  if (!isRecord(body)) return body as Balance | null;
-  return ('data' in body ? body.data : body) as Balance | null;
+  const taken = isRecord(body) && 'data' in body ? body.data : body;
+  return taken as Balance | null;
 }
 
 export const usuarioService = {
   /**
    * The signed-in customer's profile, or nothing when the envelope carries
-   * none; unlike the session's read, nothing is cached.
+   * none; unlike the session's read, nothing is cached. A payload that is no
+   * record passes on too: the wallet counts a list as a profile. Typing it
+   * `User` is safe because every member of `User` is unknown, and the
+   * envelope's reader never gives null.
    */
   async getProfile(): Promise<User | undefined> {
-    return apiGet<User>(USER.ME);
+    return (await apiGet(USER.ME)) as User | undefined;
   },
 
   async changePassword(request: ChangePasswordRequest): Promise<unknown> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export interface BandHeaderProps {
@@ -53,8 +53,8 @@ export function BandHeader({
 const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.brandDark,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     paddingHorizontal: 20,
   },
   back: { alignSelf: 'flex-start', marginBottom: 8 },

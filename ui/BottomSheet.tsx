@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.card * 2,
-    borderTopRightRadius: radii.card * 2,
+    borderTopLeftRadius: radii.band,
+    borderTopRightRadius: radii.band,
   },
 });

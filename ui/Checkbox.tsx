@@ -10,7 +10,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { roundLine } from '@/ui/icons/IconProps';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface CheckboxProps {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     borderWidth: 2,
-    borderRadius: 4,
+    borderRadius: radii.small,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,

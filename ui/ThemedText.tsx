@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link';
@@ -26,10 +26,10 @@ export function ThemedText({
 }
 
 const styles = StyleSheet.create({
-  default: { fontSize: 16, lineHeight: 24 },
-  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  title: { fontSize: 32, lineHeight: 32, fontWeight: 'bold' },
-  subtitle: { fontSize: 20, fontWeight: 'bold' },
+  default: { fontSize: fontSizes.body, lineHeight: 24 },
+  defaultSemiBold: { fontSize: fontSizes.body, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: fontSizes.hero, lineHeight: 32, fontWeight: 'bold' },
+  subtitle: { fontSize: fontSizes.subtitle, fontWeight: 'bold' },
   // The link colour overrides any themed or caller-given scheme colour.
-  link: { fontSize: 16, lineHeight: 30, color: LINK_COLOR },
+  link: { fontSize: fontSizes.body, lineHeight: 30, color: LINK_COLOR },
 });

@@ -338,22 +338,40 @@ export const gradients = {
 } as const;
 
 export const radii = {
+  /** The checkbox. */
+  small: 4,
   /** Buttons and the masked field. */
   button: 6,
   /** The sign-up field, the PIN boxes, the select and small cards. */
   field: 8,
-  /** Toast cards. */
+  /** The photo sheet's buttons. */
+  tile: 10,
+  /** Cards, toast cards and the service tiles. */
   card: 12,
+  /** Dialogs, the carousel's banners and the referral boxes. */
+  panel: 16,
+  /** The consent dialog. */
+  dialog: 18,
+  /** The purchase receipt and the top of the product sheet. */
+  sheet: 20,
+  /** The rounded foot of the blue headers, the bottom sheets' top and the referral pill. */
+  band: 24,
 } as const;
 
 export const fontSizes = {
   caption: 12,
+  footnote: 13,
   small: 14,
+  callout: 15,
   body: 16,
   heading: 18,
   subtitle: 20,
+  headline: 22,
   title: 24,
-  pin: 28,
+  /** Amounts on their own line and the PIN boxes' digits. */
+  display: 28,
+  hero: 32,
+  jumbo: 36,
 } as const;
 
 /** Opacity of a disabled button or control. */

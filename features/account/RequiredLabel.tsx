@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MAX_FIELD_FONT_SCALE } from '@/ui/form/FieldShell';
 import { fontSize, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface RequiredLabelProps {
   text: string;
@@ -22,7 +22,7 @@ export function RequiredLabel({ text, required = true }: RequiredLabelProps) {
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: fontSize(16),
+    fontSize: fontSize(fontSizes.body),
     fontWeight: 'bold',
     color: colors.label,
     marginBottom: verticalScale(6),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface LegalDocumentActions {
   onAccept?: () => void;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 48, borderRadius: radii.field, alignItems: 'center', justifyContent: 'center' },
   refuse: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.negative },
   accept: { backgroundColor: colors.brandDark },
   label: { fontSize: fontSizes.body, fontWeight: '600' },

@@ -5,7 +5,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { useAuth } from '@/frame/AuthProvider';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { goBackOr } from '@/ui/useBackOr';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.brandDark },
   header: {
     backgroundColor: colors.brandDark,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     paddingTop: 48,
     paddingHorizontal: 20,
     paddingBottom: 16,

@@ -1,3 +1,3 @@
-import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
+import { AlterarSenhaFinanceira } from '@/features/account/financialPassword/AlterarSenhaFinanceira';
 
 export default AlterarSenhaFinanceira;

@@ -1,3 +1,3 @@
-import { AlterarSenha } from '@/features/account/alterarSenha/AlterarSenha';
+import { AlterarSenha } from '@/features/account/password/AlterarSenha';
 
 export default AlterarSenha;

@@ -1,3 +1,3 @@
-import { EsqueceuSuaSenhaScreen } from '@/features/account/esqueceuSenha/EsqueceuSuaSenhaScreen';
+import { EsqueceuSuaSenhaScreen } from '@/features/account/password/EsqueceuSuaSenhaScreen';
 
 export default EsqueceuSuaSenhaScreen;

@@ -1,3 +1,3 @@
-import { MudarSenhaScreen } from '@/features/account/mudarSenha/MudarSenhaScreen';
+import { MudarSenhaScreen } from '@/features/account/password/MudarSenhaScreen';
 
 export default MudarSenhaScreen;

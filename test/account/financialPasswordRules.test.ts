@@ -6,7 +6,7 @@ import {
   financialUpdateFailureMessage,
   refusalOf,
   SESSION_ENDED_TEXT,
-} from '@/features/account/financialPasswordRules';
+} from '@/features/account/financialPassword/financialPasswordRules';
 import { firstMessage } from '@/features/account/formRules';
 
 import { answered } from './answerKit';

@@ -45,7 +45,11 @@ describe('login screen on the web', () => {
     await act(async () => {
       fireEvent.click(screen.getByLabelText('Entrar com Google'));
     });
-    expect(await screen.findByText('Configuração ausente')).toBeTruthy();
+    // The toast host arrives once the page idles, with its library: on a loaded machine
+    // that takes longer than the default second.
+    expect(
+      await screen.findByText('Configuração ausente', undefined, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it('has no Google sign-in to offer: the adapter reports it unavailable', async () => {

@@ -9,7 +9,7 @@ import {
   passwordResetSchema,
   resetFailureMessage,
   STRONG_PASSWORD_MESSAGE,
-} from '@/features/account/passwordRules';
+} from '@/features/account/password/passwordRules';
 
 import { answered } from './answerKit';
 

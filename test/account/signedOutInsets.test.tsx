@@ -8,12 +8,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AlterarSenha } from '@/features/account/alterarSenha/AlterarSenha';
+import { AlterarSenha } from '@/features/account/password/AlterarSenha';
 import { CadastroScreen } from '@/features/account/cadastro/CadastroScreen';
-import { EsqueceuSuaSenhaScreen } from '@/features/account/esqueceuSenha/EsqueceuSuaSenhaScreen';
+import { EsqueceuSuaSenhaScreen } from '@/features/account/password/EsqueceuSuaSenhaScreen';
 import { LoginScreen } from '@/features/account/login/LoginScreen';
-import { AlterarSenhaFinanceiraPage } from '@/features/account/pedidoSenhaFinanceira/AlterarSenhaFinanceiraPage';
-import { AlterarSenhaFinanceira } from '@/features/account/senhaFinanceira/AlterarSenhaFinanceira';
+import { AlterarSenhaFinanceiraPage } from '@/features/account/financialPassword/AlterarSenhaFinanceiraPage';
+import { AlterarSenhaFinanceira } from '@/features/account/financialPassword/AlterarSenhaFinanceira';
 import { AuthProvider } from '@/frame/AuthProvider';
 import { AppQueryClientProvider } from '@/frame/queryClient';
 import { DEMO, quietConsole, secureStore, settle } from '@/test/frame/sessionKit';

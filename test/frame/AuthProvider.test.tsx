@@ -35,7 +35,9 @@ function Probe() {
   useEffect(() => {
     latest.session = auth;
   });
-  return <Text testID="probe">{auth.loading ? 'loading' : (auth.user?.dscEmail ?? '-')}</Text>;
+  return (
+    <Text testID="probe">{auth.loading ? 'loading' : String(auth.user?.dscEmail ?? '-')}</Text>
+  );
 }
 
 function Layout() {

@@ -17,7 +17,7 @@ let drawings: string[] = [];
 
 function Probe() {
   const { loading, user } = useAuth();
-  drawings.push(loading ? 'loading' : (user?.dscEmail ?? '-'));
+  drawings.push(loading ? 'loading' : String(user?.dscEmail ?? '-'));
   return <Text testID="probe">{drawings[drawings.length - 1]}</Text>;
 }
 

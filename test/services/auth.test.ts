@@ -11,6 +11,7 @@ import {
   socialLogin,
   twoFactorService,
 } from '@/services/authService';
+import type { Favorite } from '@/services/authTypes';
 import { biometricService } from '@/services/biometricService';
 import { invalidateSession } from '@/services/sessionInvalidation';
 import { AUTH_KEYS, tokenService } from '@/services/tokenService';
@@ -53,7 +54,8 @@ describe('a whole session', () => {
     const user = await authService.getProfile();
     expect(user).toMatchObject({ id: 1, dscEmail: DEMO.dscEmail, numCpf: '52998224725' });
     expect(user.dscFoto).toBe(`${standIn.url}/fotos/1.svg`);
-    expect(user.favoritos?.map((f) => f.favorito.id)).toEqual([5, 1]);
+    // The stand-in's favourites, as the screens read them through `profileFavorites`.
+    expect((user.favoritos as Favorite[] | undefined)?.map((f) => f.favorito.id)).toEqual([5, 1]);
     expect(user).not.toHaveProperty('dscSenha');
     expect(await authService.getStoredUser()).toEqual(user);
 

@@ -5,7 +5,7 @@ import {
   changeFailureMessage,
   forgotFailureMessage,
   resetFailureMessage,
-} from '@/features/account/passwordRules';
+} from '@/features/account/password/passwordRules';
 import { signupFailureMessage } from '@/features/account/cadastro/cadastroRules';
 import { cepFailureMessage } from '@/features/account/cadastro/signupLookupRules';
 import {
@@ -21,9 +21,9 @@ import {
   confirmFailureOutcome,
   financialEmailFailureMessage,
   financialUpdateFailureMessage,
-} from '@/features/account/financialPasswordRules';
+} from '@/features/account/financialPassword/financialPasswordRules';
 import { consentFailureText } from '@/features/marketplace/consent/consentRules';
-import { formatErrorMessage } from '@/features/marketplace/giftCards/giftCardRules';
+import { formatErrorMessage } from '@/features/marketplace/giftCards/giftCardsRules';
 import { rechargeFailureText } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
 import { chargeFailureMessage } from '@/features/wallet/deposit/depositRules';
 import { cancelFailureMessage } from '@/features/wallet/details/detailsRules';

@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { HtmlDocumentView } from '@/platform/HtmlDocumentView';
 import { share } from '@/platform/share';
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 const HARNESS_PIX_CODE = '00020126580014br.gov.bcb.pix0136harness-code';
 
@@ -70,8 +70,8 @@ export function DeviceHarness() {
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
   spaced: { marginTop: 12 },
-  line: { marginTop: 8, fontSize: 14, color: colors.text },
-  card: { marginTop: 12, padding: 16, borderRadius: 20, backgroundColor: colors.surface },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  line: { marginTop: 8, fontSize: fontSizes.small, color: colors.text },
+  card: { marginTop: 12, padding: 16, borderRadius: radii.sheet, backgroundColor: colors.surface },
+  cardTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   document: { marginTop: 12, height: 220 },
 });

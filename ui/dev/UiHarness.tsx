@@ -31,7 +31,7 @@ import { PinInput } from '@/ui/purchase/PinInput';
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
 import { RadioButton } from '@/ui/purchase/RadioButton';
 import { ThemedText } from '@/ui/ThemedText';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useToast, useTopToast } from '@/ui/toast/useToast';
 
 interface HarnessForm {
@@ -176,15 +176,15 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 12 },
   row: { flexDirection: 'row' },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  choiceLabel: { fontSize: 16, color: colors.text },
-  buttonLabel: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
+  choiceLabel: { fontSize: fontSizes.body, color: colors.text },
+  buttonLabel: { color: colors.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
   receipt: { alignItems: 'center', marginTop: 8 },
   iconBand: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 12,
     padding: 12,
-    borderRadius: 8,
+    borderRadius: radii.field,
     backgroundColor: colors.brandDark,
   },
   iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },

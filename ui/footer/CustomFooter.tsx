@@ -13,7 +13,7 @@ import { ProfileFooterIcon } from '@/ui/icons/ProfileFooterIcon';
 import { ShopFooterIcon } from '@/ui/icons/ShopFooterIcon';
 import { WalletFooterIcon } from '@/ui/icons/WalletFooterIcon';
 import { LinkTouchable } from '@/ui/RouteLink';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export { FOOTER_BASE_HEIGHT };
@@ -136,6 +136,8 @@ export function CustomFooter() {
   );
 }
 
+const WALLET_SIZE = 62;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -147,13 +149,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
+  label: { fontSize: fontSizes.caption, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
   // Raised above its neighbours.
   wallet: {
-    width: 62,
-    height: 62,
+    width: WALLET_SIZE,
+    height: WALLET_SIZE,
     marginTop: -24,
-    borderRadius: 31,
+    borderRadius: WALLET_SIZE / 2,
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 /** dd/mm/yyyy built from the digits alone, so a deleted slash comes straight back. */
 export function maskDateText(text: string | null | undefined): string {
@@ -39,14 +39,14 @@ export function DateInput({ label, value, onChangeText, testID }: DateInputProps
 
 const styles = StyleSheet.create({
   block: { flex: 1 },
-  label: { fontSize: 14, color: colors.label, marginBottom: 6, fontWeight: '600' },
+  label: { fontSize: fontSizes.small, color: colors.label, marginBottom: 6, fontWeight: '600' },
   field: {
     height: 44,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
-    fontSize: 14,
+    fontSize: fontSizes.small,
     color: colors.text,
     backgroundColor: colors.surface,
   },

@@ -14,7 +14,7 @@ import { DialogModal } from '@/ui/DialogModal';
 import { appColumnWidth } from '@/ui/appColumn';
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
 import { DownArrowIcon } from '@/ui/icons/DownArrowIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface SelectItem {
   label: string;
@@ -103,12 +103,12 @@ export function Select<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
+  label: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
   box: {
     height: 50,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     backgroundColor: colors.field,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -116,17 +116,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   boxError: { borderColor: colors.danger },
-  value: { flex: 1, fontSize: 16, color: colors.text },
-  placeholder: { flex: 1, fontSize: 16, color: colors.placeholder },
-  error: { color: colors.danger, fontSize: 12, marginTop: 4 },
+  value: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  placeholder: { flex: 1, fontSize: fontSizes.body, color: colors.placeholder },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 4 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.field, overflow: 'hidden' },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
   rowLine: { borderTopWidth: 1, borderTopColor: colors.border },
-  rowText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  rowText: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { PIN_FOCUS_ON_ARRIVAL } from '@/ui/purchase/pinArrivalFocus';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
 
@@ -109,10 +109,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 56,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: radii.field,
     marginHorizontal: 6,
     backgroundColor: colors.pinBox,
-    fontSize: 28,
+    fontSize: fontSizes.display,
     color: colors.text,
     textAlign: 'center',
     padding: 0,

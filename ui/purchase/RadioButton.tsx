@@ -21,11 +21,14 @@ export function RadioButton({ selected, marginRight = 6, testID }: RadioButtonPr
   );
 }
 
+const DOT = 12;
+const RING = 24;
+
 const styles = StyleSheet.create({
   ring: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 2,
     backgroundColor: colors.surface,
     alignItems: 'center',
@@ -33,5 +36,5 @@ const styles = StyleSheet.create({
   },
   ringOn: { borderColor: colors.brand },
   ringOff: { borderColor: colors.radioOff },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.brand },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.brand },
 });

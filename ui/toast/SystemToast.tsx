@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/services/logger';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export const TOAST_COLORS: Record<string, string> = {
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     right: 20,
     zIndex: 1000,
     elevation: 6,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingVertical: 14,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
-  message: { color: colors.inverse, fontSize: 14, marginTop: 2 },
+  title: { color: colors.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
+  message: { color: colors.inverse, fontSize: fontSizes.small, marginTop: 2 },
 });

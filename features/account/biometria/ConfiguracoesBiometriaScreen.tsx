@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { useBiometria } from './useBiometria';
 
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 14,
     paddingHorizontal: 12,
-    borderRadius: 8,
+    borderRadius: radii.field,
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.icon },
+  label: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.icon },
   spinner: { marginTop: 12 },
-  hint: { marginHorizontal: 16, marginTop: 16, fontSize: 14, color: colors.iconSoft },
+  hint: { marginHorizontal: 16, marginTop: 16, fontSize: fontSizes.small, color: colors.iconSoft },
 });

@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { RouteLink } from '@/ui/RouteLink';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface AcceptanceRowProps {
   text: string;
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, marginLeft: 10 },
-  text: { fontSize: 14, color: colors.label },
-  error: { color: colors.danger, fontSize: 12, marginTop: 4 },
+  text: { fontSize: fontSizes.small, color: colors.label },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 4 },
 });

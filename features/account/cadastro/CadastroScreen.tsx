@@ -22,7 +22,7 @@ import {
 import { SignupStepper } from './SignupStepper';
 import { SponsorArea } from './SponsorArea';
 import { useCadastro } from './useCadastro';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 export function CadastroScreen() {
@@ -164,11 +164,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 8 },
-  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 16 },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, marginTop: 8 },
+  subtitle: { fontSize: fontSizes.small, color: colors.muted, marginTop: 4, marginBottom: 16 },
   field: { marginBottom: 14 },
   button: { marginTop: 16 },
   loginLine: { marginTop: 16, alignItems: 'center' },
-  loginText: { fontSize: 14, color: colors.label },
+  loginText: { fontSize: fontSizes.small, color: colors.label },
   loginLink: { fontWeight: 'bold', color: colors.brand },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 
 import type { PickedPhoto } from './cadastroRules';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface PhotoTileProps {
   photo: PickedPhoto | null;
@@ -35,8 +35,10 @@ export function PhotoTile({ photo, onPress }: PhotoTileProps) {
   );
 }
 
+const PHOTO_SIZE = 80;
+
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginBottom: 16 },
-  photo: { width: 80, height: 80, borderRadius: 40 },
-  caption: { marginTop: 8, fontSize: 12, color: colors.muted },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  caption: { marginTop: 8, fontSize: fontSizes.caption, color: colors.muted },
 });

@@ -4,7 +4,7 @@ import { StepActiveIcon } from '@/ui/icons/StepActiveIcon';
 import { StepCompletedIcon } from '@/ui/icons/StepCompletedIcon';
 
 import { SIGNUP_STEPS, type StepId } from './cadastroRules';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** One mark per step: finished, current, or still to come. */
 export function SignupStepper({ current }: { current: StepId }) {
@@ -37,19 +37,21 @@ export function SignupStepper({ current }: { current: StepId }) {
   );
 }
 
+const LATER_DISC_SIZE = 24;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   step: { flex: 1, alignItems: 'center' },
   laterDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: LATER_DISC_SIZE,
+    height: LATER_DISC_SIZE,
+    borderRadius: LATER_DISC_SIZE / 2,
     backgroundColor: colors.signupStepLater,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  laterNumber: { fontWeight: 'bold', color: colors.muted, fontSize: 14 },
-  title: { marginTop: 6, fontWeight: 'bold', fontSize: 12 },
+  laterNumber: { fontWeight: 'bold', color: colors.muted, fontSize: fontSizes.small },
+  title: { marginTop: 6, fontWeight: 'bold', fontSize: fontSizes.caption },
   laterTitle: { color: colors.inactive },
   reachedTitle: { color: colors.signupStepReached },
 });

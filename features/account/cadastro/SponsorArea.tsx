@@ -1,17 +1,17 @@
 import type { Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { Sponsor } from '@/services/accountTypes';
+import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { Select } from '@/ui/form/Select';
 
 import type { SignupFormValues } from './cadastroRules';
 import { sponsorItems, sponsorName } from './signupLookupRules';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface SponsorAreaProps {
   control: Control<SignupFormValues>;
   loading: boolean;
-  sponsors: readonly Sponsor[];
+  sponsors: readonly SponsorEntry[];
   fixedSponsor: Sponsor | undefined;
 }
 
@@ -49,6 +49,6 @@ export function SponsorArea({ control, loading, sponsors, fixedSponsor }: Sponso
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
-  fixed: { fontSize: 16, color: colors.text },
+  label: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.label, marginBottom: 6 },
+  fixed: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -3,7 +3,7 @@
  * reopen the screen; the draft brings the form back as it was. Memory only,
  * for the tab: a successful sign-up forgets it. */
 import { pageMemory } from '@/platform/pageMemory';
-import type { Sponsor } from '@/services/accountTypes';
+import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 
 import type { PickedPhoto, SignupFormValues, StepId } from './cadastroRules';
 
@@ -12,7 +12,7 @@ export interface SignupDraft {
   step: StepId;
   photo: PickedPhoto | null;
   referralCode: string | null;
-  sponsors: Sponsor[];
+  sponsors: SponsorEntry[];
   fixedSponsor: Sponsor | undefined;
 }
 

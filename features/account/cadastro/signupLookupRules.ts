@@ -1,7 +1,7 @@
 /* The sign-up's rules for what it brings in from outside: the address a CEP
  * answer fills in, the sponsor that is fixed, and where the referral code
  * comes from. */
-import type { AddressLookupResult, Sponsor } from '@/services/accountTypes';
+import type { CepLookupAnswer, Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { isRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
 import { onlyNumbers } from '@/services/formats';
@@ -34,9 +34,7 @@ export function isFullCep(typed: string): boolean {
  * is no record, or a record holding only a reason, fills nothing: the typed
  * address is kept and the reason shown.
  */
-export function addressFill(
-  answer: AddressLookupResult | undefined | unknown,
-): { fill: AddressFill } | { failure: string } {
+export function addressFill(answer: CepLookupAnswer): { fill: AddressFill } | { failure: string } {
   const cep = readCepAnswer(answer);
   if (!cep) return { failure: CEP_FAILURE_FALLBACK };
   const hasAddress = [cep.street, cep.district, cep.city, ...cep.states].some(present);
@@ -67,12 +65,13 @@ export function cepFailureMessage(error: unknown): string {
 
 // ---- sponsors -----------------------------------------------------------------
 
-const hasId = (sponsor: Sponsor) =>
+/** Whether a sponsors' entry is one the sign-up offers: a record with an id. */
+const hasId = (sponsor: SponsorEntry): sponsor is Sponsor =>
   isRecord(sponsor) && sponsor.id !== null && sponsor.id !== undefined;
 
 /** The sponsor the rule fixes, or undefined when the customer chooses. */
 export function fixedSponsorFor(
-  sponsors: readonly Sponsor[],
+  sponsors: readonly SponsorEntry[],
   referralCode: string | null,
 ): Sponsor | undefined {
   if (referralCode) {
@@ -88,7 +87,7 @@ export function sponsorName(sponsor: Sponsor): string {
 }
 
 /** The picker's entries: every sponsor with an id, in list order. */
-export function sponsorItems(sponsors: readonly Sponsor[]) {
+export function sponsorItems(sponsors: readonly SponsorEntry[]) {
   return sponsors
     .filter(hasId)
     .map((sponsor) => ({ label: sponsorName(sponsor), value: String(sponsor.id) }));

@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { logger } from '@/services/logger';
 import { getAddressByCep, getSponsorsByCep } from '@/services/accountService';
-import type { Sponsor } from '@/services/accountTypes';
+import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { useTopToast } from '@/ui/toast/useToast';
 
 import type { SignupField, SignupFormValues } from './cadastroRules';
@@ -19,7 +19,7 @@ import {
 
 /** What earlier lookups found, for a sign-up brought back from its draft. */
 export interface FoundSponsors {
-  sponsors: Sponsor[];
+  sponsors: SponsorEntry[];
   fixedSponsor: Sponsor | undefined;
 }
 
@@ -31,7 +31,7 @@ export function useCepLookups(
 ) {
   const { getValues, setValue } = form;
   const { showToast } = useTopToast();
-  const [sponsors, setSponsors] = useState<Sponsor[]>(found?.sponsors ?? []);
+  const [sponsors, setSponsors] = useState<SponsorEntry[]>(found?.sponsors ?? []);
   const [fixedSponsor, setFixedSponsor] = useState<Sponsor | undefined>(found?.fixedSponsor);
 
   const addressLookup = useMutation({ mutationFn: getAddressByCep });
@@ -39,7 +39,7 @@ export function useCepLookups(
 
   const lookUpSponsors = useCallback(
     async (cep: string) => {
-      const list = await sponsorLookup.mutateAsync(cep).catch(() => [] as Sponsor[]);
+      const list = await sponsorLookup.mutateAsync(cep).catch((): SponsorEntry[] => []);
       if (!answerIsCurrent(cep, getValues('dscEnderecoCEP'))) return;
       setSponsors(list);
       const fixed = fixedSponsorFor(list, referralRef.current);

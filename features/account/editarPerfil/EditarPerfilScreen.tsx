@@ -6,7 +6,7 @@ import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { applyMask } from '@/services/formats';
 import { GradientButton } from '@/ui/GradientButton';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { favoritesLabel, nameLine, sponsorName } from './editarPerfilRules';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 12,
     backgroundColor: colors.canvas,
-    borderRadius: 12,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.outline,
   },

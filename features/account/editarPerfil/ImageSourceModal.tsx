@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { DialogModal } from '@/ui/DialogModal';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface ImageSourceModalProps {
   visible: boolean;
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
     padding: 16,
     paddingBottom: 24,
   },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   option: {
     height: 48,
-    borderRadius: 10,
+    borderRadius: radii.tile,
     borderWidth: 1,
     borderColor: colors.border,
     alignItems: 'center',

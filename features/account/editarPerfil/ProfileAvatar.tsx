@@ -46,12 +46,14 @@ export function ProfileAvatar({ photoAddress, onEdit, onRemove }: ProfileAvatarP
   );
 }
 
+const AVATAR_SIZE = 90;
+
 const styles = StyleSheet.create({
   avatarWrap: { alignSelf: 'center', width: 90, height: 90, marginTop: 8 },
   avatar: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },

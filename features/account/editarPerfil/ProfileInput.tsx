@@ -3,7 +3,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fieldText } from '@/ui/form/FieldShell';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export type ProfileInputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & {
   name: FieldPath<T>;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     backgroundColor: colors.canvas,
-    borderRadius: 12,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.outline,
   },

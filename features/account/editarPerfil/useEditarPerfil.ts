@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { alerts } from '@/platform/alerts';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { forgotPassword, updateUser } from '@/services/accountService';
+import { toText } from '@/services/answerShapes';
 import { cepQueryOptions } from '@/services/cepQuery';
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
@@ -112,7 +113,7 @@ export function useEditarPerfil() {
 
   // ---- photo ----
   const shownPhoto = displayPhoto(photo, profile);
-  const version = profile?.dtAtualizacao;
+  const version = toText(profile?.dtAtualizacao);
   // Without a version the moment the photo last changed stands in for it.
   const photoAddress = useMemo(
     () => (shownPhoto ? displayAddress(shownPhoto, version || photoVersionNow()) : null),

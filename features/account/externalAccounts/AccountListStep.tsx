@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExternalAccount } from '@/services/walletTypes';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface AccountListStepProps {
@@ -74,6 +74,8 @@ export function AccountListStep({
   );
 }
 
+const RADIO_SIZE = 20;
+
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   add: {
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.accountAddBorder,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.accountCardBorder,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 14,
     marginBottom: 10,
     backgroundColor: colors.surface,
@@ -110,9 +112,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: RADIO_SIZE,
+    height: RADIO_SIZE,
+    borderRadius: RADIO_SIZE / 2,
     borderWidth: 2,
     borderColor: colors.accountRadioBorder,
     backgroundColor: colors.surface,

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BankInstitution } from '@/services/walletTypes';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { BankIcon } from './ExternalAccountsIcons';
 import { stepStyles } from './stepStyles';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 6,
+    borderRadius: radii.button,
     backgroundColor: colors.bankTile,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { LoadFailure } from '@/ui/LoadFailure';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { AccountDataStep } from './AccountDataStep';
@@ -11,12 +11,12 @@ import { BankStep } from './BankStep';
 import { BackArrowWhiteIcon } from './ExternalAccountsIcons';
 import { ExternalAccountStep } from './externalAccountsRules';
 import { SummaryStep } from './SummaryStep';
-import { useManageExternalAccounts } from './useManageExternalAccounts';
+import { useExternalAccounts } from './useExternalAccounts';
 
 /** The external accounts: the default one for withdrawals, and the road to a new one. */
 export function ManageExternalAccountsScreen() {
   const insets = useSafeInsets();
-  const state = useManageExternalAccounts();
+  const state = useExternalAccounts();
 
   if (state.loading) {
     return (
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     backgroundColor: colors.accountsHeader,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 20,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import type { NewAccountForm } from './externalAccountsRules';
 import { stepStyles } from './stepStyles';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: colors.accountCardBorder,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 12,
     marginBottom: 10,
   },

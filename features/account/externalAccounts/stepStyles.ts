@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 /** What the steps of a new account share: their padding, heading and text boxes. */
 export const stepStyles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const stepStyles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderColor: colors.accountCardBorder,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingHorizontal: 14,
     fontSize: fontSizes.body,
     color: colors.text,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteLink } from '@/ui/RouteLink';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { useIndicacao } from './useIndicacao';
 
@@ -78,47 +78,47 @@ const styles = StyleSheet.create({
   title: {
     color: colors.inverse,
     fontWeight: 'bold',
-    fontSize: 28,
+    fontSize: fontSizes.display,
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: { color: colors.inverse, fontSize: 16, opacity: 0.9, textAlign: 'center' },
+  text: { color: colors.inverse, fontSize: fontSizes.body, opacity: 0.9, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     padding: 20,
     marginVertical: 32,
     alignItems: 'center',
   },
-  cardLabel: { color: colors.textReadOnly, fontSize: 14, fontWeight: '600' },
+  cardLabel: { color: colors.textReadOnly, fontSize: fontSizes.small, fontWeight: '600' },
   code: {
     color: colors.brandDark,
     fontWeight: 'bold',
-    fontSize: 32,
+    fontSize: fontSizes.hero,
     letterSpacing: 4,
     marginTop: 6,
   },
   green: {
     alignSelf: 'stretch',
     backgroundColor: colors.promo,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingVertical: 16,
     alignItems: 'center',
     marginTop: 24,
   },
-  greenText: { color: colors.inverse, fontWeight: 'bold', fontSize: 18 },
+  greenText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.heading },
   loginLine: { marginTop: 16 },
-  loginText: { color: colors.inverse, fontSize: 14 },
+  loginText: { color: colors.inverse, fontSize: fontSizes.small },
   loginLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
   benefitsTitle: {
     color: colors.inverse,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.body,
     marginTop: 32,
     marginBottom: 12,
   },
   benefit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 8 },
-  tick: { color: colors.promo, fontWeight: 'bold', fontSize: 20, marginRight: 10 },
-  benefitText: { color: colors.inverse, fontSize: 14 },
+  tick: { color: colors.promo, fontWeight: 'bold', fontSize: fontSizes.subtitle, marginRight: 10 },
+  benefitText: { color: colors.inverse, fontSize: fontSizes.small },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors, DISABLED_OPACITY } from '@/ui/theme';
+import { colors, DISABLED_OPACITY, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export interface BiometricLoginButtonProps {
@@ -43,12 +43,17 @@ const buildStyles = () =>
       alignItems: 'center',
       justifyContent: 'center',
       height: verticalScale(48),
-      borderRadius: moderateScale(6),
+      borderRadius: moderateScale(radii.button),
       borderWidth: 1,
       borderColor: colors.brand,
       backgroundColor: colors.surface,
     },
-    sign: { fontSize: fontSize(18) },
-    text: { marginLeft: scale(8), fontSize: fontSize(16), fontWeight: '600', color: colors.brand },
+    sign: { fontSize: fontSize(fontSizes.heading) },
+    text: {
+      marginLeft: scale(8),
+      fontSize: fontSize(fontSizes.body),
+      fontWeight: '600',
+      color: colors.brand,
+    },
     dimmed: { opacity: DISABLED_OPACITY },
   });

@@ -7,7 +7,7 @@ import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
@@ -136,24 +136,24 @@ const buildStyles = () =>
     logo: { alignSelf: 'center', width: scale(160), height: verticalScale(56) },
     title: {
       marginTop: verticalScale(28),
-      fontSize: fontSize(24),
+      fontSize: fontSize(fontSizes.title),
       fontWeight: 'bold',
       color: colors.heading,
     },
     subtitle: {
       marginTop: verticalScale(4),
       marginBottom: verticalScale(24),
-      fontSize: fontSize(14),
+      fontSize: fontSize(fontSizes.small),
       color: colors.textSecondary,
     },
     fieldGap: { height: verticalScale(16) },
-    buttonText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSize(16) },
+    buttonText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSize(fontSizes.body) },
     signupRow: {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
       marginTop: verticalScale(24),
     },
-    signupText: { fontSize: fontSize(14), color: colors.textSecondary },
-    signupLink: { fontSize: fontSize(14), color: colors.brand, fontWeight: 'bold' },
+    signupText: { fontSize: fontSize(fontSizes.small), color: colors.textSecondary },
+    signupLink: { fontSize: fontSize(fontSizes.small), color: colors.brand, fontWeight: 'bold' },
   });

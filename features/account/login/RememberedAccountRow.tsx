@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/ui/Checkbox';
 import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, moderateScale, scale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 import type { LoginFormValues } from './loginRules';
@@ -55,6 +55,6 @@ export function RememberedAccountRow({
 const buildStyles = () =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    rememberLabel: { marginLeft: scale(8), fontSize: fontSize(14) },
-    link: { fontSize: fontSize(14), color: colors.brand, fontWeight: '600' },
+    rememberLabel: { marginLeft: scale(8), fontSize: fontSize(fontSizes.small) },
+    link: { fontSize: fontSize(fontSizes.small), color: colors.brand, fontWeight: '600' },
   });

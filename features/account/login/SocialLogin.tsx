@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontSize, moderateScale, verticalScale } from '@/ui/scale';
-import { colors, DISABLED_OPACITY } from '@/ui/theme';
+import { colors, DISABLED_OPACITY, fontSizes } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 import { GoogleIcon } from './GoogleIcon';
@@ -37,7 +37,7 @@ const buildStyles = () =>
     or: {
       marginTop: verticalScale(24),
       textAlign: 'center',
-      fontSize: fontSize(14),
+      fontSize: fontSize(fontSizes.small),
       color: colors.textSecondary,
     },
     google: {

@@ -24,11 +24,13 @@ export function EditIcon() {
   );
 }
 
+const BADGE_SIZE = 24;
+
 const styles = StyleSheet.create({
   badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     backgroundColor: colors.accent,
     borderWidth: 2,
     borderColor: colors.surface,

@@ -79,14 +79,16 @@ export function PerfilScreen() {
   );
 }
 
+const AVATAR_SIZE = 80;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   avatarWrap: { alignSelf: 'center', width: 80, height: 80, marginTop: 12 },
   avatar: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     borderWidth: 3,
     borderColor: colors.border,
     overflow: 'hidden',
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: '100%', height: '100%' },
-  initials: { fontSize: 32, fontWeight: 'bold', color: colors.brandDeep },
+  initials: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.brandDeep },
   badge: { position: 'absolute', right: -2, bottom: -2 },
   name: {
     marginTop: 12,

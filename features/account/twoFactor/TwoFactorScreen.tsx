@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
 import { pageStyles } from '@/ui/pageStyles';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { TWO_FACTOR_CODE_LENGTH } from './twoFactorRules';
 import { useTwoFactor } from './useTwoFactor';
@@ -49,20 +49,25 @@ export function TwoFactorScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.heading, marginBottom: 24 },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colors.heading,
+    marginBottom: 24,
+  },
   input: {
     width: '100%',
     height: 48,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 6,
+    borderRadius: radii.button,
     paddingHorizontal: 16,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
     letterSpacing: 4,
     textAlign: 'center',
     color: colors.text,
   },
   confirm: { marginTop: 16 },
   back: { marginTop: 16, padding: 8 },
-  backText: { color: colors.twoFactorButton, fontSize: 16 },
+  backText: { color: colors.twoFactorButton, fontSize: fontSizes.body },
 });

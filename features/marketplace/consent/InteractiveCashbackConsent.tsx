@@ -6,7 +6,7 @@ import { RouteLink } from '@/ui/RouteLink';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { CONSENT_FEE, type ConsentConfig } from './consentRules';
-import { useInteractiveCashbackConsent } from './useInteractiveCashbackConsent';
+import { useConsent } from './useConsent';
 
 export interface InteractiveCashbackConsentProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export function InteractiveCashbackConsent({
   onAccepted,
   statusFetching = false,
 }: InteractiveCashbackConsentProps) {
-  const { texts, accept, accepting } = useInteractiveCashbackConsent({
+  const { texts, accept, accepting } = useConsent({
     config,
     onClose,
     onAccepted,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: colors.surface, borderRadius: radii.card * 1.5, padding: 24 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.dialog, padding: 24 },
   title: {
     fontSize: fontSizes.subtitle,
     fontWeight: 'bold',

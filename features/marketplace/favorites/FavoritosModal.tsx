@@ -6,11 +6,11 @@ import { colors, fontSizes } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 import { tileStyles } from '../home/ServiceTile';
-import { useFavoritosModal, type FavoritosModalState } from './useFavoritosModal';
+import { useFavorites, type FavoritesState } from './useFavorites';
 
 /** The bottom sheet in which the customer picks and orders the home's favourites. */
-export function FavoritosModal(props: FavoritosModalState) {
-  const sheet = useFavoritosModal(props);
+export function FavoritosModal(props: FavoritesState) {
+  const sheet = useFavorites(props);
   return (
     <BottomSheet visible={props.isVisible} onRequestClose={props.onClose} style={styles.sheet}>
       <View style={styles.header}>
@@ -61,6 +61,8 @@ export function FavoritosModal(props: FavoritosModalState) {
   );
 }
 
+const BADGE_SIZE = 28;
+
 const styles = StyleSheet.create({
   sheet: { minHeight: '50%', padding: 20 },
   header: {
@@ -80,9 +82,9 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.text },
   badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

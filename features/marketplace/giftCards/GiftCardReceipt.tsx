@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PurchaseOrder } from '@/services/marketplaceTypes';
 import { formatDateTime } from '@/services/formats';
 import { toText } from '@/services/answerShapes';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
 import { formatPointPrice, reais } from '../purchase/purchaseRules';
@@ -58,8 +58,14 @@ export function GiftCardReceipt({ order, onBack }: GiftCardReceiptProps) {
 
 const styles = StyleSheet.create({
   code: { alignItems: 'center' },
-  caption: { fontSize: 12, color: colors.muted, alignSelf: 'flex-start' },
-  pin: { fontSize: 22, fontWeight: 'bold', letterSpacing: 2, color: colors.text, marginTop: 8 },
-  terms: { fontSize: 12, color: colors.muted, marginTop: 12, textAlign: 'center' },
+  caption: { fontSize: fontSizes.caption, color: colors.muted, alignSelf: 'flex-start' },
+  pin: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    color: colors.text,
+    marginTop: 8,
+  },
+  terms: { fontSize: fontSizes.caption, color: colors.muted, marginTop: 12, textAlign: 'center' },
   strong: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -11,9 +11,9 @@ import {
   formatCurrencyFromDigits,
   isPrecoVariavel,
   rangeHint,
-} from './giftCardRules';
+} from './giftCardsRules';
 import type { GiftCardsModel } from './useGiftCards';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export const GIFT_CARD_TERMS_LEAD = 'Ao solicitar a seu Gift Card, você estará de acordo com os';
 
@@ -78,18 +78,23 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
 }
 
 const styles = StyleSheet.create({
-  muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
+  muted: { color: colors.muted, fontSize: fontSizes.small, marginVertical: 12 },
   valueBox: { marginBottom: 12 },
-  caption: { fontSize: 13, color: colors.text, fontWeight: 'bold', marginBottom: 6 },
+  caption: {
+    fontSize: fontSizes.footnote,
+    color: colors.text,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
   field: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     backgroundColor: colors.surface,
     color: colors.text,
   },
-  hint: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  hint: { fontSize: fontSizes.caption, color: colors.muted, marginTop: 4 },
 });

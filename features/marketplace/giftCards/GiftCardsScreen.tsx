@@ -11,7 +11,7 @@ import { formatBRL, PIX_PAYMENT, todayShort } from '../purchase/purchaseRules';
 import { GiftCardReceipt } from './GiftCardReceipt';
 import { GIFT_CARD_TERMS_LEAD, GiftCardStep } from './GiftCardStep';
 import { StoreStep } from './StoreStep';
-import { GIFT_CARD_STEPS } from './giftCardRules';
+import { GIFT_CARD_STEPS } from './giftCardsRules';
 import { useGiftCards, type GiftCardsModel } from './useGiftCards';
 
 const SIZES = { circle: 32, number: 16, label: 12, tick: 18 };

@@ -6,7 +6,7 @@ import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import type { ProviderCard } from '../purchase/purchaseRules';
-import { GIFT_CARD_TEXTS } from './giftCardRules';
+import { GIFT_CARD_TEXTS } from './giftCardsRules';
 
 export interface StoreStepProps {
   loading: boolean;

@@ -31,7 +31,7 @@ import {
   type PurchaseState,
   type StepVerdict,
 } from '../purchase/purchaseRules';
-import { usePurchaseMachine } from '../purchase/usePurchaseMachine';
+import { usePurchase } from '../purchase/usePurchase';
 import { useProductSheets } from '../purchase/useProductSheets';
 import {
   buildGiftCardOrder,
@@ -45,7 +45,7 @@ import {
   readStoreEntries,
   storeCards,
   storeName,
-} from './giftCardRules';
+} from './giftCardsRules';
 
 const CONFIG: MachineConfig = {
   stepCount: GIFT_CARD_STEPS.length,
@@ -57,7 +57,7 @@ const CONFIG: MachineConfig = {
 export function useGiftCards() {
   const router = useRouter();
 
-  const machine = usePurchaseMachine<GiftCardOrderRequest>({
+  const machine = usePurchase<GiftCardOrderRequest>({
     config: CONFIG,
     buildOrder: (state: PurchaseState): GiftCardOrderRequest => buildGiftCardOrder(state, products),
     sendOrder: createGiftCardOrder,

@@ -12,7 +12,7 @@ import {
 
 import { BrandGradient } from '@/ui/BrandGradient';
 import { fontSize, getScreenDimensions, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { CAROUSEL_SLIDES, pageAt, type CarouselSlide } from './carouselSlides';
 
@@ -116,32 +116,42 @@ function buildMeasures(screenWidth: number) {
       card: {
         width: cardWidth,
         height: verticalScale(151),
-        borderRadius: scale(16),
+        borderRadius: scale(radii.panel),
         overflow: 'hidden',
       },
       row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12) },
       texts: { flex: 6 },
       picture: { flex: 4, alignItems: 'center', justifyContent: 'center', maxHeight: '100%' },
       fill: { width: '100%', height: '100%' },
-      title: { fontWeight: 'bold', color: colors.bannerTitle, fontSize: fontSize(16) },
-      subtitle: { color: colors.bannerSubtitle, fontSize: fontSize(12), marginTop: 4 },
+      title: { fontWeight: 'bold', color: colors.bannerTitle, fontSize: fontSize(fontSizes.body) },
+      subtitle: {
+        color: colors.bannerSubtitle,
+        fontSize: fontSize(fontSizes.caption),
+        marginTop: 4,
+      },
       buttonBox: { alignSelf: 'flex-start', marginTop: verticalScale(10) },
       button: {
-        borderRadius: moderateScale(16),
+        borderRadius: moderateScale(radii.panel),
         paddingHorizontal: scale(14),
         paddingVertical: verticalScale(6),
       },
-      buttonText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSize(12) },
+      buttonText: {
+        color: colors.inverse,
+        fontWeight: 'bold',
+        fontSize: fontSize(fontSizes.caption),
+      },
     }),
   };
 }
 
+const DOT = 8;
+
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     marginHorizontal: 3,
     backgroundColor: colors.carouselDotOff,
   },

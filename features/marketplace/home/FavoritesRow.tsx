@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteSvg } from '@/ui/icons/FavoriteSvg';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import type { ServiceShortcut } from './availableServices';
 import { ServiceTile, tileStyles } from './ServiceTile';
@@ -39,7 +39,7 @@ export function FavoritesRow({
 export const sectionStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 16,

@@ -7,7 +7,7 @@ import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
 import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 import type { HomeState } from './useHome';
@@ -119,8 +119,8 @@ function buildStyles() {
   return StyleSheet.create({
     header: {
       backgroundColor: colors.brandDark,
-      borderBottomLeftRadius: scale(24),
-      borderBottomRightRadius: scale(24),
+      borderBottomLeftRadius: scale(radii.band),
+      borderBottomRightRadius: scale(radii.band),
       paddingHorizontal: scale(20),
       paddingTop: verticalScale(12),
       paddingBottom: verticalScale(40),
@@ -137,14 +137,18 @@ function buildStyles() {
       overflow: 'hidden',
     },
     picture: { width: '100%', height: '100%' },
-    initials: { color: colors.brandDark, fontWeight: 'bold', fontSize: fontSize(18) },
+    initials: {
+      color: colors.brandDark,
+      fontWeight: 'bold',
+      fontSize: fontSize(fontSizes.heading),
+    },
     names: { marginLeft: scale(12), flex: 1 },
-    greeting: { color: colors.inverse, fontSize: fontSize(14) },
-    name: { color: colors.inverse, fontSize: fontSize(18), fontWeight: 'bold' },
+    greeting: { color: colors.inverse, fontSize: fontSize(fontSizes.small) },
+    name: { color: colors.inverse, fontSize: fontSize(fontSizes.heading), fontWeight: 'bold' },
     balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(24) },
     balance: { flex: 1, marginRight: scale(8) },
-    figure: { color: colors.inverse, fontSize: fontSize(16), fontWeight: 'bold' },
-    caption: { color: colors.inverse, fontSize: fontSize(12), marginTop: 2 },
+    figure: { color: colors.inverse, fontSize: fontSize(fontSizes.body), fontWeight: 'bold' },
+    caption: { color: colors.inverse, fontSize: fontSize(fontSizes.caption), marginTop: 2 },
     buttons: { alignItems: 'center' },
     help: { marginTop: verticalScale(8) },
   });

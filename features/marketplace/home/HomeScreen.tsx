@@ -6,7 +6,7 @@ import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
 import { HelpBubble } from '@/ui/HelpBubble';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
 import { SearchField } from '@/ui/SearchField';
-import { colors, radii } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
@@ -118,7 +118,7 @@ function buildStyles() {
       alignItems: 'center',
       alignSelf: 'center',
       backgroundColor: colors.confirm,
-      borderRadius: radii.field * 3,
+      borderRadius: radii.band,
       paddingHorizontal: scale(20),
       paddingVertical: verticalScale(10),
       marginTop: verticalScale(-22),
@@ -127,7 +127,7 @@ function buildStyles() {
     referralText: {
       color: colors.inverse,
       fontWeight: 'bold',
-      fontSize: fontSize(15),
+      fontSize: fontSize(fontSizes.callout),
       marginLeft: scale(8),
     },
     search: { marginHorizontal: scale(16), marginTop: verticalScale(16) },

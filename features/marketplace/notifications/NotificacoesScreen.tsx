@@ -5,10 +5,10 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes } from '@/ui/theme';
 
 import { NotificationRow } from './NotificationRow';
-import { useNotificacoes } from './useNotificacoes';
+import { useNotifications } from './useNotifications';
 
 export function NotificacoesScreen() {
-  const screen = useNotificacoes();
+  const screen = useNotifications();
   const { body } = screen;
   return (
     <View style={styles.screen}>

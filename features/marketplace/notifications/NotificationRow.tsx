@@ -59,6 +59,8 @@ export function NotificationRow({ notification, onMarkRead, onDelete }: Notifica
   );
 }
 
+const DISC_SIZE = 20;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -74,9 +76,9 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
   text: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: 2 },
   disc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: DISC_SIZE,
+    height: DISC_SIZE,
+    borderRadius: DISC_SIZE / 2,
     backgroundColor: colors.brandDark,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
-import type { RecargaCelularModel } from './useRecargaCelular';
+import type { PhoneTopUpModel } from './usePhoneTopUp';
 
 /** Step 1: the number, typed or taken from the last top-up. */
-export function NumberStep({ model }: { model: RecargaCelularModel }) {
+export function NumberStep({ model }: { model: PhoneTopUpModel }) {
   const { lastCard, error } = model;
   return (
     <View>
@@ -36,14 +36,14 @@ export function NumberStep({ model }: { model: RecargaCelularModel }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   field: {
     height: 48,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 8,
+    borderRadius: radii.field,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: fontSizes.body,
     backgroundColor: colors.surface,
     color: colors.text,
     marginBottom: 12,

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MobileIconSvg } from '@/ui/icons/MobileIconSvg';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
 import { SummaryCard } from '../purchase/SummaryCard';
 import { PHONE_TEXTS } from './phoneTopUpRules';
-import type { RecargaCelularModel } from './useRecargaCelular';
+import type { PhoneTopUpModel } from './usePhoneTopUp';
 
 /** Step 2: the operator, the last one first. */
-export function OperatorStep({ model }: { model: RecargaCelularModel }) {
+export function OperatorStep({ model }: { model: PhoneTopUpModel }) {
   const { cards, operatorsLoading, state } = model;
   const operatorId = state.choices.operator ?? '';
   return (
@@ -44,5 +44,5 @@ export function OperatorStep({ model }: { model: RecargaCelularModel }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
 });

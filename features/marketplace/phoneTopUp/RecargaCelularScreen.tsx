@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { BackArrowBlackIcon } from '@/ui/purchase/BackArrowBlackIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
 import { PaymentStep } from '../purchase/PaymentStep';
@@ -22,13 +22,13 @@ import { NumberStep } from './NumberStep';
 import { OperatorStep } from './OperatorStep';
 import { PhoneReceipt } from './PhoneReceipt';
 import { PHONE_RECHARGE_STEPS, PHONE_SUBTITLES } from './phoneTopUpRules';
-import { useRecargaCelular, type RecargaCelularModel } from './useRecargaCelular';
+import { usePhoneTopUp, type PhoneTopUpModel } from './usePhoneTopUp';
 
 const SIZES = { circle: 24, number: 13, label: 10, labelWidth: 48 };
 const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
 const WHITE_ARROW = <BackArrowBlackIcon color={colors.inverse} />;
 
-function ValueStep({ model }: { model: RecargaCelularModel }) {
+function ValueStep({ model }: { model: PhoneTopUpModel }) {
   const { state, product, check, sheets } = model;
   const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
   return (
@@ -62,7 +62,7 @@ function ValueStep({ model }: { model: RecargaCelularModel }) {
   );
 }
 
-function Review({ model }: { model: RecargaCelularModel }) {
+function Review({ model }: { model: PhoneTopUpModel }) {
   const { state, product, check } = model;
   return (
     <View>
@@ -87,7 +87,7 @@ function Review({ model }: { model: RecargaCelularModel }) {
   );
 }
 
-function EntryStep({ model }: { model: RecargaCelularModel }) {
+function EntryStep({ model }: { model: PhoneTopUpModel }) {
   const { state } = model;
   switch (state.step) {
     case 1:
@@ -113,7 +113,7 @@ function EntryStep({ model }: { model: RecargaCelularModel }) {
 
 /** Mobile-phone top-ups, paid from the balance or by a Pix charge. */
 export function RecargaCelularScreen() {
-  const model = useRecargaCelular();
+  const model = usePhoneTopUp();
   return (
     <PurchaseFlow
       machine={model}
@@ -149,5 +149,5 @@ export function RecargaCelularScreen() {
 }
 
 const styles = StyleSheet.create({
-  muted: { color: colors.muted, fontSize: 14, marginVertical: 12 },
+  muted: { color: colors.muted, fontSize: fontSizes.small, marginVertical: 12 },
 });

@@ -6,7 +6,7 @@ import { PinInput } from '@/ui/purchase/PinInput';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { BackButton } from './BackButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepButton } from './StepButton';
 
@@ -79,14 +79,14 @@ export function FinancialPasswordPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: 24 },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
     marginTop: 32,
   },
-  line: { fontSize: 14, color: colors.muted, textAlign: 'center', marginTop: 8 },
+  line: { fontSize: fontSizes.small, color: colors.muted, textAlign: 'center', marginTop: 8 },
   pin: { marginTop: 32, alignItems: 'center' },
-  error: { color: colors.danger, fontSize: 13, textAlign: 'center', marginTop: 12 },
+  error: { color: colors.danger, fontSize: fontSizes.footnote, textAlign: 'center', marginTop: 12 },
   action: { marginTop: 24 },
 });

@@ -4,7 +4,7 @@ import { PurchaseChoiceCard } from './PurchaseChoiceCard';
 import { StepError } from './StepError';
 import { StepButton } from './StepButton';
 import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface PaymentStepProps {
   options: PaymentOption[];
@@ -50,6 +50,6 @@ export function PaymentStep({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   loading: { color: colors.muted, marginVertical: 16 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { StepButton } from './StepButton';
 
@@ -52,12 +52,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: 16,
     textAlign: 'center',
   },
-  line: { fontSize: 14, color: colors.muted, marginTop: 8, textAlign: 'center' },
+  line: { fontSize: fontSizes.small, color: colors.muted, marginTop: 8, textAlign: 'center' },
   action: { alignSelf: 'stretch', marginTop: 24 },
 });

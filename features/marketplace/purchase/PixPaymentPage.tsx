@@ -10,7 +10,7 @@ import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
 
 import { formatPointPrice } from './purchaseRules';
@@ -103,7 +103,7 @@ export function PixPaymentPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.canvas },
   body: { padding: 20, alignItems: 'stretch' },
-  line: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
+  line: { textAlign: 'center', fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   qrBox: {
     alignSelf: 'center',
     marginVertical: 20,
@@ -113,19 +113,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radii.panel,
     boxShadow: `0px 2px 8px ${colors.pixCardShadow}`,
   },
   copy: {
     height: 48,
-    borderRadius: 6,
+    borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.brand,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
+  copyText: { color: colors.brand, fontSize: fontSizes.body, fontWeight: 'bold' },
   shareBox: { marginTop: 12, marginBottom: 20 },
-  step: { color: colors.muted, fontSize: 14, marginBottom: 6 },
+  step: { color: colors.muted, fontSize: fontSizes.small, marginBottom: 6 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { stripHtml } from './purchaseRules';
 import { DialogModal } from '@/ui/DialogModal';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface ProductInfoModalProps {
   visible: boolean;
@@ -47,13 +47,15 @@ export function ProductInfoModal({ visible, title, text, image, onClose }: Produ
   );
 }
 
+const CLOSE_SIZE = 32;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
     maxHeight: '90%',
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     paddingBottom: 24,
   },
   head: {
@@ -62,17 +64,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.brandDark },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brandDark },
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: colors.closeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 16, color: colors.text },
+  closeText: { fontSize: fontSizes.body, color: colors.text },
   body: { paddingHorizontal: 16 },
-  image: { width: 96, height: 96, borderRadius: 12, alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 14, color: colors.text, lineHeight: 20 },
+  image: { width: 96, height: 96, borderRadius: radii.card, alignSelf: 'center', marginBottom: 12 },
+  text: { fontSize: fontSizes.small, color: colors.text, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PurchaseChoiceCard } from './PurchaseChoiceCard';
 import type { ProviderCard } from './purchaseRules';
@@ -67,5 +67,5 @@ export function ProviderList({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', paddingVertical: 24 },
-  muted: { color: colors.muted, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  muted: { color: colors.muted, fontSize: fontSizes.small, marginTop: 8, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RadioButton } from '@/ui/purchase/RadioButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface PurchaseChoiceCardProps {
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 16,
     marginBottom: 12,
   },
   chosen: { borderColor: colors.brand, backgroundColor: colors.brandTint },
   texts: { flex: 1, marginLeft: 6 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSizes.footnote, color: colors.muted, marginTop: 2 },
 });

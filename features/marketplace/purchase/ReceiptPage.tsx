@@ -11,7 +11,7 @@ import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { BackButton } from './BackButton';
 import { StepButton } from './StepButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface ReceiptField {
   caption: string;
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   cardBox: { width: '92%', marginTop: 56 },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 20,
+    borderRadius: radii.sheet,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 16,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
@@ -167,8 +167,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
-  caption: { fontSize: 12, color: colors.muted },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  caption: { fontSize: fontSizes.caption, color: colors.muted },
+  value: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text, marginTop: 2 },
   shareBox: { marginTop: 16, marginBottom: 0 },
   notch: {
     position: 'absolute',
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   closing: {
     color: colors.inverse,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     marginTop: 24,
     paddingHorizontal: 24,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { WalletCheckSvg } from '@/ui/icons/WalletCheckSvg';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface ReviewRow {
   caption: string;
@@ -46,24 +46,29 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 16,
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   cashback: { flexDirection: 'row', alignItems: 'center' },
-  cashbackText: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: colors.text },
-  remaining: { fontSize: 14, color: colors.text, marginTop: 8 },
+  cashbackText: {
+    marginLeft: 4,
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  remaining: { fontSize: fontSizes.small, color: colors.text, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.successSoft,
-    borderRadius: 8,
+    borderRadius: radii.field,
     padding: 12,
     marginTop: 12,
   },
   rowTexts: { flex: 1 },
-  caption: { fontSize: 12, color: colors.muted },
-  value: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  caption: { fontSize: fontSizes.caption, color: colors.muted },
+  value: { fontSize: fontSizes.callout, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PurchaseGradientButton } from '@/ui/purchase/PurchaseGradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface StepButtonProps {
   title: string;
@@ -31,5 +31,5 @@ export function StepButton({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 /** The red line under a purchase step's list or field. */
 export function StepError({ text }: { text?: string }) {
@@ -12,5 +12,5 @@ export function StepError({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.danger, fontSize: 13, marginBottom: 8 },
+  error: { color: colors.danger, fontSize: fontSizes.footnote, marginBottom: 8 },
 });

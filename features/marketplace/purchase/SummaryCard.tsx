@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface SummaryCardProps {
   caption: string;
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 16,
     marginBottom: 16,
   },
   texts: { flex: 1 },
-  caption: { fontSize: 12, color: colors.muted },
-  value: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  caption: { fontSize: fontSizes.caption, color: colors.muted },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface TermsSentenceProps {
   /** "Ao solicitar a seu Gift Card, você estará de acordo com os" and the like. */
@@ -43,6 +43,11 @@ export function TermsSentence({
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 13, color: colors.muted, marginVertical: 12, lineHeight: 18 },
+  sentence: {
+    fontSize: fontSizes.footnote,
+    color: colors.muted,
+    marginVertical: 12,
+    lineHeight: 18,
+  },
   link: { color: colors.brand, fontWeight: 'bold' },
 });

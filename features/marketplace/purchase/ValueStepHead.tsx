@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WalletIconSvg } from '@/ui/icons/WalletIconSvg';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PURCHASE_TEXTS } from './purchaseRules';
 
@@ -33,7 +33,7 @@ export function ValueStepHead({ optionLabel, remainingLine, insufficient }: Valu
 const styles = StyleSheet.create({
   box: { marginBottom: 12 },
   source: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  remaining: { fontSize: 14, color: colors.text, marginTop: 6 },
-  insufficient: { fontSize: 14, color: colors.danger, marginTop: 6 },
+  label: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  remaining: { fontSize: fontSizes.small, color: colors.text, marginTop: 6 },
+  insufficient: { fontSize: fontSizes.small, color: colors.danger, marginTop: 6 },
 });

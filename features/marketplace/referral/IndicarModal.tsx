@@ -6,7 +6,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { LINE } from '@/ui/icons/IconProps';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
-import { useIndicarModal } from './useIndicarModal';
+import { useReferral } from './useReferral';
 
 const STEPS = [
   '1. Compartilhe seu código com amigos',
@@ -16,7 +16,7 @@ const STEPS = [
 
 /** The referral sheet: friends referred, the link as text and QR code, copy and WhatsApp. */
 export function IndicarModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const sheet = useIndicarModal(visible);
+  const sheet = useReferral(visible);
   return (
     <BottomSheet visible={visible} onRequestClose={onClose} style={styles.sheet}>
       <View style={styles.header}>
@@ -114,6 +114,8 @@ function WhatsAppGlyph() {
   );
 }
 
+const CLOSE_SIZE = 32;
+
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%' },
   header: {
@@ -126,9 +128,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.brandDark },
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 16,
   },
-  friendsCount: { fontSize: 36, fontWeight: 'bold', color: colors.brandDark },
+  friendsCount: { fontSize: fontSizes.jumbo, fontWeight: 'bold', color: colors.brandDark },
   muted: {
     color: colors.textSecondary,
     fontSize: fontSizes.small,

@@ -7,10 +7,10 @@ import { colors, fontSizes } from '@/ui/theme';
 
 import { StoreCard } from './StoreCard';
 import { StoresHeader } from './StoresHeader';
-import { useLojas } from './useLojas';
+import { useStores } from './useStores';
 
 export function LojasScreen() {
-  const screen = useLojas();
+  const screen = useStores();
   return (
     <View style={styles.screen}>
       <ScreenStatusBar barStyle="light-content" backgroundColor="transparent" translucent />

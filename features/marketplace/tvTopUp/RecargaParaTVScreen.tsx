@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '@/ui/GradientButton';
 import { FormInput } from '@/ui/form/FormInput';
 import { TVIcon } from '@/ui/icons/TVIcon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
 import { StepError } from '../purchase/StepError';
@@ -22,7 +22,7 @@ import {
 } from '../purchase/purchaseRules';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
-import { useRecargaParaTV, type RecargaParaTVModel } from './useRecargaParaTV';
+import { useTvTopUp, type TvTopUpModel } from './useTvTopUp';
 
 const SIZES = {
   circle: 32,
@@ -35,7 +35,7 @@ const SIZES = {
 };
 const TERMS_LEAD = 'Ao solicitar a sua recarga, você estará de acordo com os';
 
-function CpfStep({ model }: { model: RecargaParaTVModel }) {
+function CpfStep({ model }: { model: TvTopUpModel }) {
   const error = model.form.formState.errors.phone?.message;
   return (
     <View>
@@ -53,7 +53,7 @@ function CpfStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function OperatorStep({ model }: { model: RecargaParaTVModel }) {
+function OperatorStep({ model }: { model: TvTopUpModel }) {
   const operatorId = model.state.choices.operator ?? '';
   return (
     <View>
@@ -82,7 +82,7 @@ function OperatorStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function PaymentStep({ model }: { model: RecargaParaTVModel }) {
+function PaymentStep({ model }: { model: TvTopUpModel }) {
   const { state } = model;
   return (
     <View>
@@ -107,7 +107,7 @@ function PaymentStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function ValueStep({ model }: { model: RecargaParaTVModel }) {
+function ValueStep({ model }: { model: TvTopUpModel }) {
   const { state, product, check, sheets } = model;
   const byBalance = Boolean(product) && state.payment !== PIX_PAYMENT;
   return (
@@ -142,7 +142,7 @@ function ValueStep({ model }: { model: RecargaParaTVModel }) {
   );
 }
 
-function Review({ model }: { model: RecargaParaTVModel }) {
+function Review({ model }: { model: TvTopUpModel }) {
   const { state, product, check } = model;
   return (
     <View>
@@ -175,7 +175,7 @@ const ENTRY_STEPS = [CpfStep, OperatorStep, PaymentStep, ValueStep, Review];
 
 /** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
 export function RecargaParaTVScreen() {
-  const model = useRecargaParaTV();
+  const model = useTvTopUp();
   if (model.firstLoad) {
     return (
       <View style={styles.center}>
@@ -225,6 +225,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.canvas,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
   action: { marginTop: 16, marginBottom: 8 },
 });

@@ -21,7 +21,7 @@ import type { Transaction } from '@/services/walletTypes';
 import { FOOTER_BASE_HEIGHT } from '@/ui/footer/footerHeight';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export const EMPTY_ACTIVITIES_TEXT = 'Nenhuma transação encontrada.';
 /**
@@ -129,6 +129,11 @@ export function Activities({ operation, startDate, endDate, ...listProps }: Acti
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 24, flexGrow: 1 },
-  empty: { textAlign: 'center', color: colors.textSecondary, fontSize: 14, marginTop: 48 },
+  empty: {
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+    marginTop: 48,
+  },
   more: { marginVertical: 16 },
 });

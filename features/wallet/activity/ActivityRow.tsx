@@ -7,7 +7,7 @@ import {
   getTransactionDisplay,
 } from '@/features/wallet/activity/activityRules';
 import type { Transaction } from '@/services/walletTypes';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface ActivityRowProps {
   transaction: Transaction;
@@ -59,18 +59,18 @@ const styles = StyleSheet.create({
   iconBox: {
     width: 44,
     height: 44,
-    borderRadius: 8,
+    borderRadius: radii.field,
     backgroundColor: colors.iconBox,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.headline },
   texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: colors.text },
-  processing: { fontSize: 12, color: colors.processingText, marginTop: 2 },
-  subtitle: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
-  canceled: { fontSize: 12, color: colors.negative, marginTop: 2 },
-  date: { fontSize: 12, color: colors.muted, marginTop: 2 },
-  amount: { fontSize: 14, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.small, fontWeight: '600', color: colors.text },
+  processing: { fontSize: fontSizes.caption, color: colors.processingText, marginTop: 2 },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: 2 },
+  canceled: { fontSize: fontSizes.caption, color: colors.negative, marginTop: 2 },
+  date: { fontSize: fontSizes.caption, color: colors.muted, marginTop: 2 },
+  amount: { fontSize: fontSizes.small, fontWeight: 'bold' },
 });

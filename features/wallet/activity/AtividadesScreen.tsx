@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
-import { useAtividades } from '@/features/wallet/activity/useAtividades';
+import { useActivity } from '@/features/wallet/activity/useActivity';
 import { TransactionFilters } from '@/features/wallet/filters/TransactionFilters';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { colors } from '@/ui/theme';
+import { colors, radii } from '@/ui/theme';
 
 export function AtividadesScreen() {
-  const screen = useAtividades();
+  const screen = useActivity();
   const insets = useSafeInsets();
   return (
     <View style={styles.screen}>
@@ -40,8 +40,8 @@ export function AtividadesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: {
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     paddingHorizontal: 24,
     paddingBottom: 20,
   },

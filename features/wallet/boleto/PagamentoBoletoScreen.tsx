@@ -26,7 +26,7 @@ import {
   type CodeFormValues,
 } from './boletoRules';
 import { BoletoSummary } from './BoletoSummary';
-import { usePagamentoBoleto } from './usePagamentoBoleto';
+import { useBoleto } from './useBoleto';
 
 const INDICATOR_SIZES = {
   circle: 28,
@@ -41,7 +41,7 @@ const INDICATOR_SIZES = {
  * payment is sent: the service has no boleto payment yet.
  */
 export function PagamentoBoletoScreen() {
-  const boleto = usePagamentoBoleto();
+  const boleto = useBoleto();
 
   if (boleto.loading) {
     return (

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import QRCode from 'react-native-qrcode-svg';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface DepositQrStepProps {
   amountText: string;
@@ -65,8 +65,13 @@ export function DepositQrStep({ amountText, code, onCopy }: DepositQrStepProps) 
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch', gap: 12 },
-  caption: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep, textAlign: 'center' },
+  caption: { fontSize: fontSizes.small, color: colors.textSecondary, textAlign: 'center' },
+  amount: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    color: colors.brandDeep,
+    textAlign: 'center',
+  },
   qrBox: { alignItems: 'center', marginVertical: 8 },
   placeholder: {
     width: QR_SIZE,
@@ -76,16 +81,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  loading: { fontSize: 13, color: colors.textSecondary },
+  loading: { fontSize: fontSizes.footnote, color: colors.textSecondary },
   codeCard: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     padding: 12,
     backgroundColor: colors.surface,
   },
-  codeTitle: { fontSize: 14, fontWeight: 'bold', color: colors.heading, marginBottom: 4 },
-  code: { fontSize: 13, color: colors.iconSoft },
-  note: { fontSize: 13, color: colors.iconSoft },
+  codeTitle: {
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    color: colors.heading,
+    marginBottom: 4,
+  },
+  code: { fontSize: fontSizes.footnote, color: colors.iconSoft },
+  note: { fontSize: fontSizes.footnote, color: colors.iconSoft },
   noteLead: { fontWeight: 'bold' },
 });

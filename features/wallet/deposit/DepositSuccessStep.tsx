@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export interface DepositSuccessStepProps {
   amountText: string;
@@ -22,7 +22,12 @@ export function DepositSuccessStep({ amountText, onDone }: DepositSuccessStepPro
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center', gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.heading, textAlign: 'center' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.heading,
+    textAlign: 'center',
+  },
+  amount: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.brandDeep },
   button: { marginTop: 24 },
 });

@@ -7,11 +7,11 @@ import { DepositAmountStep } from './DepositAmountStep';
 import { DepositQrStep } from './DepositQrStep';
 import { DepositStep } from './depositRules';
 import { DepositSuccessStep } from './DepositSuccessStep';
-import { useDeposito } from './useDeposito';
+import { useDeposit } from './useDeposit';
 
 /** Tops the wallet up by Pix: amount, optional biometric confirmation, QR code, confirmation. */
 export function DepositoScreen() {
-  const deposit = useDeposito();
+  const deposit = useDeposit();
   const { amount } = deposit;
 
   return (

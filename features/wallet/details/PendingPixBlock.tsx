@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { CopyBox } from '@/features/wallet/details/CopyBox';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 const STEPS = [
   '1. Abra o app do seu banco',
@@ -56,8 +56,8 @@ export function PendingPixBlock({ code, busy, onCopy, onCancel }: PendingPixBloc
 }
 
 const styles = StyleSheet.create({
-  waiting: { fontWeight: 'bold', fontSize: 14, color: colors.text },
+  waiting: { fontWeight: 'bold', fontSize: fontSizes.small, color: colors.text },
   qr: { alignItems: 'center', marginTop: 12 },
-  code: { fontSize: 12, color: colors.text },
+  code: { fontSize: fontSizes.caption, color: colors.text },
   steps: { marginTop: 12, gap: 2 },
 });

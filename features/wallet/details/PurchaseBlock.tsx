@@ -4,7 +4,7 @@ import { formatBrazilianNumber } from '@/features/wallet/activity/activityRules'
 import { CopyBox } from '@/features/wallet/details/CopyBox';
 import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles';
 import type { Transaction } from '@/services/walletTypes';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,17 +62,17 @@ export function PurchaseBlock({
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: colors.iconBox,
-    borderRadius: 12,
+    borderRadius: radii.card,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 6,
   },
-  badgeText: { fontSize: 12, color: colors.brandDark, fontWeight: '600' },
+  badgeText: { fontSize: fontSizes.caption, color: colors.brandDark, fontWeight: '600' },
   columns: { flexDirection: 'row', gap: 24, marginTop: 12 },
   column: { flex: 1 },
-  pin: { fontSize: 22, fontWeight: 'bold', color: colors.text, letterSpacing: 1 },
+  pin: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, letterSpacing: 1 },
 });

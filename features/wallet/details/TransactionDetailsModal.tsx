@@ -14,11 +14,11 @@ import { detailsStyles as shared } from '@/features/wallet/details/detailsStyles
 import { PendingPixBlock } from '@/features/wallet/details/PendingPixBlock';
 import { PurchaseBlock } from '@/features/wallet/details/PurchaseBlock';
 import { RefundBlock } from '@/features/wallet/details/RefundBlock';
-import { useTransactionDetails } from '@/features/wallet/details/useTransactionDetails';
+import { useDetails } from '@/features/wallet/details/useDetails';
 import type { Transaction } from '@/services/walletTypes';
 
 import { DialogModal } from '@/ui/DialogModal';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface TransactionDetailsModalProps {
   transaction: Transaction | null | undefined;
@@ -36,7 +36,7 @@ export function TransactionDetailsModal({
   visible,
   onClose,
 }: TransactionDetailsModalProps) {
-  const details = useTransactionDetails(transaction ?? null, onClose);
+  const details = useDetails(transaction ?? null, onClose);
   if (!transaction) return null;
 
   const when = detailsDateParts(transaction.dtCadastro);
@@ -122,17 +122,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', maxHeight: '90%', backgroundColor: colors.surface, borderRadius: 16 },
+  card: {
+    width: '90%',
+    maxHeight: '90%',
+    backgroundColor: colors.surface,
+    borderRadius: radii.panel,
+  },
   content: { padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  close: { fontSize: 28, lineHeight: 28, color: colors.textSecondary },
-  description: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  close: { fontSize: fontSizes.display, lineHeight: 28, color: colors.textSecondary },
+  description: { fontSize: fontSizes.footnote, color: colors.textSecondary, marginTop: 4 },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },
-  amount: { fontSize: 20, fontWeight: 'bold', marginTop: 2 },
+  amount: { fontSize: fontSizes.subtitle, fontWeight: 'bold', marginTop: 2 },
   reverted: {
-    fontSize: 14,
+    fontSize: fontSizes.small,
     color: colors.negative,
     textDecorationLine: 'line-through',
     marginTop: 2,

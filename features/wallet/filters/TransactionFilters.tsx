@@ -7,11 +7,11 @@ import {
   TRANSACTION_FILTER_OPTIONS,
   type PeriodSide,
   type TransactionFilterOption,
-} from '@/features/wallet/filters/filterRules';
+} from '@/features/wallet/filters/filtersRules';
 import { ExtractIcon, FilterAllIcon, TransactionIcon } from '@/features/wallet/icons/filterIcons';
 import type { TransactionOperation } from '@/services/walletTypes';
 import { DateInput } from '@/ui/form/DateInput';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface TransactionFiltersProps {
   onFilterChange: (operation: TransactionOperation) => void;
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   box: {
     width: 60,
     height: 60,
-    borderRadius: 12,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: colors.outline,
     alignItems: 'center',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   boxSelected: { borderColor: colors.brandDark },
-  tileLabel: { marginTop: 6, fontSize: 12, color: colors.icon },
+  tileLabel: { marginTop: 6, fontSize: fontSizes.caption, color: colors.icon },
   labelSelected: { color: colors.brandDark, fontWeight: 'bold' },
   dates: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 16 },
 });

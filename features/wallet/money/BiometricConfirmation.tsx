@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { biometricService } from '@/services/biometricService';
 import { DialogModal } from '@/ui/DialogModal';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { formatPointAmount } from './moneyRules';
 
@@ -110,22 +110,32 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii.card,
     padding: 24,
     alignItems: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.heading, marginBottom: 12 },
-  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brand, marginBottom: 16 },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.heading,
+    marginBottom: 12,
+  },
+  amount: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    color: colors.brand,
+    marginBottom: 16,
+  },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
   button: {
     flex: 1,
     height: 44,
-    borderRadius: 6,
+    borderRadius: radii.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { backgroundColor: colors.divider },
   confirm: { backgroundColor: colors.brand },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.label },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: colors.inverse },
+  cancelText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.label },
+  confirmText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.inverse },
 });

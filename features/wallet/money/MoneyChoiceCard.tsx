@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { spaceToggles } from '@/ui/spaceToggles';
 
 export interface MoneyChoiceCardProps {
@@ -33,12 +33,14 @@ export function MoneyChoiceCard({ label, helperText, selected, onPress }: MoneyC
 
 const RING = 20;
 
+const DOT = 10;
+
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    borderRadius: 8,
+    borderRadius: radii.field,
     padding: 16,
     marginBottom: 12,
   },
@@ -55,7 +57,12 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   ringChosen: { borderColor: colors.brandDeep },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brandDeep },
-  label: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.heading },
-  helper: { fontSize: 14, color: colors.textSecondary, marginTop: 4, marginLeft: RING + 12 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.brandDeep },
+  label: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: 'bold', color: colors.heading },
+  helper: {
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+    marginTop: 4,
+    marginLeft: RING + 12,
+  },
 });

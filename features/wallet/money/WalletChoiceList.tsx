@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { MoneyChoiceCard } from './MoneyChoiceCard';
 import type { WalletChoice } from './useWalletChoice';
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 16,
   },
-  question: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.heading },
+  question: { flex: 1, fontSize: fontSizes.body, fontWeight: '500', color: colors.heading },
   spinner: { marginVertical: 24 },
-  error: { color: colors.danger, fontSize: 12, marginTop: 4 },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 4 },
   advance: { marginTop: 16 },
 });

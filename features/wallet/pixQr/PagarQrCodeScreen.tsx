@@ -10,11 +10,11 @@ import { MoneyScreenHeader } from '../money/MoneyScreenHeader';
 import { SuccessReceipt } from '../receipt/SuccessReceipt';
 import { PixPreviewCard } from './PixPreviewCard';
 import { PixScannerView } from './PixScannerView';
-import { usePagarQrCode } from './usePagarQrCode';
+import { usePixQr } from './usePixQr';
 
 /** Pays a Pix QR code from the wallet balance: scan or paste, preview, password, receipt. */
 export function PagarQrCodeScreen() {
-  const pix = usePagarQrCode();
+  const pix = usePixQr();
 
   if (pix.receipt) {
     return (

@@ -10,7 +10,7 @@ import { EyeBalanceSvg } from '@/ui/icons/EyeBalanceSvg';
 import { EyeClosedSvg } from '@/ui/icons/EyeClosedSvg';
 import { QuestionIcon } from '@/ui/icons/QuestionIcon';
 import { spaceToggles } from '@/ui/spaceToggles';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 export interface CarteiraHeaderProps {
   topInset: number;
@@ -128,26 +128,29 @@ export function CarteiraHeader(props: CarteiraHeaderProps) {
 
 const BLUE = colors.brandDark;
 
+const EYE_SIZE = 44;
+const RECHARGE_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   // The list pads its rows by 24; the band reaches the screen's edges.
   header: { marginHorizontal: -24 },
   band: {
     backgroundColor: BLUE,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: radii.band,
+    borderBottomRightRadius: radii.band,
     paddingHorizontal: 24,
     paddingBottom: 44,
   },
   back: { width: 32, height: 32, justifyContent: 'center' },
-  title: { color: colors.inverse, fontWeight: 'bold', fontSize: 24, marginTop: 8 },
+  title: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.title, marginTop: 8 },
   balances: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   column: { flex: 1, paddingRight: 6 },
-  amount: { color: colors.inverse, fontSize: 16, fontWeight: 'bold' },
-  caption: { color: colors.inverse, fontSize: 12, marginTop: 4 },
+  amount: { color: colors.inverse, fontSize: fontSizes.body, fontWeight: 'bold' },
+  caption: { color: colors.inverse, fontSize: fontSizes.caption, marginTop: 4 },
   eye: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: EYE_SIZE,
+    height: EYE_SIZE,
+    borderRadius: EYE_SIZE / 2,
     backgroundColor: colors.headerGlass,
     alignItems: 'center',
     justifyContent: 'center',
@@ -159,18 +162,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     backgroundColor: colors.promo,
-    borderRadius: 24,
+    borderRadius: RECHARGE_HEIGHT / 2,
     paddingHorizontal: 24,
-    height: 48,
+    height: RECHARGE_HEIGHT,
     marginTop: -24,
   },
-  rechargeText: { color: colors.inverse, fontWeight: 'bold', fontSize: 16 },
+  rechargeText: { color: colors.inverse, fontWeight: 'bold', fontSize: fontSizes.body },
   tiles: { flexDirection: 'row', gap: 16, paddingHorizontal: 24, marginTop: 24 },
   tileBlock: { alignItems: 'center' },
   tile: {
     width: 64,
     height: 64,
-    borderRadius: 12,
+    borderRadius: radii.card,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
@@ -182,9 +185,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileLabel: { marginTop: 6, fontSize: 13, color: colors.text },
+  tileLabel: { marginTop: 6, fontSize: fontSizes.footnote, color: colors.text },
   history: {
-    fontSize: 16,
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,
     paddingHorizontal: 24,

@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { Activities } from '@/features/wallet/activity/Activities';
 import { CarteiraHeader, HELP_BUBBLE_OFFSET } from '@/features/wallet/wallet/CarteiraHeader';
-import { useCarteira } from '@/features/wallet/wallet/useCarteira';
+import { useWallet } from '@/features/wallet/wallet/useWallet';
 import { WALLET_LOAD_FAILED_TEXT } from '@/features/wallet/wallet/walletRules';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { HelpBubble } from '@/ui/HelpBubble';
 import { useSafeInsets } from '@/ui/useSafeInsets';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 export function CarteiraScreen() {
-  const wallet = useCarteira();
+  const wallet = useWallet();
   const insets = useSafeInsets();
 
   if (wallet.state === 'loading') {
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.canvasSoft,
     padding: 24,
   },
-  failure: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  failure: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

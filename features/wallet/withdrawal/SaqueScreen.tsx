@@ -6,7 +6,7 @@ import { AmountField } from '@/features/wallet/money/AmountField';
 import { MoneyScreenFrame } from '@/features/wallet/money/MoneyScreenFrame';
 import { WalletChoiceList } from '@/features/wallet/money/WalletChoiceList';
 
-import { useSaque } from './useSaque';
+import { useWithdrawal } from './useWithdrawal';
 import { WithdrawAccountStep } from './WithdrawAccountStep';
 import { WithdrawPasswordPage } from './WithdrawPasswordPage';
 import { WithdrawReviewStep } from './WithdrawReviewStep';
@@ -15,7 +15,7 @@ import { WithdrawTicket } from './WithdrawTicket';
 
 /** Sends balance to the customer's default external account, one request per visit. */
 export function SaqueScreen() {
-  const saque = useSaque();
+  const saque = useWithdrawal();
   const { amount } = saque;
 
   if (saque.view === 'ticket' && saque.ticket) {

@@ -53,7 +53,12 @@ export function WithdrawReviewStep({
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', marginBottom: 16 },
   kicker: { fontSize: fontSizes.caption, color: colors.textSecondary, textTransform: 'uppercase' },
-  amount: { fontSize: 28, fontWeight: 'bold', color: colors.brandDeep, marginVertical: 4 },
+  amount: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    color: colors.brandDeep,
+    marginVertical: 4,
+  },
   after: { fontSize: fontSizes.small, color: colors.textSecondary },
   box: {
     borderWidth: 1,
