@@ -70,10 +70,20 @@ export async function getExternalAccounts(
   return normalizeExternalAccountPage(response.data);
 }
 
+/** One bank of the list: a record, its code and names as texts (a number as its text, else empty). */
+function readBank(entry: Record<string, unknown>): BankInstitution {
+  return {
+    ...entry,
+    ispb: toText(entry.ispb),
+    name: toText(entry.name),
+    shortName: toText(entry.shortName),
+  };
+}
+
+/** The banks of a bare list or of one under `data`; an entry that is no record is no bank. */
 export function readBankList(body: unknown): BankInstitution[] {
-  if (Array.isArray(body)) return body as BankInstitution[];
-  if (isRecord(body) && Array.isArray(body.data)) return body.data as BankInstitution[];
-  return [];
+  const list = isRecord(body) ? body.data : body;
+  return Array.isArray(list) ? list.filter(isRecord).map(readBank) : [];
 }
 
 export async function getBanksForNewExternalAccount(): Promise<BankInstitution[]> {
@@ -81,25 +91,31 @@ export async function getBanksForNewExternalAccount(): Promise<BankInstitution[]
   return readBankList(response.data);
 }
 
-/** The new account: the answer's own `data` member when it has one (whatever it holds), else the body. */
-export function readCreatedAccount<T = unknown>(body: unknown): T {
-  if (isRecord(body) && Object.prototype.hasOwnProperty.call(body, 'data')) return body.data as T;
-  return body as T;
+/**
+ * The new account as sent: the answer's own `data` member when it has one
+ * (whatever it holds), else the body. No screen reads it: the list shows the
+ * account from its next load.
+ */
+export function readCreatedAccount(body: unknown): unknown {
+  if (isRecord(body) && Object.prototype.hasOwnProperty.call(body, 'data')) return body.data;
+  return body;
 }
 
-export async function createNewExternalAccount<T = { id?: number | string }>(
+export async function createNewExternalAccount(
   request: NewExternalAccountRequest,
-): Promise<T> {
+): Promise<unknown> {
   const response = await lazyClient.post(`${ACCOUNTS_PATH}/nova-conta`, request);
-  return readCreatedAccount<T>(response.data);
+  return readCreatedAccount(response.data);
 }
 
-/** Makes one account the default for withdrawals; gives the answer body. */
-export async function updateDefaultAccount<T = unknown>(
-  request: UpdateDefaultAccountRequest,
-): Promise<T> {
+/**
+ * Makes one account the default for withdrawals; gives the answer body as
+ * sent, which the accounts' rules (`isRefusal`) read.
+ */
+export async function updateDefaultAccount(request: UpdateDefaultAccountRequest): Promise<unknown> {
   const response = await lazyClient.put(`${ACCOUNTS_PATH}/default`, undefined, {
     params: { id: request.selectedDefaultAccountId },
   });
-  return response.data as T;
+  const answer: unknown = response.data;
+  return answer;
 }

@@ -9,6 +9,7 @@ import {
   rejectRefusal,
   toNumber,
   toText,
+  type AnyRecord,
 } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { failureDetails, loggableBody } from '@/services/failureLog';
@@ -235,6 +236,41 @@ function requireCategory(categoriaTipo: unknown): string {
   return encodeURIComponent(categoriaTipo);
 }
 
+/** The operators of a list: its records, each name as a text (a number as its text, else empty). */
+export function readOperators(list: readonly unknown[]): RechargeOperator[] {
+  return list
+    .filter(isRecord)
+    .map((entry) => ({ ...entry, id: entry.id, dscNome: toText(entry.dscNome) }));
+}
+
+/**
+ * A record payload as sent; nothing stays nothing (an envelope without its
+ * payload), and anything else, which holds no member, is none.
+ */
+export function recordOrNone(payload: unknown): AnyRecord | null | undefined {
+  if (payload === undefined) return undefined;
+  return isRecord(payload) ? payload : null;
+}
+
+/**
+ * The top-up values of a list, its records as sent; nothing stays nothing, and
+ * a payload that is no list is none.
+ */
+export function readRechargeProducts(payload: unknown): RechargeProduct[] | undefined | null {
+  if (payload === undefined) return undefined;
+  return Array.isArray(payload) ? payload.filter(isRecord) : null;
+}
+
+/** A last order: a record, its date kept when it is a text or a number. */
+export function readLastRecharge(payload: unknown): LastRecharge | undefined | null {
+  const record = recordOrNone(payload);
+  if (!record) return record;
+  const { dtCadastro, ...rest } = record;
+  return typeof dtCadastro === 'string' || typeof dtCadastro === 'number'
+    ? { ...rest, dtCadastro }
+    : rest;
+}
+
 /** The phone or TV operators of a category. */
 export async function getRechargeOperators(
   categoriaTipo: CategoriaRecargaTipo | string,
@@ -244,14 +280,14 @@ export async function getRechargeOperators(
   );
   const body: unknown = response.data;
   const value = dataOrBody(body);
-  if (Array.isArray(value)) return value as RechargeOperator[];
+  if (Array.isArray(value)) return readOperators(value);
   // The paged form sends its list beside the wrapper, never inside `data`.
-  if (isRecord(body) && Array.isArray(body.content)) return body.content as RechargeOperator[];
+  if (isRecord(body) && Array.isArray(body.content)) return readOperators(body.content);
   logger.error('[getRechargeOperators] Formato inválido da resposta:', loggableBody(body));
   return [];
 }
 
-/** The top-up values of an operator: the answer's `data` as sent. */
+/** The top-up values of an operator: the records of the answer's `data`. */
 export async function getRechargesByOperator(
   categoriaTipo: CategoriaRecargaTipo | string,
   operatorId: number | string,
@@ -260,7 +296,7 @@ export async function getRechargesByOperator(
   const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/produtos/${pathId(operatorId)}`,
   );
-  return rawData(response.data) as RechargeProduct[] | undefined | null;
+  return readRechargeProducts(rawData(response.data));
 }
 
 /** The customer's last order of a category, or nothing. */
@@ -271,7 +307,7 @@ export async function getLastRecharge(
   const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${category}/ultima-recarga`,
   );
-  return rawData(response.data) as LastRecharge | undefined | null;
+  return readLastRecharge(rawData(response.data));
 }
 
 /** The customer's last gift card, or null. */
@@ -279,7 +315,7 @@ export async function getLastGiftCard(): Promise<LastRecharge | null> {
   const response = await lazyClient.get(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${CategoriaRecargaTipo.GIFT_CARDS}/ultima-recarga`,
   );
-  return (rawData(response.data) as LastRecharge | undefined | null) ?? null;
+  return readLastRecharge(rawData(response.data)) ?? null;
 }
 
 /** A product category by its name ("Gift Cards", "Pagamento de Boletos"...), or nothing. */
@@ -287,7 +323,7 @@ export async function getCategoryByName(
   categoryName: string,
 ): Promise<ProductCategory | undefined | null> {
   const response = await lazyClient.get('/categorias', { params: { categoryName } });
-  return rawData(response.data) as ProductCategory | undefined | null;
+  return recordOrNone(rawData(response.data));
 }
 
 // ---- orders ------------------------------------------------------------------------
@@ -335,36 +371,46 @@ export async function createOrderRecharge(
 
 // ---- favourites, banners, interactive cashback ---------------------------------
 
-export async function updateFavoritos<T = unknown>(items: FavoriteUpdateItem[]): Promise<T> {
+/** Saves the favourites; what the answer holds no screen reads. */
+export async function updateFavoritos(items: FavoriteUpdateItem[]): Promise<unknown> {
   const response = await lazyClient.put('/favoritos/atualizar', items);
-  return response.data as T;
+  const answer: unknown = response.data;
+  return answer;
 }
 
-export async function getFavorites<T = unknown>(): Promise<T> {
+/** The favourites' body as sent; the screens read the favourites from the profile. */
+export async function getFavorites(): Promise<unknown> {
   const response = await lazyClient.get(API_CONFIG.ENDPOINTS.USER.FAVORITES);
-  return response.data as T;
+  const answer: unknown = response.data;
+  return answer;
 }
 
 export async function updateFavorites(body: unknown): Promise<void> {
   await lazyClient.put(API_CONFIG.ENDPOINTS.USER.FAVORITES, body);
 }
 
-export async function getBanners<T = unknown>(): Promise<T> {
+/** The banners' body as sent; no screen shows them. */
+export async function getBanners(): Promise<unknown> {
   const response = await lazyClient.get('/banners');
-  return response.data as T;
+  const answer: unknown = response.data;
+  return answer;
 }
 
 const INTERACTIVE_CASHBACK_PATH = '/cashback-interativo';
 
-export function getInteractiveCashbackStatus(): Promise<InteractiveCashbackStatus | undefined> {
-  return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
+/** The interactive cashback's status: a record, none for a payload of another kind. */
+export async function getInteractiveCashbackStatus(): Promise<
+  InteractiveCashbackStatus | null | undefined
+> {
+  return recordOrNone(await apiGet(INTERACTIVE_CASHBACK_PATH));
 }
 
 /** The same status, read by the referral sheet for its code and share link. */
-export function getReferralCode(): Promise<InteractiveCashbackStatus | undefined> {
-  return apiGet<InteractiveCashbackStatus>(INTERACTIVE_CASHBACK_PATH);
+export function getReferralCode(): Promise<InteractiveCashbackStatus | null | undefined> {
+  return getInteractiveCashbackStatus();
 }
 
-export function acceptInteractiveCashbackTerms<T = unknown>(): Promise<T | undefined> {
-  return apiPost<T>(INTERACTIVE_CASHBACK_PATH);
+/** Enrols the customer; the consent reads only whether it succeeded. */
+export function acceptInteractiveCashbackTerms(): Promise<unknown> {
+  return apiPost(INTERACTIVE_CASHBACK_PATH);
 }

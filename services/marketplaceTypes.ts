@@ -71,33 +71,44 @@ export interface RechargeProductDetails {
   imageUrl?: string;
 }
 
+/** A phone or TV operator: a record, its id as sent and its name as a text. */
 export interface RechargeOperator {
-  id: number | string;
+  id: unknown;
   dscNome: string;
+  [key: string]: unknown;
 }
 
-/** A top-up value of an operator, passed on as the backend sends it. */
+/** A top-up value of an operator: a record, its members as sent (the screens read each for itself). */
 export interface RechargeProduct {
-  id: number | string;
-  numPreco: number;
-  cashback?: number;
-  dscDescricao?: string;
-  description?: string;
-  descricao?: string;
-  dscNome?: string;
+  id?: unknown;
+  numPreco?: unknown;
+  cashback?: unknown;
+  dscDescricao?: unknown;
+  description?: unknown;
+  descricao?: unknown;
+  dscNome?: unknown;
   [key: string]: unknown;
 }
 
+/*
+ * The records below are read with optional chains down to members typed
+ * unknown, which each screen reads for itself: such a read of any value the
+ * backend may send (a text, a number, null) gives a value or nothing, so the
+ * nested shapes claim nothing a reader could trip on.
+ */
+
+/** The customer's last order of a category: a record, its date a text or a number when present. */
 export interface LastRecharge {
-  numAreaCodeTelefone?: string;
-  numTelefone?: string;
-  dtCadastro?: string;
-  produto?: { fornecedor?: { id?: number | string; dscNome?: string } };
+  numAreaCodeTelefone?: unknown;
+  numTelefone?: unknown;
+  dtCadastro?: string | number;
+  produto?: { fornecedor?: { id?: unknown; dscNome?: unknown } | null } | null;
   [key: string]: unknown;
 }
 
+/** A product category: a record; its `cashback.porcentagemCashback` is read as a number. */
 export interface ProductCategory {
-  cashback?: { porcentagemCashback?: number };
+  cashback?: { porcentagemCashback?: unknown } | null;
   [key: string]: unknown;
 }
 
@@ -176,16 +187,19 @@ export interface FavoriteUpdateItem {
   numOrdem: number;
 }
 
+/** The interactive cashback's status: a record, its members as sent (the screens check each one's kind). */
 export interface InteractiveCashbackStatus {
-  status?: { enumValue?: string; [key: string]: unknown };
-  codigoIndicacao?: string;
-  linkCompartilhamento?: string | null;
-  totalIndicados?: number;
+  status?: { enumValue?: unknown; [key: string]: unknown } | null;
+  codigoIndicacao?: unknown;
+  linkCompartilhamento?: unknown;
+  totalIndicados?: unknown;
   [key: string]: unknown;
 }
 
+/** One notification as `normalizeNotificationPage` reads it. */
 export interface Notification {
-  id: number;
+  /** As sent: it goes back as it came to mark or delete the notification. */
+  id?: unknown;
   dscTitulo?: string;
   dscDescricao?: string;
   dscImage?: string;

@@ -1,19 +1,59 @@
 /* The customer's notifications: the paged list, marking one read, deleting
  * one, and whether any is unread. */
-import { dataOrBody, isRecord, readUnreadFlag } from '@/services/answerShapes';
+import {
+  dataOrBody,
+  isRecord,
+  readUnreadFlag,
+  toText,
+  type AnyRecord,
+} from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
 import { failureBrief } from '@/services/failureLog';
 import { lazyClient } from '@/services/loadApiClient';
 import { logFailureOf, logger } from '@/services/logger';
-import type { NotificationPage } from '@/services/marketplaceTypes';
+import type { Notification, NotificationPage } from '@/services/marketplaceTypes';
 
 const { NOTIFICATIONS } = API_CONFIG.ENDPOINTS;
 
-/** A notification answer as one page: a bare list is page 1, anything unreadable an empty page 1. */
+/** A member the row shows: a text (a number as its text), else none. */
+function shownMember(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? toText(value) : undefined;
+}
+
+/**
+ * One notification: its texts as texts, its status when it is a record, its
+ * id and other members as sent (the id goes back as it came to mark or
+ * delete it).
+ */
+function readNotification(entry: AnyRecord): Notification {
+  const { dscTitulo, dscDescricao, dscImage, status, ...rest } = entry;
+  const notification: Notification = { ...rest };
+  const texts = { dscTitulo, dscDescricao, dscImage };
+  for (const [key, value] of Object.entries(texts) as [keyof typeof texts, unknown][]) {
+    const text = shownMember(value);
+    if (text !== undefined) notification[key] = text;
+  }
+  if (isRecord(status)) notification.status = status;
+  return notification;
+}
+
+/** The notifications of a list; an entry that is no record has nothing to show. */
+function readNotifications(list: unknown[]): Notification[] {
+  return list.filter(isRecord).map(readNotification);
+}
+
+/**
+ * A notification answer as one page: a bare list is page 1, a page keeps its
+ * other members (a `page` that is no number counts as 1), anything unreadable
+ * is an empty page 1.
+ */
 export function normalizeNotificationPage(body: unknown): NotificationPage {
   const value = dataOrBody(body);
-  if (Array.isArray(value)) return { page: 1, content: value };
-  if (isRecord(value) && Array.isArray(value.content)) return value as NotificationPage;
+  if (Array.isArray(value)) return { page: 1, content: readNotifications(value) };
+  if (isRecord(value) && Array.isArray(value.content)) {
+    const page = typeof value.page === 'number' ? value.page : 1;
+    return { ...value, page, content: readNotifications(value.content) };
+  }
   return { page: 1, content: [] };
 }
 
@@ -31,7 +71,8 @@ export class NotificationsService {
     return normalizeNotificationPage(response.data);
   }
 
-  async markAsRead(id: number | string): Promise<void> {
+  /** The id goes as the list sent it. */
+  async markAsRead(id: Notification['id']): Promise<void> {
     logger.info('[NotificationsService] Marcando notificação como lida:', id);
     await logFailureOf(
       '[NotificationsService] Erro ao marcar notificação como lida:',
@@ -41,7 +82,7 @@ export class NotificationsService {
     logger.info('[NotificationsService] Notificação marcada como lida com sucesso');
   }
 
-  async deleteNotification(id: number | string): Promise<void> {
+  async deleteNotification(id: Notification['id']): Promise<void> {
     await lazyClient.delete(NOTIFICATIONS.DELETE, { params: { notificationId: id } });
   }
 

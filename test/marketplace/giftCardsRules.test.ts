@@ -15,8 +15,9 @@ import {
   readStoreEntries,
   storeCards,
   typedReais,
+  GIFT_CARD_MACHINE,
 } from '@/features/marketplace/giftCards/giftCardsRules';
-import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
+import { providerCards, startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
 import { normalizeSpaces } from '@/test/textKit';
 
@@ -141,7 +142,7 @@ describe('gift-card prices', () => {
 
 describe('the gift-card order', () => {
   const state = {
-    ...initialPurchaseState,
+    ...startOfPurchase(GIFT_CARD_MACHINE),
     choices: { store: '3' },
     payment: 'PIX_IMEDIATO' as const,
     password: '1357',

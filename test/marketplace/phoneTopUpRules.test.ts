@@ -9,8 +9,9 @@ import {
   operatorName,
   phoneStepVerdict,
   rechargeFailureText,
+  PHONE_RECHARGE_MACHINE,
 } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
-import { initialPurchaseState, providerCards } from '@/features/marketplace/purchase/purchaseRules';
+import { providerCards, startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
 import { buildRechargeOrderBody } from '@/services/marketplaceService';
 
 describe('the phone number', () => {
@@ -114,7 +115,7 @@ describe('the phone order', () => {
     ['(11) 9 8765-432', { areaCode: '11', phone: '98765432' }],
   ])('sends %j split into area code and number', (phone, split) => {
     const request = buildPhoneOrder({
-      ...initialPurchaseState,
+      ...startOfPurchase(PHONE_RECHARGE_MACHINE),
       choices: { phone, operator: '301' },
       payment: 'SALDO_KALDORA',
       product: '3012',

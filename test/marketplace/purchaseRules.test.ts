@@ -5,23 +5,39 @@ import {
   financialPasswordRefusal,
   formatPointPrice,
   formatSignedPointPrice,
-  initialPurchaseState,
+  isEntryStep,
   loggableOrder,
   paymentOptions,
   pickSheetContent,
   purchaseReducer,
   PURCHASE_TEXTS,
+  startOfPurchase,
+  stepPosition,
   stripHtml,
   type MachineConfig,
   type PurchaseEvent,
   type PurchaseState,
 } from '@/features/marketplace/purchase/purchaseRules';
 import { classifyOrderAnswer } from '@/features/marketplace/purchase/orderAnswerRules';
+import {
+  GIFT_CARD_MACHINE,
+  GIFT_CARD_STEP_LABELS,
+} from '@/features/marketplace/giftCards/giftCardsRules';
+import {
+  PHONE_RECHARGE_MACHINE,
+  PHONE_STEP_LABELS,
+} from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
+import { TV_RECHARGE_MACHINE, TV_STEP_LABELS } from '@/features/marketplace/tvTopUp/tvTopUpRules';
 import { normalizeSpaces } from '@/test/textKit';
 
 import { ANSWER, PIX_ANSWER } from './orderAnswerKit';
 
-const CONFIG: MachineConfig = { stepCount: 4, providerChoice: 'store', backClearsPassword: true };
+const CONFIG: MachineConfig = {
+  steps: ['store', 'payment', 'product', 'review'],
+  providerChoice: 'store',
+  backClearsPassword: true,
+};
+const initialPurchaseState = startOfPurchase(CONFIG);
 const OK = { ok: true } as const;
 
 function run(events: PurchaseEvent[], config = CONFIG, from: PurchaseState = initialPurchaseState) {
@@ -38,10 +54,14 @@ describe('the purchase step machine (four entry steps)', () => {
         errorKey: 'store',
         verdict: { ok: false, error: 'O campo loja é obrigatório' },
       },
-      { step: 1, errors: { store: 'O campo loja é obrigatório' } },
+      { step: 'store', errors: { store: 'O campo loja é obrigatório' } },
     ],
-    ['a store is chosen', { type: 'choose', name: 'store', value: '3' }, { step: 1, errors: {} }],
-    ['Avançar', { type: 'advance', errorKey: 'store', verdict: OK }, { step: 2 }],
+    [
+      'a store is chosen',
+      { type: 'choose', name: 'store', value: '3' },
+      { step: 'store', errors: {} },
+    ],
+    ['Avançar', { type: 'advance', errorKey: 'store', verdict: OK }, { step: 'payment' }],
     [
       'Avançar without a payment',
       {
@@ -49,29 +69,29 @@ describe('the purchase step machine (four entry steps)', () => {
         errorKey: 'payment',
         verdict: { ok: false, error: PURCHASE_TEXTS.paymentRequired },
       },
-      { step: 2, errors: { payment: PURCHASE_TEXTS.paymentRequired } },
+      { step: 'payment', errors: { payment: PURCHASE_TEXTS.paymentRequired } },
     ],
     [
       'the balance is chosen',
       { type: 'choosePayment', payment: 'SALDO_KALDORA' },
       { payment: 'SALDO_KALDORA', errors: {} },
     ],
-    ['Avançar', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 3 }],
-    ['back', { type: 'back' }, { step: 2, payment: 'SALDO_KALDORA' }],
-    ['Avançar again', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 3 }],
+    ['Avançar', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 'product' }],
+    ['back', { type: 'back' }, { step: 'payment', payment: 'SALDO_KALDORA' }],
+    ['Avançar again', { type: 'advance', errorKey: 'payment', verdict: OK }, { step: 'product' }],
     ['a product is chosen', { type: 'chooseProduct', product: '302' }, { product: '302' }],
     [
       'Avançar while the balance cannot pay',
       { type: 'advance', errorKey: 'product', verdict: { ok: false, error: '' } },
-      { step: 3, errors: {} },
+      { step: 'product', errors: {} },
     ],
-    ['Avançar', { type: 'advance', errorKey: 'product', verdict: OK }, { step: 4 }],
+    ['Avançar', { type: 'advance', errorKey: 'product', verdict: OK }, { step: 'review' }],
     [
       'Avançar past the review does nothing',
       { type: 'advance', errorKey: 'x', verdict: OK },
-      { step: 4 },
+      { step: 'review' },
     ],
-    ['Confirmar pedido', { type: 'openPassword' }, { step: 4, passwordOpen: true }],
+    ['Confirmar pedido', { type: 'openPassword' }, { step: 'review', passwordOpen: true }],
     ['three digits', { type: 'typePassword', password: '135' }, { password: '135' }],
     [
       'Confirmar with three digits',
@@ -81,7 +101,7 @@ describe('the purchase step machine (four entry steps)', () => {
     [
       'the password page back arrow',
       { type: 'closePassword' },
-      { step: 4, passwordOpen: false, password: '', passwordError: '' },
+      { step: 'review', passwordOpen: false, password: '', passwordError: '' },
     ],
     ['Confirmar pedido again', { type: 'openPassword' }, { passwordOpen: true }],
     ['four equal digits', { type: 'typePassword', password: '1111' }, { password: '1111' }],
@@ -110,10 +130,14 @@ describe('the purchase step machine (four entry steps)', () => {
         type: 'orderAnswered',
         verdict: classifyOrderAnswer(ANSWER, 'SALDO_KALDORA', { fallback: 'x' }),
       },
-      { step: 6, passwordOpen: false, submitting: false },
+      { step: 'outcome', passwordOpen: false, submitting: false },
     ],
-    ['a Pix confirmation on a receipt changes nothing', { type: 'pixConfirmed' }, { step: 6 }],
-    ['the back arrow of an outcome page does nothing here', { type: 'back' }, { step: 6 }],
+    [
+      'a Pix confirmation on a receipt changes nothing',
+      { type: 'pixConfirmed' },
+      { step: 'outcome' },
+    ],
+    ['the back arrow of an outcome page does nothing here', { type: 'back' }, { step: 'outcome' }],
     ['the screen gains focus', { type: 'focus' }, { ...initialPurchaseState }],
   ];
 
@@ -140,7 +164,7 @@ describe('the purchase step machine (four entry steps)', () => {
   ])('after %s the visit sends no other order, until the next focus', (_case, ended) => {
     const atPassword: PurchaseState = {
       ...initialPurchaseState,
-      step: 4,
+      step: 'review',
       payment: 'PIX_IMEDIATO',
       passwordOpen: true,
       password: '2580',
@@ -148,7 +172,7 @@ describe('the purchase step machine (four entry steps)', () => {
     const closed = run([{ type: 'confirmPassword' }, ended], CONFIG, atPassword);
     expect(closed).toMatchObject({
       submitting: false,
-      step: 4,
+      step: 'review',
       closedText: PURCHASE_TEXTS.pixMissing,
     });
     expect(canConfirmPassword(closed)).toBe(false);
@@ -160,7 +184,7 @@ describe('the purchase step machine (four entry steps)', () => {
     const pix = classifyOrderAnswer(PIX_ANSWER, 'PIX_IMEDIATO', { fallback: 'x' });
     const atReview: PurchaseState = {
       ...initialPurchaseState,
-      step: 4,
+      step: 'review',
       payment: 'PIX_IMEDIATO',
       passwordOpen: true,
       password: '2580',
@@ -170,26 +194,32 @@ describe('the purchase step machine (four entry steps)', () => {
       CONFIG,
       atReview,
     );
-    expect(paying.step).toBe(6);
+    expect(paying.step).toBe('outcome');
     expect(paying.outcome).toMatchObject({ kind: 'pix', chargeId: 'ch-1' });
-    expect(run([{ type: 'pixConfirmed' }, { type: 'pixConfirmed' }], CONFIG, paying).step).toBe(7);
-    // A second purchase after a focus reset reaches step 7 again for its own charge.
+    expect(run([{ type: 'pixConfirmed' }, { type: 'pixConfirmed' }], CONFIG, paying).step).toBe(
+      'pixConfirmed',
+    );
+    // A second purchase after a focus reset reaches the confirmed page again for its own charge.
     const again = run([{ type: 'focus' }, { type: 'confirmPassword' }], CONFIG, paying);
-    expect(again.step).toBe(1);
-    expect(run([{ type: 'pixConfirmed' }], CONFIG, again).step).toBe(1);
+    expect(again.step).toBe('store');
+    expect(run([{ type: 'pixConfirmed' }], CONFIG, again).step).toBe('store');
   });
 
   it('keeps the password and its error on a screen whose back arrow only closes the page', () => {
-    const keeping: MachineConfig = { ...CONFIG, stepCount: 5, backClearsPassword: false };
+    const keeping: MachineConfig = {
+      ...CONFIG,
+      steps: ['store', 'payment', 'product', 'value', 'review'],
+      backClearsPassword: false,
+    };
     const open: PurchaseState = {
       ...initialPurchaseState,
-      step: 5,
+      step: 'review',
       passwordOpen: true,
       password: '12',
       passwordError: 'e',
     };
     expect(run([{ type: 'closePassword' }, { type: 'openPassword' }], keeping, open)).toMatchObject(
-      { step: 5, passwordOpen: true, password: '12', passwordError: 'e' },
+      { step: 'review', passwordOpen: true, password: '12', passwordError: 'e' },
     );
   });
 
@@ -212,6 +242,47 @@ describe('the purchase step machine (four entry steps)', () => {
       '304',
     );
   });
+});
+
+describe("the indicator's position of a step", () => {
+  it.each<[PurchaseState['step'], number, boolean]>([
+    ['store', 1, true],
+    ['payment', 2, true],
+    ['product', 3, true],
+    ['review', 4, true],
+    ['outcome', 0, false],
+    ['pixConfirmed', 0, false],
+  ])('%s is position %i (an entry step: %s)', (step, position, entry) => {
+    expect(stepPosition(CONFIG, step)).toBe(position);
+    expect(isEntryStep(CONFIG, step)).toBe(entry);
+  });
+
+  it.each<[string, MachineConfig, Record<string, string>, string[]]>([
+    [
+      'gift cards',
+      GIFT_CARD_MACHINE,
+      GIFT_CARD_STEP_LABELS,
+      ['Loja', 'Pagamento', 'Gift Card', 'Concluir'],
+    ],
+    [
+      'phone top-ups',
+      PHONE_RECHARGE_MACHINE,
+      PHONE_STEP_LABELS,
+      ['Número', 'Operadora', 'Pagamento', 'Recarga', 'Concluir'],
+    ],
+    [
+      'TV top-ups',
+      TV_RECHARGE_MACHINE,
+      TV_STEP_LABELS,
+      ['CPF', 'Operadora', 'Pagamento', 'Recarga', 'Concluir'],
+    ],
+  ])(
+    'the %s indicator names its steps in order and starts on the first',
+    (_screen, machine, labels, shown) => {
+      expect(machine.steps.map((step) => labels[step])).toEqual(shown);
+      expect(stepPosition(machine, startOfPurchase(machine).step)).toBe(1);
+    },
+  );
 });
 
 describe('the balance check', () => {

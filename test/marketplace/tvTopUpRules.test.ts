@@ -1,4 +1,4 @@
-import { initialPurchaseState } from '@/features/marketplace/purchase/purchaseRules';
+import { startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
 import {
   buildTvOrder,
   cpfFormSchema,
@@ -6,6 +6,7 @@ import {
   tvChargeId,
   tvPixTitle,
   walletOptions,
+  TV_RECHARGE_MACHINE,
 } from '@/features/marketplace/tvTopUp/tvTopUpRules';
 import { buildRechargeOrderBody } from '@/services/marketplaceService';
 
@@ -38,7 +39,7 @@ describe('the subscriber CPF', () => {
 describe('the TV order', () => {
   it('carries the CPF as the number and the signer, split by the service', () => {
     const request = buildTvOrder({
-      ...initialPurchaseState,
+      ...startOfPurchase(TV_RECHARGE_MACHINE),
       choices: { cpf: '52998224725', operator: '401' },
       payment: 'PIX_IMEDIATO',
       product: '4011',

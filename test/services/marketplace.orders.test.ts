@@ -237,7 +237,7 @@ describe('favourites and banners', () => {
       'users',
     );
     expect(users.find((u) => u.id === 1)?.favoritos.map((f) => f.favorito.id)).toEqual([3, 5]);
-    const body = await getFavorites<{ data: unknown[] }>();
+    const body = (await getFavorites()) as { data: unknown[] };
     expect(body.data).toHaveLength(2);
   });
 
@@ -247,7 +247,7 @@ describe('favourites and banners', () => {
   });
 
   it('gives the banners body as sent', async () => {
-    const body = await getBanners<{ success: boolean; data: unknown[] }>();
+    const body = (await getBanners()) as { success: boolean; data: unknown[] };
     expect(body.success).toBe(true);
     expect(body.data).toHaveLength(3);
   });

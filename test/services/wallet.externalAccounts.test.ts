@@ -178,7 +178,8 @@ describe('a new account and the default one', () => {
   });
 
   it('creates an account, makes it the default and lists it so', async () => {
-    const created = await createNewExternalAccount<{ id: number }>(request);
+    // The stand-in's new account; no screen reads it.
+    const created = (await createNewExternalAccount(request)) as { id: number };
     expect(lastRequest(standIn).body).toEqual(request);
     await updateDefaultAccount({ selectedDefaultAccountId: created.id });
     expect(lastRequest(standIn)).toMatchObject({

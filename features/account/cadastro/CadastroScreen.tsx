@@ -102,11 +102,11 @@ export function CadastroScreen() {
         </Text>
         <Text style={styles.subtitle}>{stepSubtitle(step, signup.referralCode)}</Text>
 
-        {step === 1 ? (
+        {step === 'personal' ? (
           <PhotoTile photo={signup.photo} onPress={() => void signup.pickPhoto()} />
         ) : null}
-        {step !== 4 ? STEP_FIELDS[step].map(renderField) : null}
-        {step === 4 ? (
+        {step !== 'sponsor' ? STEP_FIELDS[step].map(renderField) : null}
+        {step === 'sponsor' ? (
           <>
             <SponsorArea
               control={control}
@@ -144,7 +144,7 @@ export function CadastroScreen() {
         ) : null}
 
         <GradientButton
-          title={step === 4 ? 'Finalizar' : 'Continuar'}
+          title={step === 'sponsor' ? 'Finalizar' : 'Continuar'}
           onPress={() => void signup.handleNext()}
           disabled={signup.busy}
           loading={signup.busy}

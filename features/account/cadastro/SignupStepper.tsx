@@ -3,32 +3,39 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StepActiveIcon } from '@/ui/icons/StepActiveIcon';
 import { StepCompletedIcon } from '@/ui/icons/StepCompletedIcon';
 
-import { SIGNUP_STEPS, type StepId } from './cadastroRules';
+import {
+  SIGNUP_STEP_NAMES,
+  SIGNUP_STEPS,
+  signupStepNumber,
+  type SignupStepName,
+} from './cadastroRules';
 import { colors, fontSizes } from '@/ui/theme';
 
 /** One mark per step: finished, current, or still to come. */
-export function SignupStepper({ current }: { current: StepId }) {
+export function SignupStepper({ current }: { current: SignupStepName }) {
+  const reached = signupStepNumber(current);
   return (
     <View style={styles.row} accessibilityRole="progressbar" aria-label="Etapas do cadastro">
-      {SIGNUP_STEPS.map((step) => {
-        const later = step.id > current;
+      {SIGNUP_STEP_NAMES.map((name) => {
+        const number = signupStepNumber(name);
+        const later = number > reached;
         return (
           <View
-            key={step.id}
+            key={name}
             style={styles.step}
-            aria-current={step.id === current ? 'step' : undefined}
+            aria-current={number === reached ? 'step' : undefined}
           >
-            {step.id < current ? (
+            {number < reached ? (
               <StepCompletedIcon />
-            ) : step.id === current ? (
-              <StepActiveIcon number={step.id} />
+            ) : number === reached ? (
+              <StepActiveIcon number={number} />
             ) : (
               <View style={styles.laterDisc}>
-                <Text style={styles.laterNumber}>{step.id}</Text>
+                <Text style={styles.laterNumber}>{number}</Text>
               </View>
             )}
             <Text style={[styles.title, later ? styles.laterTitle : styles.reachedTitle]}>
-              {step.title}
+              {SIGNUP_STEPS[name].title}
             </Text>
           </View>
         );

@@ -15,7 +15,7 @@ export interface SponsorAreaProps {
   fixedSponsor: Sponsor | undefined;
 }
 
-/** The sponsor of step 4: a spinner while looking, the fixed one, or the optional picker. */
+/** The sponsor of the last step: a spinner while looking, the fixed one, or the optional picker. */
 export function SponsorArea({ control, loading, sponsors, fixedSponsor }: SponsorAreaProps) {
   if (loading) {
     return (

@@ -163,10 +163,11 @@ export const SIGNUP_DEFAULTS: SignupFormValues = {
   politicaPrivacidade: false,
 };
 
-export type StepId = 1 | 2 | 3 | 4;
+/** The sign-up's steps, in order. */
+export const SIGNUP_STEP_NAMES = ['personal', 'address', 'access', 'sponsor'] as const;
+export type SignupStepName = (typeof SIGNUP_STEP_NAMES)[number];
 
 export interface SignupStep {
-  id: StepId;
   title: string;
   /** Validated before the step is left. */
   fields: readonly SignupField[];
@@ -175,9 +176,8 @@ export interface SignupStep {
 }
 
 // The complement stands in no step: it is checked with the whole form only.
-export const SIGNUP_STEPS: readonly SignupStep[] = [
-  {
-    id: 1,
+export const SIGNUP_STEPS: Readonly<Record<SignupStepName, SignupStep>> = {
+  personal: {
     title: 'Dados',
     fields: [
       'dscNome',
@@ -190,15 +190,13 @@ export const SIGNUP_STEPS: readonly SignupStep[] = [
     heading: 'Dados Pessoais',
     subtitle: 'Informe os seus dados para cadastro',
   },
-  {
-    id: 2,
+  address: {
     title: 'Endereço',
     fields: ADDRESS_FIELDS,
     heading: 'Endereço',
     subtitle: 'Informe os seus dados de endereço',
   },
-  {
-    id: 3,
+  access: {
     title: 'Acesso',
     fields: [
       'dscEmail',
@@ -210,22 +208,37 @@ export const SIGNUP_STEPS: readonly SignupStep[] = [
     heading: 'Acesso',
     subtitle: 'Crie suas senhas de acesso',
   },
-  {
-    id: 4,
+  sponsor: {
     title: 'Patrocinador',
     fields: ['patrocinadorId', 'termosUso', 'politicaPrivacidade'],
     heading: 'Patrocinador',
     subtitle: 'Escolha seu patrocinador (opcional) e finalize',
   },
-];
+};
 
-export function stepOf(id: StepId): SignupStep {
-  return SIGNUP_STEPS[id - 1];
+export function stepOf(name: SignupStepName): SignupStep {
+  return SIGNUP_STEPS[name];
 }
 
-/** The step-4 subtitle gives way while a referral code is known. */
-export function stepSubtitle(id: StepId, referralCode: string | null): string {
-  return id === 4 && referralCode ? '' : stepOf(id).subtitle;
+/** The number the stepper shows for a step, counted from 1. */
+export function signupStepNumber(name: SignupStepName): number {
+  return SIGNUP_STEP_NAMES.indexOf(name) + 1;
+}
+
+/** The step after this one; none after the last, which sends the sign-up. */
+export function nextSignupStep(name: SignupStepName): SignupStepName | null {
+  return SIGNUP_STEP_NAMES[SIGNUP_STEP_NAMES.indexOf(name) + 1] ?? null;
+}
+
+/** The step before this one; none before the first, which leaves the screen. */
+export function previousSignupStep(name: SignupStepName): SignupStepName | null {
+  const at = SIGNUP_STEP_NAMES.indexOf(name);
+  return at > 0 ? SIGNUP_STEP_NAMES[at - 1] : null;
+}
+
+/** The sponsor step's subtitle gives way while a referral code is known. */
+export function stepSubtitle(name: SignupStepName, referralCode: string | null): string {
+  return name === 'sponsor' && referralCode ? '' : stepOf(name).subtitle;
 }
 
 /** The UF field's change: upper case, at most 30 characters. */

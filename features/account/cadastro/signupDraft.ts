@@ -5,11 +5,11 @@
 import { pageMemory } from '@/platform/pageMemory';
 import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 
-import type { PickedPhoto, SignupFormValues, StepId } from './cadastroRules';
+import type { PickedPhoto, SignupFormValues, SignupStepName } from './cadastroRules';
 
 export interface SignupDraft {
   values: SignupFormValues;
-  step: StepId;
+  step: SignupStepName;
   photo: PickedPhoto | null;
   referralCode: string | null;
   sponsors: SponsorEntry[];

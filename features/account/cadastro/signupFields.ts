@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { MaskKind } from '@/services/formats';
 
-import type { SignupField, StepId } from './cadastroRules';
+import type { SignupField, SignupStepName } from './cadastroRules';
 
 export type SecretField =
   'dscSenha' | 'dscSenhaConfirmacao' | 'dscSenhaFinanceira' | 'dscSenhaFinanceiraConfirmacao';
@@ -24,8 +24,8 @@ export interface SignupFieldSpec {
   upperCase?: boolean;
 }
 
-export const STEP_FIELDS: Record<Exclude<StepId, 4>, readonly SignupFieldSpec[]> = {
-  1: [
+export const STEP_FIELDS: Record<Exclude<SignupStepName, 'sponsor'>, readonly SignupFieldSpec[]> = {
+  personal: [
     {
       name: 'dscNome',
       label: 'Nome',
@@ -72,7 +72,7 @@ export const STEP_FIELDS: Record<Exclude<StepId, 4>, readonly SignupFieldSpec[]>
       maxLength: 150,
     },
   ],
-  2: [
+  address: [
     {
       name: 'dscEnderecoCEP',
       label: 'CEP',
@@ -112,7 +112,7 @@ export const STEP_FIELDS: Record<Exclude<StepId, 4>, readonly SignupFieldSpec[]>
     },
     { name: 'dscEnderecoUF', label: 'UF', required: true, placeholder: 'UF', upperCase: true },
   ],
-  3: [
+  access: [
     {
       name: 'dscEmail',
       label: 'Email',

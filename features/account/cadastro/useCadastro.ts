@@ -23,11 +23,13 @@ import {
   signupFailureMessage,
   signupSchema,
   signupSuccessToast,
+  nextSignupStep,
+  previousSignupStep,
   stepOf,
   typedUf,
   type PickedPhoto,
   type SignupFormValues,
-  type StepId,
+  type SignupStepName,
 } from './cadastroRules';
 import { signupDraft } from './signupDraft';
 import type { SecretField, SignupFieldSpec } from './signupFields';
@@ -48,7 +50,7 @@ export function useCadastro() {
   });
   const { getValues, setValue, subscribe, trigger } = form;
 
-  const [step, setStep] = useState<StepId>(draft?.step ?? 1);
+  const [step, setStep] = useState<SignupStepName>(draft?.step ?? 'personal');
   const [photo, setPhoto] = useState<PickedPhoto | null>(draft?.photo ?? null);
   const [shown, setShown] = useState<Partial<Record<SecretField, boolean>>>({});
 
@@ -101,7 +103,7 @@ export function useCadastro() {
           title: SIGNUP_FAILURE_TITLE,
           message: signupFailureMessage(error),
         });
-        setStep(4);
+        setStep('sponsor');
       }
     },
     [creation, photo, router, showToast],
@@ -117,22 +119,24 @@ export function useCadastro() {
     () =>
       run(async () => {
         if (!(await trigger([...stepOf(step).fields]))) return;
-        if (step < 4) setStep((step + 1) as StepId);
+        const next = nextSignupStep(step);
+        if (next) setStep(next);
         else await submitWholeForm();
       }),
     [run, step, submitWholeForm, trigger],
   );
 
   /**
-   * The done key of the last password field sends from step 3 once both
+   * The done key of the last password field sends from the access step once both
    * acceptances are on. It holds the advancing flag too, so a second done key
    * cannot post the sign-up again while the first is pending.
    */
   const onDoneKey = useCallback(() => run(submitWholeForm), [run, submitWholeForm]);
 
   const goBack = useCallback(() => {
-    if (step > 1) {
-      setStep((step - 1) as StepId);
+    const previous = previousSignupStep(step);
+    if (previous) {
+      setStep(previous);
       return;
     }
     leave();

@@ -11,7 +11,7 @@ import { formatBRL, PIX_PAYMENT, todayShort } from '../purchase/purchaseRules';
 import { GiftCardReceipt } from './GiftCardReceipt';
 import { GIFT_CARD_TERMS_LEAD, GiftCardStep } from './GiftCardStep';
 import { StoreStep } from './StoreStep';
-import { GIFT_CARD_STEPS } from './giftCardsRules';
+import { GIFT_CARD_STEP_LABELS } from './giftCardsRules';
 import { useGiftCards, type GiftCardsModel } from './useGiftCards';
 
 const SIZES = { circle: 32, number: 16, label: 12, tick: 18 };
@@ -50,7 +50,7 @@ function Review({ model }: { model: GiftCardsModel }) {
 function EntryStep({ model }: { model: GiftCardsModel }) {
   const { state } = model;
   switch (state.step) {
-    case 1:
+    case 'store':
       return (
         <StoreStep
           loading={model.storesLoading}
@@ -61,7 +61,7 @@ function EntryStep({ model }: { model: GiftCardsModel }) {
           onAdvance={model.advanceStore}
         />
       );
-    case 2:
+    case 'payment':
       return (
         <PaymentStep
           options={model.options}
@@ -72,7 +72,7 @@ function EntryStep({ model }: { model: GiftCardsModel }) {
           loadingText={model.balanceLoading ? 'Carregando saldo...' : undefined}
         />
       );
-    case 3:
+    case 'giftCard':
       return <GiftCardStep model={model} />;
     default:
       return <Review model={model} />;
@@ -92,7 +92,7 @@ export function GiftCardsScreen() {
         subtitle: 'Qual Gift Card você gostaria de comprar?',
         onBack: model.handleBack,
       }}
-      steps={{ labels: GIFT_CARD_STEPS, sizes: SIZES }}
+      steps={{ labels: GIFT_CARD_STEP_LABELS, sizes: SIZES }}
       pix={{
         title: 'Gift Card',
         prefix: 'Gift Card ',

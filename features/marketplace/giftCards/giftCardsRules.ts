@@ -15,11 +15,29 @@ import {
   formatBRL,
   providerCards,
   type ProviderCard,
+  type MachineConfig,
   type PurchaseState,
   type StepVerdict,
 } from '../purchase/purchaseRules';
 
-export const GIFT_CARD_STEPS = ['Loja', 'Pagamento', 'Gift Card', 'Concluir'] as const;
+/** The gift-card purchase's entry steps, in order; the last is the review. */
+export const GIFT_CARD_STEPS = ['store', 'payment', 'giftCard', 'review'] as const;
+export type GiftCardPurchaseStep = (typeof GIFT_CARD_STEPS)[number];
+
+/** What the step indicator calls each step. */
+export const GIFT_CARD_STEP_LABELS: Record<GiftCardPurchaseStep, string> = {
+  store: 'Loja',
+  payment: 'Pagamento',
+  giftCard: 'Gift Card',
+  review: 'Concluir',
+};
+
+/** The gift-card purchase's step machine: a new store drops the chosen card, and the password page's back arrow forgets what was typed. */
+export const GIFT_CARD_MACHINE: MachineConfig<GiftCardPurchaseStep> = {
+  steps: GIFT_CARD_STEPS,
+  providerChoice: 'store',
+  backClearsPassword: true,
+};
 
 export const GIFT_CARD_TEXTS = {
   storeRequired: 'O campo loja é obrigatório',

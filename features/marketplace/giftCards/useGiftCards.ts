@@ -26,7 +26,6 @@ import {
   chosenOption,
   paymentOptions,
   PURCHASE_TEXTS,
-  type MachineConfig,
   type PaymentKey,
   type PurchaseState,
   type StepVerdict,
@@ -38,28 +37,24 @@ import {
   findProduct,
   formatErrorMessage,
   GIFT_CARD_FALLBACK_ERROR,
-  GIFT_CARD_STEPS,
+  GIFT_CARD_MACHINE,
   GIFT_CARD_TEXTS,
   productStepVerdict,
   purchaseValue,
   readStoreEntries,
   storeCards,
   storeName,
+  type GiftCardPurchaseStep,
 } from './giftCardsRules';
-
-const CONFIG: MachineConfig = {
-  stepCount: GIFT_CARD_STEPS.length,
-  providerChoice: 'store',
-  backClearsPassword: true,
-};
 
 /** The gift-card screen's state: its queries, the step machine, the sheets and the presses. */
 export function useGiftCards() {
   const router = useRouter();
 
-  const machine = usePurchase<GiftCardOrderRequest>({
-    config: CONFIG,
-    buildOrder: (state: PurchaseState): GiftCardOrderRequest => buildGiftCardOrder(state, products),
+  const machine = usePurchase({
+    config: GIFT_CARD_MACHINE,
+    buildOrder: (state: PurchaseState<GiftCardPurchaseStep>): GiftCardOrderRequest =>
+      buildGiftCardOrder(state, products),
     sendOrder: createGiftCardOrder,
     failureText: formatErrorMessage,
     classify: { fallback: GIFT_CARD_FALLBACK_ERROR },
@@ -89,7 +84,7 @@ export function useGiftCards() {
       const list = storeId ? await getGiftCardsByStore(storeId) : [];
       return Array.isArray(list) ? list : [];
     },
-    enabled: focused && state.step === 3 && storeId !== '',
+    enabled: focused && state.step === 'giftCard' && storeId !== '',
   });
 
   const stores: GiftCardStoreEntry[] = storesQuery.data ?? [];
@@ -146,7 +141,7 @@ export function useGiftCards() {
     provider,
     sheets,
     goToHome,
-    handleBack: () => (state.step === 1 ? goToHome() : dispatch({ type: 'back' })),
+    handleBack: () => (state.step === 'store' ? goToHome() : dispatch({ type: 'back' })),
     chooseStore: (id: string) => dispatch({ type: 'choose', name: 'store', value: id }),
     choosePayment: (payment: PaymentKey) => dispatch({ type: 'choosePayment', payment }),
     handleSelectGiftCard: (id: string) => dispatch({ type: 'chooseProduct', product: id }),

@@ -15,13 +15,14 @@ import { ValueStepHead } from '../purchase/ValueStepHead';
 import {
   formatPointPrice,
   formatSignedPointPrice,
+  isEntryStep,
   PIX_PAYMENT,
   todayShort,
 } from '../purchase/purchaseRules';
 import { NumberStep } from './NumberStep';
 import { OperatorStep } from './OperatorStep';
 import { PhoneReceipt } from './PhoneReceipt';
-import { PHONE_RECHARGE_STEPS, PHONE_SUBTITLES } from './phoneTopUpRules';
+import { PHONE_STEP_LABELS, PHONE_SUBTITLES } from './phoneTopUpRules';
 import { usePhoneTopUp, type PhoneTopUpModel } from './usePhoneTopUp';
 
 const SIZES = { circle: 24, number: 13, label: 10, labelWidth: 48 };
@@ -90,11 +91,11 @@ function Review({ model }: { model: PhoneTopUpModel }) {
 function EntryStep({ model }: { model: PhoneTopUpModel }) {
   const { state } = model;
   switch (state.step) {
-    case 1:
+    case 'number':
       return <NumberStep model={model} />;
-    case 2:
+    case 'operator':
       return <OperatorStep model={model} />;
-    case 3:
+    case 'payment':
       return (
         <PaymentStep
           options={model.options}
@@ -104,7 +105,7 @@ function EntryStep({ model }: { model: PhoneTopUpModel }) {
           error={model.error}
         />
       );
-    case 4:
+    case 'value':
       return <ValueStep model={model} />;
     default:
       return <Review model={model} />;
@@ -121,11 +122,13 @@ export function RecargaCelularScreen() {
       onPasswordBack={model.closePassword}
       header={{
         title: 'Recarga para Celular',
-        subtitle: PHONE_SUBTITLES[model.state.step - 1] ?? '',
+        subtitle: isEntryStep(model.config, model.state.step)
+          ? PHONE_SUBTITLES[model.state.step]
+          : '',
         onBack: model.handleBack,
         arrow: WHITE_ARROW,
       }}
-      steps={{ labels: PHONE_RECHARGE_STEPS, sizes: SIZES }}
+      steps={{ labels: PHONE_STEP_LABELS, sizes: SIZES }}
       pix={{
         title: 'Recarga para Celular',
         prefix: 'Recarga ',

@@ -15,27 +15,41 @@ import {
   BALANCE_PAYMENT,
   formatBRL,
   PIX_PAYMENT,
+  type MachineConfig,
   type PurchaseState,
   type SheetKind,
   type StepVerdict,
 } from '../purchase/purchaseRules';
 import type { SheetFailure } from '../purchase/useProductSheets';
 
-export const PHONE_RECHARGE_STEPS = [
-  'Número',
-  'Operadora',
-  'Pagamento',
-  'Recarga',
-  'Concluir',
-] as const;
+/** The phone top-up's entry steps, in order; the last is the review. */
+export const PHONE_RECHARGE_STEPS = ['number', 'operator', 'payment', 'value', 'review'] as const;
+export type PhoneRechargeStep = (typeof PHONE_RECHARGE_STEPS)[number];
 
-export const PHONE_SUBTITLES = [
-  'Qual número você quer recarregar?',
-  'Escolha a operadora',
-  'Escolha a forma de pagamento',
-  'Selecione o valor da recarga',
-  'Confirme os dados da recarga',
-] as const;
+/** What the step indicator calls each step. */
+export const PHONE_STEP_LABELS: Record<PhoneRechargeStep, string> = {
+  number: 'Número',
+  operator: 'Operadora',
+  payment: 'Pagamento',
+  value: 'Recarga',
+  review: 'Concluir',
+};
+
+/** The phone top-up's step machine: a new operator drops the chosen top-up. */
+export const PHONE_RECHARGE_MACHINE: MachineConfig<PhoneRechargeStep> = {
+  steps: PHONE_RECHARGE_STEPS,
+  providerChoice: 'operator',
+  backClearsPassword: false,
+};
+
+/** The header's question on each step. */
+export const PHONE_SUBTITLES: Record<PhoneRechargeStep, string> = {
+  number: 'Qual número você quer recarregar?',
+  operator: 'Escolha a operadora',
+  payment: 'Escolha a forma de pagamento',
+  value: 'Selecione o valor da recarga',
+  review: 'Confirme os dados da recarga',
+};
 
 export const PHONE_TEXTS = {
   phoneRequired: 'O campo telefone é obrigatório',
@@ -94,7 +108,7 @@ export function phoneStepVerdict(phoneText: string): StepVerdict {
 }
 
 /** A pt-BR day of a date text; empty when missing or unreadable. */
-export function dayOf(value?: string | null): string {
+export function dayOf(value?: string | number | null): string {
   if (!value) return '';
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');

@@ -31,7 +31,6 @@ import {
   providerCards,
   PURCHASE_TEXTS,
   reais,
-  type MachineConfig,
   type PaymentKey,
   type PurchaseState,
   type StepVerdict,
@@ -43,21 +42,17 @@ import {
   lastRechargeCard,
   maskPhoneInput,
   operatorName,
-  PHONE_RECHARGE_STEPS,
+  PHONE_RECHARGE_MACHINE,
   PHONE_TEXTS,
   phoneStepVerdict,
   readList,
   rechargeFailureText,
   rechargeSheetFailure,
+  type PhoneRechargeStep,
 } from './phoneTopUpRules';
 
-const CONFIG: MachineConfig = {
-  stepCount: PHONE_RECHARGE_STEPS.length,
-  providerChoice: 'operator',
-  backClearsPassword: false,
-};
 const STALE_MS = 300000;
-/** Steps 1 to 5 share one error line. */
+/** Every step shares one error line. */
 const STEP_ERROR = 'step';
 
 async function fetchOperators(): Promise<RechargeOperator[]> {
@@ -73,9 +68,10 @@ async function fetchOperators(): Promise<RechargeOperator[]> {
 /** The phone top-up's state: its queries, the step machine, the sheets and the presses. */
 export function usePhoneTopUp() {
   const router = useRouter();
-  const machine = usePurchase<RechargeOrderRequest>({
-    config: CONFIG,
-    buildOrder: (state: PurchaseState) => buildPhoneOrder(state),
+  const machine = usePurchase({
+    config: PHONE_RECHARGE_MACHINE,
+    buildOrder: (state: PurchaseState<PhoneRechargeStep>): RechargeOrderRequest =>
+      buildPhoneOrder(state),
     sendOrder: (request) => createOrderRecharge(CategoriaRecargaTipo.RECARGAS_DE_CELULAR, request),
     failureText: rechargeFailureText,
     classify: { fallback: PHONE_TEXTS.orderFailed },
@@ -132,7 +128,7 @@ export function usePhoneTopUp() {
   const cards = providerCards(operators, last);
 
   useEffect(() => {
-    if (state.step === 5 && !state.passwordOpen) logger.info('recargaSelecionada', product);
+    if (state.step === 'review' && !state.passwordOpen) logger.info('recargaSelecionada', product);
   }, [state.step, state.passwordOpen, product]);
 
   const sheets = useProductSheets({
@@ -166,7 +162,7 @@ export function usePhoneTopUp() {
     sheets,
     goHome,
     handleBack: () => {
-      if (state.step > 1) dispatch({ type: 'back' });
+      if (state.step !== 'number') dispatch({ type: 'back' });
       else goBackOr(router, '/home');
     },
     typePhone: (text: string) => choose('phone', maskPhoneInput(text)),

@@ -10,12 +10,19 @@ import { PixPaymentPage, type PixPaymentPageProps } from './PixPaymentPage';
 import { ProductSheets } from './ProductSheets';
 import { PurchaseHeader, type PurchaseHeaderProps } from './PurchaseHeader';
 import { StepIndicator, type StepIndicatorSizes } from './StepIndicator';
-import { OUTCOME_STEP, PIX_CONFIRMED_STEP, type PurchaseState } from './purchaseRules';
+import {
+  OUTCOME_STEP,
+  PIX_CONFIRMED_STEP,
+  stepPosition,
+  type MachineConfig,
+  type PurchaseState,
+} from './purchaseRules';
 import type { ProductSheets as Sheets } from './useProductSheets';
 
-export interface PurchaseFlowProps {
+export interface PurchaseFlowProps<S extends string> {
   machine: {
-    state: PurchaseState;
+    config: MachineConfig<S>;
+    state: PurchaseState<S>;
     focused: boolean;
     confirmPassword: () => void;
     pixConfirmed: () => void;
@@ -24,7 +31,8 @@ export interface PurchaseFlowProps {
   sheets: Sheets;
   onPasswordBack: () => void;
   header: PurchaseHeaderProps;
-  steps: { labels: readonly string[]; sizes: StepIndicatorSizes };
+  /** The indicator's label of each entry step. */
+  steps: { labels: Readonly<Record<S, string>>; sizes: StepIndicatorSizes };
   /** The Pix page's own texts; the charge comes from the order answer. */
   pix: Omit<PixPaymentPageProps, 'emvqrcps' | 'chargeId' | 'focused' | 'onConfirmed'>;
   confirmed: PixConfirmedPageProps;
@@ -40,7 +48,7 @@ export interface PurchaseFlowProps {
  * Pix-confirmed page, the outcome page, else the header, the indicator and
  * the current entry step; the product sheets over all of them.
  */
-export function PurchaseFlow(props: PurchaseFlowProps) {
+export function PurchaseFlow<S extends string>(props: PurchaseFlowProps<S>) {
   return (
     <View style={styles.page}>
       <FlowPage {...props} />
@@ -49,7 +57,7 @@ export function PurchaseFlow(props: PurchaseFlowProps) {
   );
 }
 
-function FlowPage({
+function FlowPage<S extends string>({
   machine,
   onPasswordBack,
   header,
@@ -59,7 +67,7 @@ function FlowPage({
   receipt,
   sharedButton,
   children,
-}: PurchaseFlowProps) {
+}: PurchaseFlowProps<S>) {
   const { state } = machine;
   if (state.passwordOpen) {
     return (
@@ -93,7 +101,11 @@ function FlowPage({
   return (
     <View style={styles.page}>
       <PurchaseHeader {...header} />
-      <StepIndicator labels={steps.labels} current={state.step} sizes={steps.sizes} />
+      <StepIndicator
+        labels={machine.config.steps.map((step) => steps.labels[step])}
+        current={stepPosition(machine.config, state.step)}
+        sizes={steps.sizes}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

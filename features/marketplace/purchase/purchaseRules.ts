@@ -17,9 +17,13 @@ export const PIX_PAYMENT = 'PIX_IMEDIATO';
 export const BALANCE_PAYMENT = WALLET.SALDO_KALDORA.enum;
 export type PaymentKey = typeof BALANCE_PAYMENT | typeof PIX_PAYMENT;
 
-/** The outcome steps, after the entry steps 1 to N. */
-export const OUTCOME_STEP = 6;
-export const PIX_CONFIRMED_STEP = 7;
+/** The two pages that end a purchase, after the screen's own entry steps. */
+export const OUTCOME_STEP = 'outcome';
+export const PIX_CONFIRMED_STEP = 'pixConfirmed';
+export type EndStep = typeof OUTCOME_STEP | typeof PIX_CONFIRMED_STEP;
+
+/** Where a purchase stands: one of the screen's entry steps `S`, or a page that ends it. */
+export type PurchaseStep<S extends string> = S | EndStep;
 
 export const PURCHASE_TEXTS = {
   paymentRequired: 'O campo forma de pagamento é obrigatório',
@@ -144,9 +148,9 @@ export function financialPasswordRefusal(password: string): string | null {
 
 // ---- the machine ---------------------------------------------------------------------
 
-export interface PurchaseState {
-  /** 1..N entry steps (N the review), 6 the outcome, 7 the Pix-confirmed page. */
-  step: number;
+export interface PurchaseState<S extends string = string> {
+  /** An entry step (the last of them the review), the outcome or the Pix-confirmed page. */
+  step: PurchaseStep<S>;
   /** The screen's own entry choices (store, phone, CPF, operator), by name. */
   choices: Record<string, string>;
   payment: PaymentKey | '';
@@ -169,17 +173,16 @@ export interface PurchaseState {
   outcome: PurchaseOutcome | null;
 }
 
-export interface MachineConfig {
-  /** N, the number of step labels; step N is the review. */
-  stepCount: number;
+export interface MachineConfig<S extends string = string> {
+  /** The entry steps in their order, by name; the last is the review. */
+  steps: readonly [S, ...S[]];
   /** The choice whose change makes the held product and value meaningless. */
   providerChoice: string;
   /** The password page's back arrow also clears the password and its error. */
   backClearsPassword: boolean;
 }
 
-export const initialPurchaseState: PurchaseState = {
-  step: 1,
+const EMPTY_PURCHASE: Omit<PurchaseState, 'step'> = {
   choices: {},
   payment: '',
   product: '',
@@ -192,6 +195,11 @@ export const initialPurchaseState: PurchaseState = {
   closedText: '',
   outcome: null,
 };
+
+/** A purchase as it starts: on the first entry step, nothing chosen. */
+export function startOfPurchase<S extends string>(config: MachineConfig<S>): PurchaseState<S> {
+  return { ...EMPTY_PURCHASE, step: config.steps[0] };
+}
 
 /** A step's checks: passed, or stopped with its error line ('' stops without a line). */
 export type StepVerdict = { ok: true } | { ok: false; error: string };
@@ -220,14 +228,35 @@ function withoutError(errors: Record<string, string>, key: string): Record<strin
   return rest;
 }
 
-export function purchaseReducer(
-  config: MachineConfig,
-  state: PurchaseState,
+/** Whether a step is one of the screen's entry steps (not a page that ends the purchase). */
+export function isEntryStep<S extends string>(
+  config: MachineConfig<S>,
+  step: PurchaseStep<S>,
+): step is S {
+  return (config.steps as readonly string[]).includes(step);
+}
+
+/** The indicator's position of a step, counted from 1; 0 on a page that ends the purchase. */
+export function stepPosition<S extends string>(
+  config: MachineConfig<S>,
+  step: PurchaseStep<S>,
+): number {
+  return (config.steps as readonly string[]).indexOf(step) + 1;
+}
+
+function reviewStep<S extends string>(config: MachineConfig<S>): S {
+  return config.steps[config.steps.length - 1];
+}
+
+export function purchaseReducer<S extends string>(
+  config: MachineConfig<S>,
+  state: PurchaseState<S>,
   event: PurchaseEvent,
-): PurchaseState {
+): PurchaseState<S> {
+  const position = stepPosition(config, state.step);
   switch (event.type) {
     case 'focus':
-      return initialPurchaseState;
+      return startOfPurchase(config);
     case 'choose': {
       const changedProvider =
         event.name === config.providerChoice && state.choices[event.name] !== event.value;
@@ -255,19 +284,22 @@ export function purchaseReducer(
     case 'typeValue':
       return { ...state, typedValue: event.digits };
     case 'advance':
-      if (state.step < 1 || state.step >= config.stepCount) return state;
+      // Neither past the review nor from a page that ends the purchase.
+      if (position < 1 || position >= config.steps.length) return state;
       if (!event.verdict.ok) {
         return event.verdict.error
           ? { ...state, errors: { ...state.errors, [event.errorKey]: event.verdict.error } }
           : state;
       }
-      return { ...state, step: state.step + 1, errors: withoutError(state.errors, event.errorKey) };
+      return {
+        ...state,
+        step: config.steps[position],
+        errors: withoutError(state.errors, event.errorKey),
+      };
     case 'back':
-      return state.step > 1 && state.step <= config.stepCount
-        ? { ...state, step: state.step - 1 }
-        : state;
+      return position > 1 ? { ...state, step: config.steps[position - 2] } : state;
     case 'openPassword':
-      return state.step === config.stepCount ? { ...state, passwordOpen: true } : state;
+      return state.step === reviewStep(config) ? { ...state, passwordOpen: true } : state;
     case 'closePassword':
       if (state.submitting) return state;
       return config.backClearsPassword
@@ -310,8 +342,8 @@ export function purchaseReducer(
 }
 
 /** The reducer bound to one screen's settings, for `useReducer`. */
-export function reducerFor(config: MachineConfig) {
-  return (state: PurchaseState, event: PurchaseEvent) => purchaseReducer(config, state, event);
+export function reducerFor<S extends string>(config: MachineConfig<S>) {
+  return (state: PurchaseState<S>, event: PurchaseEvent) => purchaseReducer(config, state, event);
 }
 
 /** Whether the password page may send: exactly four digits held and nothing in flight. */

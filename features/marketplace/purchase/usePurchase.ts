@@ -10,16 +10,16 @@ import { classifyOrderAnswer, type ClassifyOptions, type OrderVerdict } from './
 import { orderFailureText, orderLateToast, type SentOrder } from './orderOutcome';
 import {
   financialPasswordRefusal,
-  initialPurchaseState,
   reducerFor,
+  startOfPurchase,
   type MachineConfig,
   type PurchaseState,
 } from './purchaseRules';
 
-export interface PurchaseOptions<TRequest> {
-  config: MachineConfig;
+export interface PurchaseOptions<TRequest, S extends string> {
+  config: MachineConfig<S>;
   /** The order body of the chosen things and the typed password. */
-  buildOrder: (state: PurchaseState) => TRequest;
+  buildOrder: (state: PurchaseState<S>) => TRequest;
   sendOrder: (request: TRequest) => Promise<unknown>;
   /** The password page's line for a failed order call. */
   failureText: (error: unknown) => string;
@@ -35,10 +35,10 @@ export interface PurchaseOptions<TRequest> {
  * screen gains focus and one order request per confirmation. The Pix page
  * follows its charge itself and reports the confirmation through `pixConfirmed`.
  */
-export function usePurchase<TRequest>(options: PurchaseOptions<TRequest>) {
+export function usePurchase<TRequest, S extends string>(options: PurchaseOptions<TRequest, S>) {
   const { config } = options;
   const reducer = useMemo(() => reducerFor(config), [config]);
-  const [state, dispatch] = useReducer(reducer, initialPurchaseState);
+  const [state, dispatch] = useReducer(reducer, config, startOfPurchase);
   const focused = useIsFocused();
   const latest = useRef(options);
   const stateRef = useRef(state);
@@ -109,6 +109,7 @@ export function usePurchase<TRequest>(options: PurchaseOptions<TRequest>) {
   const pixConfirmed = useCallback(() => dispatch({ type: 'pixConfirmed' }), []);
 
   return {
+    config,
     state,
     dispatch,
     focused,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
@@ -17,11 +18,12 @@ import {
   formatBRL,
   formatPointPrice,
   formatSignedPointPrice,
+  isEntryStep,
   PIX_PAYMENT,
   todayShort,
 } from '../purchase/purchaseRules';
 import { TvReceipt } from './TvReceipt';
-import { maskCpf, TV_RECHARGE_STEPS, tvPixTitle } from './tvTopUpRules';
+import { maskCpf, TV_STEP_LABELS, tvPixTitle, type TvRechargeStep } from './tvTopUpRules';
 import { useTvTopUp, type TvTopUpModel } from './useTvTopUp';
 
 const SIZES = {
@@ -171,7 +173,13 @@ function Review({ model }: { model: TvTopUpModel }) {
   );
 }
 
-const ENTRY_STEPS = [CpfStep, OperatorStep, PaymentStep, ValueStep, Review];
+const ENTRY_STEPS: Record<TvRechargeStep, ComponentType<{ model: TvTopUpModel }>> = {
+  cpf: CpfStep,
+  operator: OperatorStep,
+  payment: PaymentStep,
+  value: ValueStep,
+  review: Review,
+};
 
 /** Pay-TV top-ups for a subscriber's CPF, paid from the balance or by a Pix charge. */
 export function RecargaParaTVScreen() {
@@ -184,7 +192,9 @@ export function RecargaParaTVScreen() {
     );
   }
   const outcome = model.state.outcome;
-  const Step = ENTRY_STEPS[model.state.step - 1] ?? CpfStep;
+  const Step = isEntryStep(model.config, model.state.step)
+    ? ENTRY_STEPS[model.state.step]
+    : CpfStep;
   return (
     <PurchaseFlow
       machine={model}
@@ -196,7 +206,7 @@ export function RecargaParaTVScreen() {
         subtitle: 'Qual assinatura você quer recarregar?',
         onBack: model.handleBack,
       }}
-      steps={{ labels: TV_RECHARGE_STEPS, sizes: SIZES }}
+      steps={{ labels: TV_STEP_LABELS, sizes: SIZES }}
       pix={{
         title: tvPixTitle(outcome?.answer),
         prefix: 'Recarga TV ',

@@ -13,10 +13,29 @@ import {
   PIX_PAYMENT,
   reais,
   type PaymentKey,
+  type MachineConfig,
   type PurchaseState,
 } from '../purchase/purchaseRules';
 
-export const TV_RECHARGE_STEPS = ['CPF', 'Operadora', 'Pagamento', 'Recarga', 'Concluir'] as const;
+/** The TV top-up's entry steps, in order; the last is the review. */
+export const TV_RECHARGE_STEPS = ['cpf', 'operator', 'payment', 'value', 'review'] as const;
+export type TvRechargeStep = (typeof TV_RECHARGE_STEPS)[number];
+
+/** What the step indicator calls each step. */
+export const TV_STEP_LABELS: Record<TvRechargeStep, string> = {
+  cpf: 'CPF',
+  operator: 'Operadora',
+  payment: 'Pagamento',
+  value: 'Recarga',
+  review: 'Concluir',
+};
+
+/** The TV top-up's step machine: a new operator drops the chosen top-up. */
+export const TV_RECHARGE_MACHINE: MachineConfig<TvRechargeStep> = {
+  steps: TV_RECHARGE_STEPS,
+  providerChoice: 'operator',
+  backClearsPassword: false,
+};
 
 export const TV_TEXTS = {
   cpfRequired: 'O campo CPF é obrigatório',

@@ -25,7 +25,6 @@ import {
   balanceCheck,
   loggableOrder,
   reais,
-  type MachineConfig,
   type PaymentKey,
   type PurchaseState,
 } from '../purchase/purchaseRules';
@@ -39,18 +38,14 @@ import {
 import {
   buildTvOrder,
   cpfFormSchema,
-  TV_RECHARGE_STEPS,
+  TV_RECHARGE_MACHINE,
   TV_TEXTS,
   tvChargeId,
   walletOptions,
   type CpfForm,
+  type TvRechargeStep,
 } from './tvTopUpRules';
 
-const CONFIG: MachineConfig = {
-  stepCount: TV_RECHARGE_STEPS.length,
-  providerChoice: 'operator',
-  backClearsPassword: false,
-};
 const CATEGORY = CategoriaRecargaTipo.RECARGAS_DE_TV;
 
 /** The TV top-up's state: the CPF form, its queries, the products load and the step machine. */
@@ -60,9 +55,9 @@ export function useTvTopUp() {
     resolver: schemaResolver<CpfForm>(cpfFormSchema),
     defaultValues: { phone: '' },
   });
-  const machine = usePurchase<RechargeOrderRequest>({
-    config: CONFIG,
-    buildOrder: (state: PurchaseState) => {
+  const machine = usePurchase({
+    config: TV_RECHARGE_MACHINE,
+    buildOrder: (state: PurchaseState<TvRechargeStep>): RechargeOrderRequest => {
       const request = buildTvOrder(state);
       logger.info('[RecargaTV] Payload do pedido:', loggableOrder(request, { phoneIsCpf: true }));
       return request;
@@ -121,7 +116,7 @@ export function useTvTopUp() {
   const name = operatorName(operators, operatorId);
 
   useEffect(() => {
-    if (state.step === 5 && !state.passwordOpen) logger.info('recargaSelecionada', product);
+    if (state.step === 'review' && !state.passwordOpen) logger.info('recargaSelecionada', product);
   }, [state.step, state.passwordOpen, product]);
 
   const sheets = useProductSheets({
@@ -150,7 +145,7 @@ export function useTvTopUp() {
     goHome: () => router.replace('/home'),
     pushHome: () => router.push('/(tabs)/home'),
     handleBack: () => {
-      if (state.step > 1) dispatch({ type: 'back' });
+      if (state.step !== 'cpf') dispatch({ type: 'back' });
       else goBackOr(router, '/home');
     },
     onSubmitPhoneForm: form.handleSubmit(({ phone }) => {
