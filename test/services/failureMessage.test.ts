@@ -6,13 +6,10 @@ import {
   forgotFailureMessage,
   resetFailureMessage,
 } from '@/features/account/password/passwordRules';
-import { signupFailureMessage } from '@/features/account/cadastro/cadastroRules';
+import { signupFailureMessage } from '@/features/account/cadastro/signupAnswers';
 import { cepFailureMessage } from '@/features/account/cadastro/signupLookupRules';
-import {
-  cepFailureText,
-  resetFailureText,
-  updateFailure,
-} from '@/features/account/editarPerfil/editarPerfilRules';
+import { resetFailureText, updateFailure } from '@/features/account/editarPerfil/profileAnswers';
+import { cepFailureText } from '@/features/account/editarPerfil/profileCep';
 import {
   creationFailureText,
   defaultFailureText,

@@ -15,26 +15,17 @@ import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
+import { formFromProfile, isEmptyProfileValue, personalDataEditable } from './editarPerfilRules';
 import {
-  buildProfileUpdate,
-  CEP_TOAST_TITLE,
-  cepFailureText,
-  cepOutcome,
-  displayAddress,
-  displayPhoto,
-  EMPTY_PROFILE_FORM,
-  formFromProfile,
-  isEmptyProfileValue,
-  personalDataEditable,
-  photoVersionNow,
-  profileSchema,
   resetFailureText,
   UPDATE_FAILURE_TITLE,
   updateFailure,
   updateSuccessMessage,
-  type PhotoState,
-  type ProfileFormValues,
-} from './editarPerfilRules';
+} from './profileAnswers';
+import { CEP_TOAST_TITLE, cepFailureText, cepOutcome } from './profileCep';
+import { displayAddress, displayPhoto, photoVersionNow, type PhotoState } from './profilePhoto';
+import { EMPTY_PROFILE_FORM, profileSchema, type ProfileFormValues } from './profileSchema';
+import { buildProfileUpdate } from './profileUpdate';
 
 const TAG = '[EditarPerfil]';
 export const AFTER_SAVE_WAIT_MS = 800;

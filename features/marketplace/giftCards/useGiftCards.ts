@@ -21,15 +21,13 @@ import {
   lastGiftCardQueryOptions,
 } from '@/services/marketplaceQuery';
 
+import { PURCHASE_TEXTS, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
 import {
   balanceCheck,
   chosenOption,
   paymentOptions,
-  PURCHASE_TEXTS,
   type PaymentKey,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+} from '../purchase/paymentOptions';
 import { usePurchase } from '../purchase/usePurchase';
 import { useProductSheets } from '../purchase/useProductSheets';
 import {

@@ -23,18 +23,16 @@ import {
   phoneRechargesKey,
 } from '@/services/marketplaceQuery';
 
+import { PURCHASE_TEXTS, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
+import { loggableOrder } from '../purchase/loggableOrder';
 import {
   balanceCheck,
   chosenOption,
-  loggableOrder,
   paymentOptions,
-  providerCards,
-  PURCHASE_TEXTS,
-  reais,
   type PaymentKey,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+} from '../purchase/paymentOptions';
+import { providerCards } from '../purchase/providerCards';
+import { reais } from '../purchase/purchaseFormats';
 import { useProductSheets } from '../purchase/useProductSheets';
 import { usePurchase } from '../purchase/usePurchase';
 import {

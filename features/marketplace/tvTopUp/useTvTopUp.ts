@@ -21,13 +21,10 @@ import { goBackOr } from '@/ui/useBackOr';
 import { TV_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
 import { TV_OPERATORS_KEY } from '@/services/marketplaceQuery';
 
-import {
-  balanceCheck,
-  loggableOrder,
-  reais,
-  type PaymentKey,
-  type PurchaseState,
-} from '../purchase/purchaseRules';
+import type { PurchaseState } from '../purchase/purchaseRules';
+import { loggableOrder } from '../purchase/loggableOrder';
+import { balanceCheck, type PaymentKey } from '../purchase/paymentOptions';
+import { reais } from '../purchase/purchaseFormats';
 import { useProductSheets } from '../purchase/useProductSheets';
 import { usePurchase } from '../purchase/usePurchase';
 import {
