@@ -40,7 +40,7 @@ export const usuarioService = {
   },
 
   async changePassword(request: ChangePasswordRequest): Promise<unknown> {
-    return apiPut<unknown>(USER.CHANGE_PASSWORD, request);
+    return apiPut(USER.CHANGE_PASSWORD, request);
   },
 
   /** Asks the backend to e-mail the financial-password link to the customer. */
@@ -60,7 +60,7 @@ export const usuarioService = {
    * logs leave out.
    */
   async confirmFinancialPasswordChange(token: string): Promise<unknown> {
-    return apiGet<unknown>(USER.FINANCIAL_PASSWORD_CONFIRM, {
+    return apiGet(USER.FINANCIAL_PASSWORD_CONFIRM, {
       params: { token },
       headers: { [SKIP_HEADER]: 'true' },
     });
