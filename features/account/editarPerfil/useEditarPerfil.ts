@@ -5,8 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { alerts } from '@/platform/alerts';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { forgotPassword, getAddressByCep, updateUser } from '@/services/accountService';
+import { forgotPassword, updateUser } from '@/services/accountService';
 import { toText } from '@/services/answerShapes';
+import { cepQueryOptions } from '@/services/cepQuery';
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
 import { invalidateProfile, profileQueryOptions, reloadProfile } from '@/services/userQuery';
@@ -76,8 +77,7 @@ export function useEditarPerfil() {
   // ---- postal code ----
   const cep = useWatch({ control, name: 'dscEnderecoCEP' }) ?? '';
   const cepQuery = useQuery({
-    queryKey: ['cep', cep],
-    queryFn: () => getAddressByCep(onlyNumbers(cep)),
+    ...cepQueryOptions(cep),
     enabled: !cepFocused && onlyNumbers(cep).length === 8,
     retry: false,
     staleTime: 0,

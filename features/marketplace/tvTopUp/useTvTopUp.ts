@@ -19,6 +19,7 @@ import type {
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { goBackOr } from '@/ui/useBackOr';
 import { TV_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { TV_OPERATORS_KEY } from '@/services/marketplaceQuery';
 
 import type { PurchaseState } from '../purchase/purchaseRules';
 import { loggableOrder } from '../purchase/loggableOrder';
@@ -66,7 +67,7 @@ export function useTvTopUp() {
   const operatorId = state.choices.operator ?? '';
 
   const operatorsQuery = useQuery({
-    queryKey: ['operators', 'recarga-para-tv'],
+    queryKey: TV_OPERATORS_KEY,
     queryFn: async () => {
       const list = await getRechargeOperators(CATEGORY);
       return Array.isArray(list) ? list : [];
