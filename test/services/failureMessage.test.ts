@@ -24,7 +24,7 @@ import { formatErrorMessage } from '@/features/marketplace/giftCards/giftCardsRu
 import { rechargeFailureText } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
 import { chargeFailureMessage } from '@/features/wallet/deposit/depositRules';
 import { cancelFailureMessage } from '@/features/wallet/details/detailsRules';
-import { getApiErrorMessage, previewErrorMessage } from '@/features/wallet/pixQr/pixQrRules';
+import { getApiErrorMessage, previewErrorMessage } from '@/features/wallet/pixQr/pixQrAnswers';
 import { withdrawalFailureMessage } from '@/features/wallet/withdrawal/withdrawalRules';
 import { apiClient } from '@/services/apiClient';
 import { CONNECTION_FAILURE_TEXT, extractApiError, shownText } from '@/services/apiContract';
