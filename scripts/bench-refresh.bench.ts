@@ -46,7 +46,7 @@ it(`${REQUESTS} requests meeting 401 at once`, async () => {
 
   const started = performance.now();
   const answers = await Promise.allSettled(
-    Array.from({ length: REQUESTS }, (_, n) => apiGet<number>(`/bench/${n}`)),
+    Array.from({ length: REQUESTS }, (_, n) => apiGet(`/bench/${n}`)),
   );
   const wallMs = performance.now() - started;
 

@@ -12,6 +12,7 @@ import {
 } from '@/services/accountTypes';
 import { onlyNumbers } from '@/services/formats';
 import { loggableBody } from '@/services/failureLog';
+import { isRecord } from '@/services/isRecord';
 import { logger } from '@/services/logger';
 
 export type TextPart = { name: string; value: string };
@@ -27,9 +28,8 @@ function isTextPart(part: FormPart): part is TextPart {
 }
 
 function isPhoto(value: unknown): value is PhotoFile {
-  if (value === null || typeof value !== 'object') return false;
-  const uri = (value as { uri?: unknown }).uri;
-  return typeof uri === 'string' && uri !== '';
+  if (!isRecord(value)) return false;
+  return typeof value.uri === 'string' && value.uri !== '';
 }
 
 function photoPart(name: string, photo: PhotoFile): FilePart {
@@ -72,7 +72,8 @@ export function loggablePayload(
       out[key] = { ...value, uri: `${value.uri.slice(0, 30)}… (${value.uri.length} caracteres)` };
     } else out[key] = value;
   }
-  // and whatever the log rules mask anywhere (CPF fields among them)
+  // and whatever the log rules mask anywhere (CPF fields among them); the
+  // masked copy of a record is a record, which its reader's type cannot say
   return loggableBody(out) as Record<string, unknown>;
 }
 
@@ -111,7 +112,7 @@ export function profileUpdateParts(input: ProfileUpdate): FormPart[] {
   }
 
   const textOf = (name: string) =>
-    parts.find((p) => p.name === name && isTextPart(p)) as TextPart | undefined;
+    parts.find((p): p is TextPart => p.name === name && isTextPart(p));
   const set = (name: string, value: string) => {
     const at = parts.findIndex((p) => p.name === name);
     if (at === -1) {

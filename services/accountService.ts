@@ -63,6 +63,11 @@ const UPDATE_SECRETS = ['dscSenhaFinanceira', 'dscSenhaFinanceiraConfirmacao', '
 
 // ---- helpers ----------------------------------------------------------------
 
+/**
+ * The body of a failed answer, a list included (its members read as nothing).
+ * Its readers here only compare a member with a text or test its kind, so
+ * typing it as the failure body claims nothing they rely on.
+ */
 function bodyOf(error: unknown): ApiErrorBody | undefined {
   if (!isApiRequestError(error)) return undefined;
   const data: unknown = error.response?.data;

@@ -124,9 +124,7 @@ function headerValue(headers: unknown, name: string): string | undefined {
   const value =
     headers instanceof AxiosHeaders
       ? headers.get(name)
-      : Object.entries(headers as Record<string, unknown>).find(
-          ([key]) => key.toLowerCase() === name.toLowerCase(),
-        )?.[1];
+      : Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
   if (value === undefined || value === null || value === false) return undefined;
   return String(value);
 }
@@ -240,26 +238,21 @@ export function createPlainClient(options: { timeout: number }): AxiosInstance {
   return create(options);
 }
 
-// ---- typed requests -------------------------------------------------------
+// ---- enveloped requests ----------------------------------------------------
 
-type BodylessRequest = <T = unknown>(
-  url: string,
-  options?: ApiRequestOptions,
-) => Promise<T | undefined>;
-type BodyRequest = <T = unknown>(
-  url: string,
-  body?: unknown,
-  options?: ApiRequestOptions,
-) => Promise<T | undefined>;
+/*
+ * The payload of an enveloped answer, unread: the service that asked reads it
+ * (or hands it to the rules that classify it), so no type is claimed here.
+ */
+type BodylessRequest = (url: string, options?: ApiRequestOptions) => Promise<unknown>;
+type BodyRequest = (url: string, body?: unknown, options?: ApiRequestOptions) => Promise<unknown>;
 
 function bodyless(method: 'get' | 'delete'): BodylessRequest {
-  return async <T>(url: string, options?: ApiRequestOptions) =>
-    unwrap<T>((await apiClient[method](url, options)).data);
+  return async (url, options) => unwrap((await apiClient[method](url, options)).data);
 }
 
 function withBody(method: 'post' | 'put' | 'patch'): BodyRequest {
-  return async <T>(url: string, body?: unknown, options?: ApiRequestOptions) =>
-    unwrap<T>((await apiClient[method](url, body, options)).data);
+  return async (url, body, options) => unwrap((await apiClient[method](url, body, options)).data);
 }
 
 export const apiGet = bodyless('get');
@@ -269,14 +262,16 @@ export const apiPut = withBody('put');
 export const apiPatch = withBody('patch');
 
 /** POST of a multipart form; the transport adds the boundary. */
-export async function apiUpload<T = unknown>(
+export async function apiUpload(
   url: string,
   form: FormData,
   options?: ApiRequestOptions,
-): Promise<T | undefined> {
+): Promise<unknown> {
   const headers: RawAxiosRequestHeaders = {
+    // The caller's headers are plain names and values: the client's own
+    // header object is made inside the client, never handed in.
     ...((options?.headers as RawAxiosRequestHeaders | undefined) ?? {}),
     'Content-Type': 'multipart/form-data',
   };
-  return apiPost<T>(url, form, { ...options, headers });
+  return apiPost(url, form, { ...options, headers });
 }

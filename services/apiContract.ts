@@ -46,15 +46,14 @@ export function answeredFailureText(status: number): string {
 const DEFAULT_FAILURE = 'Falha na operação';
 
 /**
- * The payload of an envelope; a plain error with the envelope's message
- * otherwise. A successful envelope without a `data` field yields nothing, so
- * every caller states what an empty answer means to it.
+ * The payload of an envelope, unread; a plain error with the envelope's
+ * message otherwise. A successful envelope without a `data` field yields
+ * nothing, so every caller states what an empty answer means to it.
  */
-export function unwrap<T = unknown>(body: unknown): T | undefined {
+export function unwrap(body: unknown): unknown {
   if (isRecord(body)) {
-    const envelope: Partial<ApiEnvelope<T>> = body;
-    if (envelope.success === true && envelope.data !== null) return envelope.data;
-    const message = envelope.message;
+    if (body.success === true && body.data !== null) return body.data;
+    const message = body.message;
     throw new Error(typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE);
   }
   throw new Error(DEFAULT_FAILURE);
@@ -113,14 +112,14 @@ export function shownLines(value: unknown, joinWith = '\n'): string {
     .join(joinWith);
 }
 
+/** A header of an answer: asked of the headers' own `get` when they have one, else read by name. */
 function headerText(headers: unknown, name: string): string {
-  if (headers === null || typeof headers !== 'object') return '';
-  const get = (headers as { get?: unknown }).get;
-  const value =
+  if (!isRecord(headers)) return '';
+  const get = headers.get;
+  const value: unknown =
     typeof get === 'function'
-      ? (get as (key: string) => unknown).call(headers, name)
-      : ((headers as Record<string, unknown>)[name] ??
-        (headers as Record<string, unknown>)[name.toLowerCase()]);
+      ? Reflect.apply(get, headers, [name])
+      : (headers[name] ?? headers[name.toLowerCase()]);
   return typeof value === 'string' ? value : '';
 }
 
@@ -132,23 +131,24 @@ export type FailureKind =
   | { kind: 'plain'; message: string };
 
 function ownMessageOf(error: unknown): string {
-  if (error === null || typeof error !== 'object') return '';
-  const message = (error as { message?: unknown }).message;
+  const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' ? message.trim() : '';
 }
 
 /** The shape of a failure as the reader sees it; a plain error with a library text counts as that transport failure. */
 export function failureKind(error: unknown): FailureKind {
-  const response = isRecord(error)
-    ? (error.response as { status?: unknown; data?: unknown; headers?: unknown } | undefined)
-    : undefined;
+  const response = isRecord(error) ? error.response : undefined;
   const message = ownMessageOf(error);
+  // Any object counts as an answer here, a list included: only its members are read.
   if (response !== null && typeof response === 'object') {
+    const status = 'status' in response ? response.status : undefined;
     return {
       kind: 'answered',
-      status: typeof response.status === 'number' ? response.status : 0,
-      body: response.data,
-      html: /html/i.test(headerText(response.headers, 'Content-Type')),
+      status: typeof status === 'number' ? status : 0,
+      body: 'data' in response ? response.data : undefined,
+      html: /html/i.test(
+        headerText('headers' in response ? response.headers : undefined, 'Content-Type'),
+      ),
     };
   }
   const code = isRecord(error) ? error.code : undefined;
@@ -246,9 +246,9 @@ export function refusalMessage(
   read: readonly ('message' | 'details' | 'error')[],
   fallback: string,
 ): string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return fallback;
+  if (!isRecord(body)) return fallback;
   for (const field of read) {
-    const text = shownLines((body as Record<string, unknown>)[field]);
+    const text = shownLines(body[field]);
     if (text !== '') return text;
   }
   return fallback;
@@ -260,7 +260,7 @@ export function refusalMessage(
 export function extractApiError(error: unknown): string {
   const failure = failureKind(error);
   const body = recordBody(failure);
-  const errors = Array.isArray(body?.errors) ? (body.errors as unknown[]) : undefined;
+  const errors: unknown[] | undefined = Array.isArray(body?.errors) ? body.errors : undefined;
   const main = failureMessage(error, {
     read: ['message', 'error', 'firstError', 'details', 'detail'],
     fallback: '',

@@ -3,6 +3,7 @@
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { failureText } from '@/services/failureLog';
+import { isRecord } from '@/services/isRecord';
 import { logger } from '@/services/logger';
 import { AUTH_KEYS } from '@/services/tokenService';
 
@@ -161,7 +162,7 @@ async function getSavedCredentials(): Promise<SavedCredentials | null> {
   } catch {
     throw new Error('Credenciais biométricas ilegíveis');
   }
-  const record = parsed as Partial<SavedCredentials> | null;
+  const record = isRecord(parsed) ? parsed : undefined;
   if (!record || typeof record.dscEmail !== 'string' || typeof record.dscSenha !== 'string') {
     throw new Error('Credenciais biométricas ilegíveis');
   }

@@ -30,9 +30,17 @@ const DEFAULT_ENVIRONMENTS: Record<EnvName, { BASE_URL: string; WEB_URL: string 
   prod: { BASE_URL: 'https://app.kaldora.com.br/api', WEB_URL: 'https://app.kaldora.com.br' },
 };
 
-/** The settings baked into the build by app.config.ts. */
+/**
+ * The settings baked into the build by app.config.ts. They are this app's own
+ * record, which Expo hands back untyped: app.config.ts writes these members,
+ * so the type is not a guess about an outside answer.
+ */
 export function getBuildSettings(): BuildSettings {
   return (Constants.expoConfig?.extra ?? {}) as BuildSettings;
+}
+
+function isEnvName(name: string): name is EnvName {
+  return ENV_NAMES.some((env) => env === name);
 }
 
 // The bundler leaves `process.env` nearly empty on the device; in Node (tests,
@@ -51,7 +59,7 @@ export function getCurrentEnv(): EnvName {
       `APP_ENV and the build's own copy of the environment variable must match: received "${appEnv}" and "${buildName}".`,
     );
   }
-  if ((ENV_NAMES as readonly string[]).includes(buildName)) return buildName as EnvName;
+  if (isEnvName(buildName)) return buildName;
   if (processEnv('CI')) {
     throw new Error(`Invalid APP_ENV "${buildName}". Use one of: ${ENV_NAMES.join(', ')}`);
   }

@@ -82,7 +82,7 @@ export function loggableBody(body: unknown, depth = 0): unknown {
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(body)) return body.map((item) => loggableBody(item, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(body)) {
     out[key] = isMaskedKey(key) ? MASK : loggableBody(value, depth + 1);
   }
   return out;

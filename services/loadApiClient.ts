@@ -16,6 +16,8 @@ type Request = (...args: never[]) => Promise<unknown>;
 /** The request `pick` names, with its own signature, loading the client on each call. */
 function lazily<F extends Request>(pick: (client: ApiClientModule) => F): F {
   const call = async (...args: never[]) => pick(await loadApiClient())(...args);
+  // `call` takes F's arguments and settles with F's result; a generic wrapper's
+  // type cannot say that, so it is stated here.
   return call as F;
 }
 

@@ -87,7 +87,7 @@ export async function getStores(args?: GetStoresArgs): Promise<StorePage> {
   const pageParam = args?.pageParam ?? 1;
   const name = args?.name ?? '';
   const { BASE, LOJAS } = API_CONFIG.ENDPOINTS.RECARGAS;
-  const payload = await apiGet<unknown>(`${BASE}/${categorySegment(args?.categoriaTipo)}${LOJAS}`, {
+  const payload = await apiGet(`${BASE}/${categorySegment(args?.categoriaTipo)}${LOJAS}`, {
     params: { page: pageParam - 1, size: STORES_PAGE_SIZE, name },
   });
   return normalizeStorePage(payload);
@@ -214,7 +214,7 @@ export async function getProductDetails(
   categoriaTipo: CategoriaRecargaTipo | string,
   id: number | string,
 ): Promise<RechargeProductDetails[]> {
-  const payload = await apiGet<unknown>(
+  const payload = await apiGet(
     `${API_CONFIG.ENDPOINTS.RECARGAS.BASE}/${pathId(categoriaTipo)}/produtos/${pathId(id)}`,
   );
   let list: unknown[] = [];

@@ -65,6 +65,11 @@ export function notificationsInfiniteQueryOptions() {
   });
 }
 
+/** The home's flag read again now (a pull to refresh); settles when it is in. */
+export function refreshHomeUnread(queryClient: QueryClient): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: HOME_UNREAD_QUERY_KEY });
+}
+
 /** The list's pages forgotten: the next visit starts from page 1. */
 export function dropNotifications(queryClient: QueryClient): void {
   queryClient.removeQueries({ queryKey: NOTIFICATIONS_QUERY_KEY, exact: true });

@@ -28,11 +28,12 @@ function shownMember(value: unknown): string | undefined {
 function readNotification(entry: AnyRecord): Notification {
   const { dscTitulo, dscDescricao, dscImage, status, ...rest } = entry;
   const notification: Notification = { ...rest };
-  const texts = { dscTitulo, dscDescricao, dscImage };
-  for (const [key, value] of Object.entries(texts) as [keyof typeof texts, unknown][]) {
-    const text = shownMember(value);
-    if (text !== undefined) notification[key] = text;
-  }
+  const title = shownMember(dscTitulo);
+  const description = shownMember(dscDescricao);
+  const image = shownMember(dscImage);
+  if (title !== undefined) notification.dscTitulo = title;
+  if (description !== undefined) notification.dscDescricao = description;
+  if (image !== undefined) notification.dscImage = image;
   if (isRecord(status)) notification.status = status;
   return notification;
 }

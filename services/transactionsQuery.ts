@@ -90,9 +90,16 @@ export function transactionsInfiniteQueryOptions(filter: TransactionsFilter = {}
   });
 }
 
-/** Every activity list, filtered or not, marked stale: the lists on show load again. */
-export function reloadTransactions(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [TRANSACTIONS_KEY] });
+/**
+ * The list of `filter` marked stale, or without one every activity list,
+ * filtered or not: the lists on show load again.
+ */
+export function reloadTransactions(
+  queryClient: QueryClient,
+  filter?: TransactionsFilter,
+): Promise<void> {
+  const queryKey = filter ? transactionsQueryKey(filter) : [TRANSACTIONS_KEY];
+  return queryClient.invalidateQueries({ queryKey });
 }
 
 /** Every activity list forgotten: the next visit starts from page 1. */

@@ -2,6 +2,7 @@
  * financial-password e-mail and confirmation, balance and the unread flag. */
 import { SKIP_HEADER } from '@/services/apiContract';
 import type { Balance, ChangePasswordRequest, EmailRequest } from '@/services/accountTypes';
+import { readUser } from '@/services/authService';
 import type { User } from '@/services/authTypes';
 import { isRecord, readUnreadFlag, rejectRefusal } from '@/services/answerShapes';
 import { API_CONFIG } from '@/services/config';
@@ -30,17 +31,14 @@ function readBalance(body: unknown): Balance | null {
 export const usuarioService = {
   /**
    * The signed-in customer's profile, or nothing when the envelope carries
-   * none; unlike the session's read, nothing is cached. A payload that is no
-   * record passes on too: the wallet counts a list as a profile. Typing it
-   * `User` is safe because every member of `User` is unknown, and the
-   * envelope's reader never gives null.
+   * none or no record; unlike the session's read, nothing is cached.
    */
   async getProfile(): Promise<User | undefined> {
-    return (await apiGet(USER.ME)) as User | undefined;
+    return readUser(await apiGet(USER.ME));
   },
 
   async changePassword(request: ChangePasswordRequest): Promise<unknown> {
-    return apiPut<unknown>(USER.CHANGE_PASSWORD, request);
+    return apiPut(USER.CHANGE_PASSWORD, request);
   },
 
   /** Asks the backend to e-mail the financial-password link to the customer. */
@@ -60,7 +58,7 @@ export const usuarioService = {
    * logs leave out.
    */
   async confirmFinancialPasswordChange(token: string): Promise<unknown> {
-    return apiGet<unknown>(USER.FINANCIAL_PASSWORD_CONFIRM, {
+    return apiGet(USER.FINANCIAL_PASSWORD_CONFIRM, {
       params: { token },
       headers: { [SKIP_HEADER]: 'true' },
     });

@@ -13,6 +13,7 @@ import type {
   PixQrPaymentRequest,
   PixQrPreviewAnswer,
   PixTransactionStatus,
+  Transaction,
   TransactionPage,
   TransactionQuery,
   WithdrawalAnswerBody,
@@ -32,7 +33,13 @@ export function buildTransactionsBody(query: TransactionQuery): Record<string, u
   return body;
 }
 
-/** The answer of POST "/transacoes" with its page counted from 1, as the query sent it. */
+/**
+ * The answer of POST "/transacoes" with its page counted from 1, as the query
+ * sent it. Anything else passes on as it came (a list, a text), and so does a
+ * page that is no number: the rows' reader tells them apart. Typing it
+ * `TransactionPage` is safe because its members are unknown and only read
+ * through a record test.
+ */
 export function normalizeTransactionPage(body: unknown): TransactionPage {
   if (isRecord(body) && typeof body.page === 'number') return { ...body, page: body.page + 1 };
   return body as TransactionPage;
@@ -106,13 +113,16 @@ export async function payWithPixQrCode(request: PixQrPaymentRequest): Promise<Pi
   return takeQrAnswer(response.data, 'Falha ao pagar com QR Code');
 }
 
-/** Cancels a pending Pix charge or refunds a confirmed deposit; its payload only says it was done. */
-export function reversalPix(id: number | string): Promise<unknown> {
+/**
+ * Cancels a pending Pix charge or refunds a confirmed deposit, by the id as
+ * the list sent it; its payload only says it was done.
+ */
+export function reversalPix(id: Transaction['id']): Promise<unknown> {
   return apiPost('/usuario/cancelar-transacao', undefined, { params: { id } });
 }
 
 /** The same request as `reversalPix`. */
-export function cancelTransaction(id: number | string): Promise<unknown> {
+export function cancelTransaction(id: Transaction['id']): Promise<unknown> {
   return reversalPix(id);
 }
 

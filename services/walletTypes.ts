@@ -37,49 +37,59 @@ export interface TransactionQuery {
 }
 
 export interface NamedRecord {
-  dscNome?: string;
+  dscNome?: unknown;
   [key: string]: unknown;
 }
 
-/** One movement, passed on as the backend sends it. */
+/**
+ * One movement as sent. The activity and details rules read every member for
+ * themselves (a number through `Number`, a text only when it is one, a record
+ * only when it is one), so the leaves are typed as unknown; the nested shapes
+ * are read only through optional chains, which give a value or nothing for
+ * any value the backend may send in their place.
+ */
 export interface Transaction {
-  id: number;
-  numAmount: number;
-  dtCadastro: string;
-  statusId: number;
-  statusDescricao?: string;
-  status?: { id?: number; [key: string]: unknown };
-  tipoTransacao?: { id?: number; enumValue?: string; descricao?: string };
+  id?: unknown;
+  numAmount?: unknown;
+  dtCadastro?: unknown;
+  statusId?: unknown;
+  statusDescricao?: unknown;
+  status?: { id?: unknown; [key: string]: unknown } | null;
+  tipoTransacao?: { id?: unknown; enumValue?: unknown; descricao?: unknown } | null;
   labels?: {
-    labelTransacao?: string;
-    labelAmount?: string;
-    labelData?: string;
-    descricaoComplementar?: string;
-  };
-  afetaSaldo?: boolean;
+    labelTransacao?: unknown;
+    labelAmount?: unknown;
+    labelData?: unknown;
+    descricaoComplementar?: unknown;
+  } | null;
+  afetaSaldo?: unknown;
   pedido?: {
-    numPreco?: number | null;
-    pin?: string;
+    numPreco?: unknown;
+    pin?: unknown;
     produto?: {
-      id?: number | string;
-      dscNome?: string;
-      categoria?: NamedRecord;
-      fornecedor?: NamedRecord;
-    };
+      id?: unknown;
+      dscNome?: unknown;
+      categoria?: NamedRecord | null;
+      fornecedor?: NamedRecord | null;
+    } | null;
     [key: string]: unknown;
   } | null;
-  pix?: { transactionId?: string | null; emvqrcps?: string | null } | null;
-  revert?: { amount?: number | null } | null;
+  pix?: { transactionId?: unknown; emvqrcps?: unknown } | null;
+  revert?: { amount?: unknown } | null;
   usuarioOrigem?: NamedRecord | null;
   usuarioDestino?: NamedRecord | null;
   [key: string]: unknown;
 }
 
+/**
+ * The answer of POST "/transacoes" as sent, its `page` counted from 1 when it
+ * is a number. Its rows are read by `pageRows` of the transactions' query
+ * module, which takes `content` only when it is a list.
+ */
 export interface TransactionPage {
-  /** Counted from 1 once `getTransactions` has read it. */
-  page?: number;
+  page?: unknown;
   /** Empty or absent past the last page. */
-  content?: Transaction[];
+  content?: unknown;
   [key: string]: unknown;
 }
 

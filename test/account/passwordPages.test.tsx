@@ -2,7 +2,7 @@
  * reset e-mail, the reset of the e-mailed link, and the in-app change. */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { BACK_TO_PROFILE_MS } from '@/features/account/password/MudarSenhaScreen';
+import { BACK_TO_PROFILE_MS } from '@/features/account/password/useMudarSenha';
 import { accountData, switches, until } from '@/test/services/accountKit';
 import { recordConsole } from '@/test/services/clientKit';
 import { renderAppRouter } from '@/test/routerKit';

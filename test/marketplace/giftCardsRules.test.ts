@@ -17,7 +17,8 @@ import {
   typedReais,
   GIFT_CARD_MACHINE,
 } from '@/features/marketplace/giftCards/giftCardsRules';
-import { providerCards, startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
+import { startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
+import { providerCards } from '@/features/marketplace/purchase/providerCards';
 import type { GiftCardProduct } from '@/services/marketplaceTypes';
 import { normalizeSpaces } from '@/test/textKit';
 

@@ -11,7 +11,8 @@ import {
   rechargeFailureText,
   PHONE_RECHARGE_MACHINE,
 } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
-import { providerCards, startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
+import { startOfPurchase } from '@/features/marketplace/purchase/purchaseRules';
+import { providerCards } from '@/features/marketplace/purchase/providerCards';
 import { buildRechargeOrderBody } from '@/services/marketplaceService';
 
 describe('the phone number', () => {

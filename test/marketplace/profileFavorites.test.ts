@@ -6,9 +6,9 @@ import {
   formFromProfile,
   nameLine,
   personalDataEditable,
-  PROFILE_FIELD_NAMES,
   sponsorName,
 } from '@/features/account/editarPerfil/editarPerfilRules';
+import { PROFILE_FIELD_NAMES } from '@/features/account/editarPerfil/profileSchema';
 import { fullName, initials } from '@/features/account/perfil/perfilRules';
 import { initialSelection } from '@/features/marketplace/favorites/favoritesRules';
 import { availableServices } from '@/features/marketplace/home/availableServices';

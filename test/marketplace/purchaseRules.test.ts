@@ -1,19 +1,11 @@
 import {
-  balanceCheck,
   canConfirmPassword,
-  chosenOption,
   financialPasswordRefusal,
-  formatPointPrice,
-  formatSignedPointPrice,
   isEntryStep,
-  loggableOrder,
-  paymentOptions,
-  pickSheetContent,
   purchaseReducer,
   PURCHASE_TEXTS,
   startOfPurchase,
   stepPosition,
-  stripHtml,
   type MachineConfig,
   type PurchaseEvent,
   type PurchaseState,
@@ -28,7 +20,6 @@ import {
   PHONE_STEP_LABELS,
 } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
 import { TV_RECHARGE_MACHINE, TV_STEP_LABELS } from '@/features/marketplace/tvTopUp/tvTopUpRules';
-import { normalizeSpaces } from '@/test/textKit';
 
 import { ANSWER, PIX_ANSWER } from './orderAnswerKit';
 
@@ -285,44 +276,6 @@ describe("the indicator's position of a step", () => {
   );
 });
 
-describe('the balance check', () => {
-  const options = paymentOptions({ numSaldo: 10 });
-  it.each([
-    ['SALDO_KALDORA', 10, true, { remaining: 0, insufficient: false }],
-    ['SALDO_KALDORA', 10.01, true, { remaining: -0.01, insufficient: true }],
-    ['SALDO_KALDORA', 10.01, false, { remaining: -0.01, insufficient: false }],
-    ['PIX_IMEDIATO', 500, true, { remaining: -500, insufficient: false }],
-    ['', 25, true, { remaining: -15, insufficient: true }],
-  ])('paying with %j a price of %d (product chosen: %j)', (payment, price, chosen, expected) => {
-    expect(balanceCheck(payment, chosenOption(options, payment), price, chosen)).toEqual(expected);
-  });
-
-  it('counts a missing balance as 0, so any priced product is refused', () => {
-    const [balance, pix] = paymentOptions(undefined);
-    expect(balance).toEqual({ key: 'SALDO_KALDORA', label: 'Saldo', saldo: 0 });
-    expect(pix).toEqual({
-      key: 'PIX_IMEDIATO',
-      label: 'Pagamento via PIX',
-      saldo: 0,
-      hideSaldo: true,
-    });
-    expect(balanceCheck('SALDO_KALDORA', balance, 0.01, true).insufficient).toBe(true);
-  });
-
-  it.each([
-    [150, 'R$ 150.00'],
-    [0.5, 'R$ 0.50'],
-    [Number.NaN, 'R$ 0.00'],
-  ])('writes %d as %j with a point', (amount, text) => {
-    expect(formatPointPrice(amount)).toBe(text);
-  });
-
-  it('puts the minus sign before "R$ " when the balance would go negative', () => {
-    expect(formatSignedPointPrice(-5)).toBe('-R$ 5.00');
-    expect(formatSignedPointPrice(5)).toBe('R$ 5.00');
-  });
-});
-
 describe('the financial password rule', () => {
   it.each([
     ['', PURCHASE_TEXTS.passwordLength],
@@ -339,40 +292,5 @@ describe('the financial password rule', () => {
     ['1123', null],
   ])('%j gives %j', (password, refusal) => {
     expect(financialPasswordRefusal(password)).toBe(refusal);
-  });
-});
-
-describe('sheets and logs', () => {
-  const details = [
-    { id: 301, termosECondicoes: '<p>Válido</p>', maisInformacoes: '', imageUrl: 'http://x/a.svg' },
-    { id: 302, termosECondicoes: '<b>Outro</b>' },
-  ];
-  it.each([
-    ['301', 'terms', { text: '<p>Válido</p>', image: 'http://x/a.svg' }],
-    ['301', 'instructions', null],
-    ['999', 'terms', null],
-    ['302', 'terms', { text: '<b>Outro</b>', image: undefined }],
-  ] as const)('product %s, %s sheet', (id, kind, content) => {
-    expect(pickSheetContent(details, id, kind)).toEqual(content);
-  });
-
-  it('reads a sheet HTML as text', () => {
-    expect(normalizeSpaces(stripHtml('<p><b>Como</b> usar</p>'))).toBe('  Como  usar ');
-  });
-
-  it('masks the gift card code, the CPF, the Pix code and the password of an order', () => {
-    const logged = JSON.stringify(
-      loggableOrder({
-        pedido: { pin: 'KLD0001', usuario: { cpf: '12345678909' }, pix: { emvqrcps: '000201' } },
-        financialPassword: '1357',
-      }),
-    );
-    for (const secret of ['KLD0001', '12345678909', '000201', '1357'])
-      expect(logged).not.toContain(secret);
-    expect(
-      JSON.stringify(
-        loggableOrder({ phone: '12345678909', signerCode: '1' }, { phoneIsCpf: true }),
-      ),
-    ).not.toMatch(/\d{3}/);
   });
 });

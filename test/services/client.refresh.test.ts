@@ -22,9 +22,7 @@ describe('the shared refresh', () => {
     const old = await expiredSession(standIn);
     standIn.app.state.switches.refreshDelayMs = 150;
 
-    const answers = await Promise.all(
-      [1, 2, 3].map((n) => apiGet<{ n: number; userId: number }>(`/teste/protegido/${n}`)),
-    );
+    const answers = await Promise.all([1, 2, 3].map((n) => apiGet(`/teste/protegido/${n}`)));
 
     expect(answers).toEqual([1, 2, 3].map((n) => ({ n, userId: 1 })));
     const fresh = await tokenService.getAccessToken();

@@ -6,13 +6,10 @@ import {
   forgotFailureMessage,
   resetFailureMessage,
 } from '@/features/account/password/passwordRules';
-import { signupFailureMessage } from '@/features/account/cadastro/cadastroRules';
+import { signupFailureMessage } from '@/features/account/cadastro/signupAnswers';
 import { cepFailureMessage } from '@/features/account/cadastro/signupLookupRules';
-import {
-  cepFailureText,
-  resetFailureText,
-  updateFailure,
-} from '@/features/account/editarPerfil/editarPerfilRules';
+import { resetFailureText, updateFailure } from '@/features/account/editarPerfil/profileAnswers';
+import { cepFailureText } from '@/features/account/editarPerfil/profileCep';
 import {
   creationFailureText,
   defaultFailureText,
@@ -27,7 +24,7 @@ import { formatErrorMessage } from '@/features/marketplace/giftCards/giftCardsRu
 import { rechargeFailureText } from '@/features/marketplace/phoneTopUp/phoneTopUpRules';
 import { chargeFailureMessage } from '@/features/wallet/deposit/depositRules';
 import { cancelFailureMessage } from '@/features/wallet/details/detailsRules';
-import { getApiErrorMessage, previewErrorMessage } from '@/features/wallet/pixQr/pixQrRules';
+import { getApiErrorMessage, previewErrorMessage } from '@/features/wallet/pixQr/pixQrAnswers';
 import { withdrawalFailureMessage } from '@/features/wallet/withdrawal/withdrawalRules';
 import { apiClient } from '@/services/apiClient';
 import { CONNECTION_FAILURE_TEXT, extractApiError, shownText } from '@/services/apiContract';

@@ -15,7 +15,13 @@ import {
 import type { OrderAnswer, PurchaseOrder, RechargeOrderRequest } from '@/services/marketplaceTypes';
 import { getPixTransactionStatus, getTransactions } from '@/services/walletService';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
-import { answerOnce, areaData, setPixStatus, secretLines } from '@/test/services/walletServiceKit';
+import {
+  answerOnce,
+  areaData,
+  secretLines,
+  setPixStatus,
+  standInRows,
+} from '@/test/services/walletServiceKit';
 import { lastRequest, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
@@ -164,7 +170,7 @@ describe('createGiftCardOrder', () => {
     expect(order.pin).toBeTruthy();
     expect(order.dscAuthorizationCode).toBeTruthy();
     const latest = await getTransactions({ page: 1 });
-    expect(latest.content?.[0]).toMatchObject({ pedido: { pin: order.pin }, statusId: 2 });
+    expect(standInRows(latest)?.[0]).toMatchObject({ pedido: { pin: order.pin }, statusId: 2 });
   });
 
   it('logs the request with the financial password masked', async () => {
@@ -216,7 +222,7 @@ describe('createGiftCardOrder', () => {
     expect(order.pin).toBeUndefined();
     setPixStatus(standIn, order.pix!.transactionIdentification!, 2);
     const latest = await getTransactions({ page: 1 });
-    expect(latest.content?.[0].pedido?.pin).toBeTruthy();
+    expect(standInRows(latest)?.[0].pedido?.pin).toBeTruthy();
   });
 });
 

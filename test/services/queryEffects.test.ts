@@ -6,6 +6,8 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { afterMoneyMoved, dropBalance } from '@/services/balanceQuery';
+import { afterDefaultAccountChosen } from '@/services/externalAccountsQuery';
+import { afterConsentAccepted } from '@/services/interactiveCashbackQuery';
 import {
   afterNotificationDeleted,
   afterNotificationRead,
@@ -92,6 +94,23 @@ describe('the writes mark stale (or read again) what they change, and nothing el
     ['a notification deleted', afterNotificationDeleted, ['bellUnread'], []],
     ['a late money answer', afterMoneyMoved, ['balance', 'tvBalance', 'boletoBalance'], []],
     ['the wallet gaining focus', reloadTransactions, ['history', 'filteredHistory'], []],
+    [
+      'a pull on a filtered activity list',
+      (client) =>
+        reloadTransactions(client, {
+          operation: 'PIX',
+          startDate: '2024-01-01',
+          endDate: '2024-01-31',
+        }),
+      ['filteredHistory'],
+      [],
+    ],
+    [
+      'a pull on the unfiltered activity list',
+      (client) => reloadTransactions(client, {}),
+      ['history'],
+      [],
+    ],
     ['the profile edit asking again', invalidateProfile, ['profile'], []],
   ])('%s', async (_, effect, expectedStale, expectedReadAgain) => {
     const { client, readAgain } = await cacheWithEveryKey();
@@ -115,5 +134,33 @@ describe('leaving a screen forgets its own entries only', () => {
     const all = Object.keys(SHARED_KEYS) as Name[];
     expect(held(client)).toEqual(all.filter((name) => !forgotten.includes(name)));
     expect(stale(client)).toEqual([]);
+  });
+});
+
+describe('the writes that rewrite one entry in place', () => {
+  it.each<[string, (client: QueryClient) => unknown, Name, unknown]>([
+    [
+      'the interactive-cashback terms accepted',
+      afterConsentAccepted,
+      'interactiveStatus',
+      { accepted: true },
+    ],
+    [
+      'a new default external account',
+      (client) => afterDefaultAccountChosen(client, () => ({ pages: [], pageParams: [] })),
+      'externalAccounts',
+      { pages: [], pageParams: [] },
+    ],
+  ])('%s', async (_, effect, name, data) => {
+    const { client, readAgain } = await cacheWithEveryKey();
+    await effect(client);
+    await settle();
+    expect(client.getQueryData(SHARED_KEYS[name])).toEqual(data);
+    const others = (Object.keys(SHARED_KEYS) as Name[]).filter((other) => other !== name);
+    expect(others.map((other) => client.getQueryData(SHARED_KEYS[other]))).toEqual(
+      others.map((other) => ({ name: other })),
+    );
+    expect(stale(client)).toEqual([]);
+    expect(readAgain()).toEqual([]);
   });
 });

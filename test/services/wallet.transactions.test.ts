@@ -10,7 +10,7 @@ import {
 } from '@/services/walletService';
 import type { Transaction } from '@/services/walletTypes';
 import { failureOf, recordEachTestConsole } from '@/test/services/clientKit';
-import { answerOnce, areaData, setPixStatus } from '@/test/services/walletServiceKit';
+import { answerOnce, areaData, setPixStatus, standInRows } from '@/test/services/walletServiceKit';
 import { lastRequest, requests, signIn, standInForThisFile } from '@/test/standInKit';
 
 const standIn = standInForThisFile({ signedInAs: 1 });
@@ -66,8 +66,9 @@ describe('getTransactions', () => {
     for (let page = 1; page < 100; page++) {
       const answer = await getTransactions({ page, operation: 'TODOS' });
       expect(answer.page).toBe(page);
-      if (!answer.content?.length) break;
-      seen.push(...answer.content);
+      const rows = standInRows(answer);
+      if (!rows?.length) break;
+      seen.push(...rows);
     }
     expect(seen.length).toBeGreaterThanOrEqual(120);
     expect(new Set(seen.map((t) => t.id)).size).toBe(seen.length);
@@ -82,10 +83,10 @@ describe('getTransactions', () => {
 
   it('filters by operation and period on the stand-in', async () => {
     const deposits = await getTransactions({ page: 1, operation: 'DEPOSITOS' });
-    expect(deposits.content?.length).toBeGreaterThan(0);
-    expect(deposits.content?.every((t) => t.tipoTransacao?.id === TransacaoTipoId.DEPOSITO)).toBe(
-      true,
-    );
+    expect(standInRows(deposits)?.length).toBeGreaterThan(0);
+    expect(
+      standInRows(deposits)?.every((t) => t.tipoTransacao?.id === TransacaoTipoId.DEPOSITO),
+    ).toBe(true);
     const none = await getTransactions({ page: 1, startDate: '1990-01-01', endDate: '1990-01-31' });
     expect(none.content).toEqual([]);
   });
@@ -124,7 +125,7 @@ describe('Pix deposit charge', () => {
     expect(balances[1].numSaldo).toBeCloseTo(before + 10, 2);
 
     const first = await getTransactions({ page: 1, operation: 'DEPOSITOS' });
-    expect(first.content?.[0]).toMatchObject({ statusId: 2, numAmount: 10 });
+    expect(standInRows(first)?.[0]).toMatchObject({ statusId: 2, numAmount: 10 });
   });
 
   it('lets a browser test confirm a charge through the test-control path', async () => {
@@ -184,7 +185,7 @@ describe('reversalPix', () => {
       amount: 15,
     })) as StandInCharge;
     const page = await getTransactions({ page: 1, operation: 'DEPOSITOS' });
-    const pending = page.content![0];
+    const pending = standInRows(page)![0];
 
     await expect(reversalPix(pending.id)).resolves.toMatchObject({ statusId: 3 });
     const sent = lastRequest(standIn);

@@ -1,7 +1,8 @@
 /* Helpers of the wallet, marketplace, notification and referral tests:
- * scripted answers, the stand-in's data and its Pix charges, and the lines a
- * log must never show. */
+ * scripted answers, the stand-in's data, its Pix charges and the rows of its
+ * transaction pages, and the lines a log must never show. */
 import { setPixChargeStatus } from '@/dev-backend/routes/wallet';
+import type { Transaction, TransactionPage } from '@/services/walletTypes';
 import type { StandInHandle } from '@/test/standInKit';
 
 /** The next answer of a path, in place of the stand-in's own. */
@@ -42,4 +43,12 @@ export function secretLines(lines: string[], secrets: string[]): string[] {
       /eyJ[\w-]+\.[\w-]+\.[\w-]+/.test(line) ||
       secrets.some((secret) => line.includes(secret)),
   );
+}
+
+/**
+ * The rows of a transaction page as the stand-in sends them (a list); the app
+ * reads them through `pageRows` of the transactions' query module.
+ */
+export function standInRows(page: TransactionPage): Transaction[] | undefined {
+  return page.content as Transaction[] | undefined;
 }

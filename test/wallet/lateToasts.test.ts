@@ -1,7 +1,7 @@
 /* What the customer is told, wherever they are, of a money outcome that came
  * after they left its screen. */
 import { depositLateToast } from '@/features/wallet/deposit/depositRules';
-import { paymentLateToast } from '@/features/wallet/pixQr/pixQrRules';
+import { paymentLateToast } from '@/features/wallet/pixQr/pixQrAnswers';
 import { withdrawalLateToast } from '@/features/wallet/withdrawal/withdrawalRules';
 import { RefusedAnswerError } from '@/services/answerShapes';
 import { UNKNOWN_OUTCOME_TOAST, type MoneyOutcome } from '@/ui/useMoneyRequest';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CameraIcon } from '@/ui/icons/CameraIcon';
 
-import type { PickedPhoto } from './cadastroRules';
+import type { PickedPhoto } from './signupPayload';
 import { colors, fontSizes } from '@/ui/theme';
 
 export interface PhotoTileProps {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { Select } from '@/ui/form/Select';
 
-import type { SignupFormValues } from './cadastroRules';
+import type { SignupFormValues } from './signupSchema';
 import { sponsorItems, sponsorName } from './signupLookupRules';
 import { colors, fontSizes } from '@/ui/theme';
 

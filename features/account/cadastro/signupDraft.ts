@@ -5,7 +5,9 @@
 import { pageMemory } from '@/platform/pageMemory';
 import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 
-import type { PickedPhoto, SignupFormValues, SignupStepName } from './cadastroRules';
+import type { SignupStepName } from './cadastroRules';
+import type { PickedPhoto } from './signupPayload';
+import type { SignupFormValues } from './signupSchema';
 
 export interface SignupDraft {
   values: SignupFormValues;

@@ -4,7 +4,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { MaskKind } from '@/services/formats';
 
-import type { SignupField, SignupStepName } from './cadastroRules';
+import type { SignupStepName } from './cadastroRules';
+import type { SignupField } from './signupSchema';
 
 export type SecretField =
   'dscSenha' | 'dscSenhaConfirmacao' | 'dscSenhaFinanceira' | 'dscSenhaFinanceiraConfirmacao';

@@ -17,20 +17,15 @@ import { useBusyGuard } from '@/ui/useBusyGuard';
 import { useBackOr } from '@/ui/useBackOr';
 
 import {
-  buildSignupPayload,
-  SIGNUP_DEFAULTS,
-  SIGNUP_FAILURE_TITLE,
-  signupFailureMessage,
-  signupSchema,
-  signupSuccessToast,
   nextSignupStep,
   previousSignupStep,
   stepOf,
   typedUf,
-  type PickedPhoto,
-  type SignupFormValues,
   type SignupStepName,
 } from './cadastroRules';
+import { SIGNUP_FAILURE_TITLE, signupFailureMessage, signupSuccessToast } from './signupAnswers';
+import { buildSignupPayload, type PickedPhoto } from './signupPayload';
+import { SIGNUP_DEFAULTS, signupSchema, type SignupFormValues } from './signupSchema';
 import { signupDraft } from './signupDraft';
 import type { SecretField, SignupFieldSpec } from './signupFields';
 import { useCepLookups } from './useCepLookups';

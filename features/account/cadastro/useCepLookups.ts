@@ -7,7 +7,7 @@ import { getAddressByCep, getSponsorsByCep } from '@/services/accountService';
 import type { Sponsor, SponsorEntry } from '@/services/accountTypes';
 import { useTopToast } from '@/ui/toast/useToast';
 
-import type { SignupField, SignupFormValues } from './cadastroRules';
+import type { SignupField, SignupFormValues } from './signupSchema';
 import {
   addressFill,
   answerIsCurrent,

@@ -5,7 +5,7 @@ import type { UseFormSetValue } from 'react-hook-form';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/services/logger';
 
-import type { SignupFormValues } from './cadastroRules';
+import type { SignupFormValues } from './signupSchema';
 import { REFERRAL_CODE_KEY, referralCodeFromRoute } from './signupLookupRules';
 
 function storeFailure(what: string, error: unknown) {

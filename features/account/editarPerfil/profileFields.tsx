@@ -6,7 +6,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { MaskKind } from '@/services/formats';
 
-import type { ProfileFormValues } from './editarPerfilRules';
+import type { ProfileFormValues } from './profileSchema';
 import { CalendarIcon, CpfIcon, MailIcon, MapIcon, PhoneIcon, UserIcon } from './ProfileIcons';
 
 /** `personal`: only while the profile still lacks part of its personal data. */

@@ -5,8 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { alerts } from '@/platform/alerts';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { forgotPassword, getAddressByCep, updateUser } from '@/services/accountService';
+import { forgotPassword, updateUser } from '@/services/accountService';
 import { toText } from '@/services/answerShapes';
+import { cepQueryOptions } from '@/services/cepQuery';
 import { onlyNumbers } from '@/services/formats';
 import { logger } from '@/services/logger';
 import { invalidateProfile, profileQueryOptions, reloadProfile } from '@/services/userQuery';
@@ -14,26 +15,17 @@ import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
+import { formFromProfile, isEmptyProfileValue, personalDataEditable } from './editarPerfilRules';
 import {
-  buildProfileUpdate,
-  CEP_TOAST_TITLE,
-  cepFailureText,
-  cepOutcome,
-  displayAddress,
-  displayPhoto,
-  EMPTY_PROFILE_FORM,
-  formFromProfile,
-  isEmptyProfileValue,
-  personalDataEditable,
-  photoVersionNow,
-  profileSchema,
   resetFailureText,
   UPDATE_FAILURE_TITLE,
   updateFailure,
   updateSuccessMessage,
-  type PhotoState,
-  type ProfileFormValues,
-} from './editarPerfilRules';
+} from './profileAnswers';
+import { CEP_TOAST_TITLE, cepFailureText, cepOutcome } from './profileCep';
+import { displayAddress, displayPhoto, photoVersionNow, type PhotoState } from './profilePhoto';
+import { EMPTY_PROFILE_FORM, profileSchema, type ProfileFormValues } from './profileSchema';
+import { buildProfileUpdate } from './profileUpdate';
 
 const TAG = '[EditarPerfil]';
 export const AFTER_SAVE_WAIT_MS = 800;
@@ -85,8 +77,7 @@ export function useEditarPerfil() {
   // ---- postal code ----
   const cep = useWatch({ control, name: 'dscEnderecoCEP' }) ?? '';
   const cepQuery = useQuery({
-    queryKey: ['cep', cep],
-    queryFn: () => getAddressByCep(onlyNumbers(cep)),
+    ...cepQueryOptions(cep),
     enabled: !cepFocused && onlyNumbers(cep).length === 8,
     retry: false,
     staleTime: 0,

@@ -1,5 +1,3 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
@@ -8,20 +6,11 @@ import { colors } from '@/ui/theme';
 import { useSafeInsets } from '@/ui/useSafeInsets';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
-
-/** After a change, the profile takes the page's place once the toast has been seen. */
-export const BACK_TO_PROFILE_MS = 600;
+import { useMudarSenha } from './useMudarSenha';
 
 export function MudarSenhaScreen() {
-  const router = useRouter();
   const insets = useSafeInsets();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onSuccess = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => router.replace('/(tabs)/perfil'), BACK_TO_PROFILE_MS);
-  }, [router]);
+  const { onChanged, onBack } = useMudarSenha();
 
   return (
     <View style={styles.page}>
@@ -30,11 +19,11 @@ export function MudarSenhaScreen() {
       <ScreenHeader
         title="Alterar Senha"
         arrowColor={colors.icon}
-        onBack={() => router.push('/(tabs)/perfil')}
+        onBack={onBack}
         style={styles.header}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ChangePasswordForm onSuccess={onSuccess} />
+        <ChangePasswordForm onSuccess={onChanged} />
       </ScrollView>
     </View>
   );

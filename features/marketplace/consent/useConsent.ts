@@ -1,13 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
+import { afterConsentAccepted } from '@/services/interactiveCashbackQuery';
 import { acceptInteractiveCashbackTerms } from '@/services/marketplaceService';
 import { useTopToast } from '@/ui/toast/useToast';
 import { useBusyGuard } from '@/ui/useBusyGuard';
 
 import { CONSENT_TEXTS, consentFailureText, type ConsentConfig } from './consentRules';
-
-export const INTERACTIVE_STATUS_KEY = ['interactiveCashbackStatus'] as const;
 
 export interface ConsentOutcome {
   config: ConsentConfig;
@@ -31,7 +30,7 @@ export function useConsent({ config, onClose, onAccepted }: ConsentOutcome) {
   const acceptance = useMutation({
     mutationFn: () => acceptInteractiveCashbackTerms(),
     onSuccess: () => {
-      const accepted = () => queryClient.setQueryData(INTERACTIVE_STATUS_KEY, { accepted: true });
+      const accepted = () => afterConsentAccepted(queryClient);
       if (config === 'home') {
         onClose();
         onAccepted?.();

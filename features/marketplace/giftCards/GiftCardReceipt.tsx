@@ -6,7 +6,7 @@ import { toText } from '@/services/answerShapes';
 import { colors, fontSizes } from '@/ui/theme';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
-import { formatPointPrice, reais } from '../purchase/purchaseRules';
+import { formatPointPrice, reais } from '../purchase/purchaseFormats';
 import { GIFT_CARD_TERMS_LEAD } from './GiftCardStep';
 
 export interface GiftCardReceiptProps {

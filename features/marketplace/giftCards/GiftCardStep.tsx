@@ -5,7 +5,8 @@ import { StepError } from '../purchase/StepError';
 import { StepButton } from '../purchase/StepButton';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
-import { formatBRL, formatPointPrice, PIX_PAYMENT } from '../purchase/purchaseRules';
+import { PIX_PAYMENT } from '../purchase/paymentOptions';
+import { formatBRL, formatPointPrice } from '../purchase/purchaseFormats';
 import {
   digitsAfterEdit,
   formatCurrencyFromDigits,

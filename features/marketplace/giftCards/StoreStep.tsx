@@ -5,7 +5,7 @@ import { GiftCardSvg } from '@/ui/icons/GiftCardSvg';
 import { StepError } from '../purchase/StepError';
 import { ProviderList } from '../purchase/ProviderList';
 import { StepButton } from '../purchase/StepButton';
-import type { ProviderCard } from '../purchase/purchaseRules';
+import type { ProviderCard } from '../purchase/providerCards';
 import { GIFT_CARD_TEXTS } from './giftCardsRules';
 
 export interface StoreStepProps {

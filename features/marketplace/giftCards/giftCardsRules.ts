@@ -11,14 +11,9 @@ import type {
   LastRecharge,
 } from '@/services/marketplaceTypes';
 
-import {
-  formatBRL,
-  providerCards,
-  type ProviderCard,
-  type MachineConfig,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+import type { MachineConfig, PurchaseState, StepVerdict } from '../purchase/purchaseRules';
+import { providerCards, type ProviderCard } from '../purchase/providerCards';
+import { formatBRL } from '../purchase/purchaseFormats';
 
 /** The gift-card purchase's entry steps, in order; the last is the review. */
 export const GIFT_CARD_STEPS = ['store', 'payment', 'giftCard', 'review'] as const;

@@ -8,7 +8,6 @@ import {
   CategoriaRecargaTipo,
   createGiftCardOrder,
   getGiftCardsByStore,
-  getLastGiftCard,
 } from '@/services/marketplaceService';
 import type {
   GiftCardOrderRequest,
@@ -16,16 +15,19 @@ import type {
   GiftCardStoreEntry,
 } from '@/services/marketplaceTypes';
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import {
+  GIFT_CARD_STORES_KEY,
+  giftCardsByStoreKey,
+  lastGiftCardQueryOptions,
+} from '@/services/marketplaceQuery';
 
+import { PURCHASE_TEXTS, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
 import {
   balanceCheck,
   chosenOption,
   paymentOptions,
-  PURCHASE_TEXTS,
   type PaymentKey,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+} from '../purchase/paymentOptions';
 import { usePurchase } from '../purchase/usePurchase';
 import { useProductSheets } from '../purchase/useProductSheets';
 import {
@@ -60,14 +62,13 @@ export function useGiftCards() {
   const storeId = state.choices.store ?? '';
 
   const storesQuery = useQuery({
-    queryKey: ['gift-cards-stores'],
+    queryKey: GIFT_CARD_STORES_KEY,
     queryFn: async () =>
       readStoreEntries((await lazyClient.get('/recargas/gift-cards/lojas')).data),
     enabled: focused,
   });
   const lastQuery = useQuery({
-    queryKey: ['last-giftcard'],
-    queryFn: getLastGiftCard,
+    ...lastGiftCardQueryOptions(),
     enabled: focused,
   });
   const balanceQuery = useQuery({
@@ -76,7 +77,7 @@ export function useGiftCards() {
     enabled: focused,
   });
   const productsQuery = useQuery({
-    queryKey: ['giftcards-by-store', storeId],
+    queryKey: giftCardsByStoreKey(storeId),
     queryFn: async () => {
       const list = storeId ? await getGiftCardsByStore(storeId) : [];
       return Array.isArray(list) ? list : [];

@@ -3,13 +3,11 @@ import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/services/logger';
-import { getInteractiveCashbackStatus } from '@/services/marketplaceService';
+import { interactiveStatusQueryOptions } from '@/services/interactiveCashbackQuery';
 import { profileFavorites } from '@/services/profileFavorites';
-import { HOME_UNREAD_QUERY_KEY, homeUnreadQueryOptions } from '@/services/notificationsQuery';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { homeUnreadQueryOptions, refreshHomeUnread } from '@/services/notificationsQuery';
+import { BALANCE_QUERY_KEY, fetchBalance, reloadBalance } from '@/services/balanceQuery';
 import { profileQueryOptions, refreshProfile, USER_QUERY_KEY } from '@/services/userQuery';
-
-import { INTERACTIVE_STATUS_KEY } from '../consent/useConsent';
 
 import { availableServices } from './availableServices';
 import {
@@ -60,8 +58,7 @@ export function useHome() {
     refetchInterval: focused ? HOME_POLL_MS : false,
   });
   const interactiveStatus = useQuery({
-    queryKey: INTERACTIVE_STATUS_KEY,
-    queryFn: () => getInteractiveCashbackStatus(),
+    ...interactiveStatusQueryOptions(),
     enabled: false,
     staleTime: FIVE_MINUTES_MS,
     refetchOnMount: false,
@@ -130,8 +127,8 @@ export function useHome() {
     try {
       await Promise.all([
         refreshProfile(queryClient),
-        fetchBalance().then((data) => queryClient.setQueryData(BALANCE_QUERY_KEY, data)),
-        queryClient.refetchQueries({ queryKey: HOME_UNREAD_QUERY_KEY }),
+        reloadBalance(queryClient),
+        refreshHomeUnread(queryClient),
       ]);
     } catch {
       // A failed refresh shows nothing: what arrived is in the cache.

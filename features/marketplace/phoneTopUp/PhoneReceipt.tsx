@@ -3,7 +3,7 @@ import { formatDateTime } from '@/services/formats';
 import type { PurchaseOrder } from '@/services/marketplaceTypes';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
-import { reais } from '../purchase/purchaseRules';
+import { reais } from '../purchase/purchaseFormats';
 import { formatMoney, formatPhone, maskCpf } from './phoneTopUpRules';
 
 export interface PhoneReceiptProps {

@@ -12,13 +12,9 @@ import { ReviewCard } from '../purchase/ReviewCard';
 import { StepButton } from '../purchase/StepButton';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
-import {
-  formatPointPrice,
-  formatSignedPointPrice,
-  isEntryStep,
-  PIX_PAYMENT,
-  todayShort,
-} from '../purchase/purchaseRules';
+import { isEntryStep } from '../purchase/purchaseRules';
+import { PIX_PAYMENT } from '../purchase/paymentOptions';
+import { formatPointPrice, formatSignedPointPrice, todayShort } from '../purchase/purchaseFormats';
 import { NumberStep } from './NumberStep';
 import { OperatorStep } from './OperatorStep';
 import { PhoneReceipt } from './PhoneReceipt';

@@ -11,15 +11,10 @@ import type {
   RechargeOrderRequest,
 } from '@/services/marketplaceTypes';
 
-import {
-  BALANCE_PAYMENT,
-  formatBRL,
-  PIX_PAYMENT,
-  type MachineConfig,
-  type PurchaseState,
-  type SheetKind,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+import type { MachineConfig, PurchaseState, StepVerdict } from '../purchase/purchaseRules';
+import { BALANCE_PAYMENT, PIX_PAYMENT } from '../purchase/paymentOptions';
+import { formatBRL } from '../purchase/purchaseFormats';
+import type { SheetKind } from '../purchase/sheetContent';
 import type { SheetFailure } from '../purchase/useProductSheets';
 
 /** The phone top-up's entry steps, in order; the last is the review. */

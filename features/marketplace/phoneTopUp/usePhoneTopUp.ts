@@ -17,19 +17,22 @@ import type {
 } from '@/services/marketplaceTypes';
 import { goBackOr } from '@/ui/useBackOr';
 import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import {
+  LAST_PHONE_RECHARGE_KEY,
+  PHONE_OPERATORS_KEY,
+  phoneRechargesKey,
+} from '@/services/marketplaceQuery';
 
+import { PURCHASE_TEXTS, type PurchaseState, type StepVerdict } from '../purchase/purchaseRules';
+import { loggableOrder } from '../purchase/loggableOrder';
 import {
   balanceCheck,
   chosenOption,
-  loggableOrder,
   paymentOptions,
-  providerCards,
-  PURCHASE_TEXTS,
-  reais,
   type PaymentKey,
-  type PurchaseState,
-  type StepVerdict,
-} from '../purchase/purchaseRules';
+} from '../purchase/paymentOptions';
+import { providerCards } from '../purchase/providerCards';
+import { reais } from '../purchase/purchaseFormats';
 import { useProductSheets } from '../purchase/useProductSheets';
 import { usePurchase } from '../purchase/usePurchase';
 import {
@@ -78,7 +81,7 @@ export function usePhoneTopUp() {
   const phone = state.choices.phone ?? '';
 
   const operatorsQuery = useQuery({
-    queryKey: ['recharge-operators'],
+    queryKey: PHONE_OPERATORS_KEY,
     queryFn: fetchOperators,
     enabled: focused,
     staleTime: STALE_MS,
@@ -90,13 +93,13 @@ export function usePhoneTopUp() {
     staleTime: STALE_MS,
   });
   const lastQuery = useQuery({
-    queryKey: ['last-recharge', 'celular'],
+    queryKey: LAST_PHONE_RECHARGE_KEY,
     queryFn: async () => (await getLastRecharge(CategoriaRecargaTipo.RECARGAS_DE_CELULAR)) ?? null,
     enabled: focused,
     staleTime: STALE_MS,
   });
   const productsQuery = useQuery({
-    queryKey: ['recharges-by-operator', operatorId],
+    queryKey: phoneRechargesKey(operatorId),
     queryFn: async (): Promise<RechargeProduct[]> => {
       const list = await getRechargesByOperator('celular', operatorId);
       return Array.isArray(list) ? list : [];

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PurchaseChoiceCard } from './PurchaseChoiceCard';
 import { StepError } from './StepError';
 import { StepButton } from './StepButton';
-import { formatPointPrice, type PaymentKey, type PaymentOption } from './purchaseRules';
+import type { PaymentKey, PaymentOption } from './paymentOptions';
+import { formatPointPrice } from './purchaseFormats';
 import { colors, fontSizes } from '@/ui/theme';
 
 export interface PaymentStepProps {

@@ -13,7 +13,7 @@ import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { colors, fontSizes, radii } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
 
-import { formatPointPrice } from './purchaseRules';
+import { formatPointPrice } from './purchaseFormats';
 import { usePixStatusPolling } from './usePixStatusPolling';
 
 export interface PixPaymentPageProps {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { stripHtml } from './purchaseRules';
+import { stripHtml } from './sheetContent';
 import { DialogModal } from '@/ui/DialogModal';
 import { colors, fontSizes, radii } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '@/ui/theme';
 
 import { PurchaseChoiceCard } from './PurchaseChoiceCard';
-import type { ProviderCard } from './purchaseRules';
+import type { ProviderCard } from './providerCards';
 
 export interface ProviderListProps {
   loading: boolean;

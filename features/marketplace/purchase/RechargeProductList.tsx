@@ -1,7 +1,7 @@
 import type { RechargeProduct } from '@/services/marketplaceTypes';
 
 import { PurchaseChoiceCard } from './PurchaseChoiceCard';
-import { formatPointPrice, reais } from './purchaseRules';
+import { formatPointPrice, reais } from './purchaseFormats';
 import { firstText } from '@/services/answerShapes';
 
 export interface RechargeProductListProps {

@@ -4,7 +4,8 @@ import { firstText, isRecord } from '@/services/answerShapes';
 import { refusalMessage } from '@/services/apiContract';
 import type { OrderAnswer, OrderPix, PurchaseOrder } from '@/services/marketplaceTypes';
 
-import { PIX_PAYMENT, PURCHASE_TEXTS } from './purchaseRules';
+import { PURCHASE_TEXTS } from './purchaseRules';
+import { PIX_PAYMENT } from './paymentOptions';
 
 function firstRecord(...values: unknown[]): Record<string, unknown> | undefined {
   for (const value of values) if (isRecord(value)) return value;

@@ -1,21 +1,10 @@
 /* The purchase step machine shared by the gift-card, phone top-up and TV
- * top-up screens: its state, its transitions as one pure reducer, the
- * financial-password rule and the payment choices with the balance check.
- * How an order answer picks the page that ends the purchase is in
- * `orderAnswerRules.ts`. */
-import { format } from 'date-fns/format';
-
-import type { Balance } from '@/services/accountTypes';
-import { isRecord, toText } from '@/services/answerShapes';
-import { loggableBody } from '@/services/failureLog';
-import { WALLET } from '@/services/constants';
-import type { LastRecharge } from '@/services/marketplaceTypes';
-
+ * top-up screens: its steps by name, its state, its transitions as one pure
+ * reducer, the financial-password rule and the purchase texts. How an order
+ * answer picks the page that ends the purchase is in `orderAnswerRules.ts`;
+ * the payment choices are in `paymentOptions.ts`. */
 import type { OrderVerdict, PurchaseOutcome } from './orderAnswerRules';
-
-export const PIX_PAYMENT = 'PIX_IMEDIATO';
-export const BALANCE_PAYMENT = WALLET.SALDO_KALDORA.enum;
-export type PaymentKey = typeof BALANCE_PAYMENT | typeof PIX_PAYMENT;
+import type { PaymentKey } from './paymentOptions';
 
 /** The two pages that end a purchase, after the screen's own entry steps. */
 export const OUTCOME_STEP = 'outcome';
@@ -36,105 +25,6 @@ export const PURCHASE_TEXTS = {
   pixMissing:
     'O pedido foi recebido sem a cobrança PIX. Confira suas atividades antes de tentar novamente.',
 } as const;
-
-// ---- money and dates ------------------------------------------------------------
-
-const BRL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-
-/** pt-BR currency ("R$ 1.234,56", a no-break space after the symbol). */
-export function formatBRL(amount: number): string {
-  return BRL.format(Number.isFinite(amount) ? amount : 0);
-}
-
-/** "R$ " and the amount with two decimals and a point ("R$ 150.00"). */
-export function formatPointPrice(amount: number): string {
-  return `R$ ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
-}
-
-/** "-" before "R$ " when negative, then the absolute amount with a point ("-R$ 5.00"). */
-export function formatSignedPointPrice(amount: number): string {
-  return `${amount < 0 ? '-' : ''}${formatPointPrice(Math.abs(amount))}`;
-}
-
-/** A number of reais read from a number or a numeric text; 0 otherwise. */
-export function reais(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
-/** Today in the pt-BR short form, dd/mm/yyyy. */
-export function todayShort(now: Date = new Date()): string {
-  return format(now, 'dd/MM/yyyy');
-}
-
-/** A sheet's HTML as plain text: every tag becomes one blank. */
-export function stripHtml(text: string): string {
-  return text.replace(/<[^>]*>/g, ' ');
-}
-
-// ---- providers -------------------------------------------------------------------
-
-export interface ProviderCard {
-  id: string;
-  name: string;
-  /** The store or operator of the customer's last order, shown first. */
-  last: boolean;
-}
-
-/**
- * The stores or operators to choose from: the last order's first when it
- * names one (even when the list lacks it), then the list without it.
- */
-export function providerCards(
-  entries: readonly { id: unknown; dscNome?: unknown }[],
-  last: LastRecharge | null | undefined,
-): ProviderCard[] {
-  const lastName = toText(last?.produto?.fornecedor?.dscNome);
-  const lastId = toText(last?.produto?.fornecedor?.id);
-  const head: ProviderCard[] = lastName ? [{ id: lastId, name: lastName, last: true }] : [];
-  const rest = entries
-    .filter((entry) => !lastName || toText(entry.id) !== lastId)
-    .map((entry) => ({ id: toText(entry.id), name: toText(entry.dscNome), last: false }));
-  return [...head, ...rest];
-}
-
-// ---- payment ------------------------------------------------------------------------
-
-export interface PaymentOption {
-  key: PaymentKey;
-  label: string;
-  saldo: number;
-  hideSaldo?: boolean;
-}
-
-/** "Saldo" (the spendable balance, 0 while unknown) and "Pagamento via PIX". */
-export function paymentOptions(balance: Balance | null | undefined): PaymentOption[] {
-  return [
-    { key: BALANCE_PAYMENT, label: 'Saldo', saldo: reais(balance?.numSaldo) },
-    { key: PIX_PAYMENT, label: 'Pagamento via PIX', saldo: 0, hideSaldo: true },
-  ];
-}
-
-/** The option of the chosen payment, else the first. */
-export function chosenOption(options: PaymentOption[], payment: string): PaymentOption {
-  return options.find((option) => option.key === payment) ?? options[0];
-}
-
-export interface BalanceCheck {
-  remaining: number;
-  insufficient: boolean;
-}
-
-/** The balance left after the price, and whether a balance payment cannot pay it. */
-export function balanceCheck(
-  payment: string,
-  option: { saldo: number },
-  price: number,
-  productChosen: boolean,
-): BalanceCheck {
-  const remaining = Math.round((option.saldo - price) * 100) / 100;
-  return { remaining, insufficient: payment !== PIX_PAYMENT && productChosen && remaining < 0 };
-}
 
 // ---- financial password -------------------------------------------------------------
 
@@ -349,44 +239,4 @@ export function reducerFor<S extends string>(config: MachineConfig<S>) {
 /** Whether the password page may send: exactly four digits held and nothing in flight. */
 export function canConfirmPassword(state: PurchaseState): boolean {
   return state.password.length === 4 && !state.submitting && !state.closedText;
-}
-
-// ---- product sheets -------------------------------------------------------------------
-
-export type SheetKind = 'terms' | 'instructions';
-
-export interface SheetContent {
-  text: string;
-  image?: string;
-}
-
-/** The chosen product's terms or instructions among the loaded details; null when empty. */
-export function pickSheetContent(
-  details: readonly {
-    id: unknown;
-    termosECondicoes?: string;
-    maisInformacoes?: string;
-    imageUrl?: string;
-  }[],
-  productId: string,
-  kind: SheetKind,
-): SheetContent | null {
-  const item = details.find((entry) => String(entry.id) === String(productId));
-  const text = kind === 'terms' ? item?.termosECondicoes : item?.maisInformacoes;
-  if (!item || !text) return null;
-  return { text, image: item.imageUrl };
-}
-
-// ---- logs --------------------------------------------------------------------------------
-
-/**
- * An order request or answer fit for a log line: the logger masks the gift
- * card's code, the CPFs and the Pix code by their names; the TV request's
- * `phone` holds the subscriber's CPF under another name, so it goes here.
- */
-export function loggableOrder(value: unknown, { phoneIsCpf = false } = {}): unknown {
-  const masked = loggableBody(value);
-  return phoneIsCpf && isRecord(masked) && 'phone' in masked
-    ? { ...masked, phone: '****' }
-    : masked;
 }

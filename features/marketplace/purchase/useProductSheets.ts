@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { alerts } from '@/platform/alerts';
 import { getProductDetails } from '@/services/marketplaceService';
 
-import { pickSheetContent, type SheetKind } from './purchaseRules';
+import { pickSheetContent, type SheetKind } from './sheetContent';
 
 /** What a failed detail load shows: a text for the sheet (none: it stays shut) and an alert. */
 export interface SheetFailure {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getReferralCode } from '@/services/marketplaceService';
+import { referralCodeQueryOptions } from '@/services/interactiveCashbackQuery';
 import { clipboard } from '@/platform/clipboard';
 import { urlOpener } from '@/platform/urlOpener';
 import { useToast } from '@/ui/toast/useToast';
@@ -14,8 +14,7 @@ const FIVE_MINUTES_MS = 300000;
 export function useReferral(visible: boolean) {
   const { showToast } = useToast();
   const status = useQuery({
-    queryKey: ['referralCode'],
-    queryFn: () => getReferralCode(),
+    ...referralCodeQueryOptions(),
     enabled: visible,
     staleTime: FIVE_MINUTES_MS,
   });

@@ -14,14 +14,14 @@ import { ReviewCard } from '../purchase/ReviewCard';
 import { SummaryCard } from '../purchase/SummaryCard';
 import { TermsSentence } from '../purchase/TermsSentence';
 import { ValueStepHead } from '../purchase/ValueStepHead';
+import { isEntryStep } from '../purchase/purchaseRules';
+import { PIX_PAYMENT } from '../purchase/paymentOptions';
 import {
   formatBRL,
   formatPointPrice,
   formatSignedPointPrice,
-  isEntryStep,
-  PIX_PAYMENT,
   todayShort,
-} from '../purchase/purchaseRules';
+} from '../purchase/purchaseFormats';
 import { TvReceipt } from './TvReceipt';
 import { maskCpf, TV_STEP_LABELS, tvPixTitle, type TvRechargeStep } from './tvTopUpRules';
 import { useTvTopUp, type TvTopUpModel } from './useTvTopUp';

@@ -3,7 +3,7 @@ import { formatDateTime } from '@/services/formats';
 import type { PurchaseOrder } from '@/services/marketplaceTypes';
 
 import { ReceiptPage } from '../purchase/ReceiptPage';
-import { formatPointPrice, reais } from '../purchase/purchaseRules';
+import { formatPointPrice, reais } from '../purchase/purchaseFormats';
 import { maskCpf } from './tvTopUpRules';
 
 export interface TvReceiptProps {

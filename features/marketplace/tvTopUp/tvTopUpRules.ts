@@ -7,15 +7,9 @@ import type { Balance } from '@/services/accountTypes';
 import { firstText, isRecord } from '@/services/answerShapes';
 import type { RechargeOrderRequest } from '@/services/marketplaceTypes';
 
-import {
-  BALANCE_PAYMENT,
-  formatPointPrice,
-  PIX_PAYMENT,
-  reais,
-  type PaymentKey,
-  type MachineConfig,
-  type PurchaseState,
-} from '../purchase/purchaseRules';
+import type { MachineConfig, PurchaseState } from '../purchase/purchaseRules';
+import { BALANCE_PAYMENT, PIX_PAYMENT, type PaymentKey } from '../purchase/paymentOptions';
+import { formatPointPrice, reais } from '../purchase/purchaseFormats';
 
 /** The TV top-up's entry steps, in order; the last is the review. */
 export const TV_RECHARGE_STEPS = ['cpf', 'operator', 'payment', 'value', 'review'] as const;

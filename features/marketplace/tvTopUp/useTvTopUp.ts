@@ -19,14 +19,12 @@ import type {
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { goBackOr } from '@/ui/useBackOr';
 import { TV_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { TV_OPERATORS_KEY } from '@/services/marketplaceQuery';
 
-import {
-  balanceCheck,
-  loggableOrder,
-  reais,
-  type PaymentKey,
-  type PurchaseState,
-} from '../purchase/purchaseRules';
+import type { PurchaseState } from '../purchase/purchaseRules';
+import { loggableOrder } from '../purchase/loggableOrder';
+import { balanceCheck, type PaymentKey } from '../purchase/paymentOptions';
+import { reais } from '../purchase/purchaseFormats';
 import { useProductSheets } from '../purchase/useProductSheets';
 import { usePurchase } from '../purchase/usePurchase';
 import {
@@ -69,7 +67,7 @@ export function useTvTopUp() {
   const operatorId = state.choices.operator ?? '';
 
   const operatorsQuery = useQuery({
-    queryKey: ['operators', 'recarga-para-tv'],
+    queryKey: TV_OPERATORS_KEY,
     queryFn: async () => {
       const list = await getRechargeOperators(CATEGORY);
       return Array.isArray(list) ? list : [];

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { WALLET } from '@/services/constants';
-import { transactionsQueryKey } from '@/services/transactionsQuery';
+import { reloadTransactions } from '@/services/transactionsQuery';
 
 export function useActivity() {
   const router = useRouter();
@@ -18,9 +18,7 @@ export function useActivity() {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await queryClient.invalidateQueries({
-        queryKey: transactionsQueryKey({ operation, startDate, endDate }),
-      });
+      await reloadTransactions(queryClient, { operation, startDate, endDate });
     } catch {
       // the list shows its own failure; the spinner only has to stop
     } finally {

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { getCategoryByName } from '@/services/marketplaceService';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
 import { BOLETO_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { categoryQueryOptions } from '@/services/marketplaceQuery';
 
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import { findWalletOption } from '../money/walletOptions';
@@ -41,10 +41,7 @@ export function useBoleto() {
     queryKey: BOLETO_BALANCE_QUERY_KEY,
     queryFn: fetchBalance,
   });
-  const categoryQuery = useQuery({
-    queryKey: ['category', BOLETO_CATEGORY],
-    queryFn: () => getCategoryByName(BOLETO_CATEGORY),
-  });
+  const categoryQuery = useQuery(categoryQueryOptions(BOLETO_CATEGORY));
   const loading =
     (balanceQuery.data === undefined && balanceQuery.isFetching) ||
     (categoryQuery.data === undefined && categoryQuery.isFetching);

@@ -44,7 +44,8 @@ export function TransactionDetailsModal({
   // Worked out on each drawing: an open card does not follow the clock.
   // eslint-disable-next-line react-hooks/purity -- the age is read when the card is drawn
   const refund = refundState(transaction, Date.now());
-  const pixCode = transaction.pix?.emvqrcps ?? '';
+  const emvqrcps = transaction.pix?.emvqrcps;
+  const pixCode = typeof emvqrcps === 'string' ? emvqrcps : '';
 
   return (
     <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>

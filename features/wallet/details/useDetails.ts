@@ -21,7 +21,7 @@ export function useDetails(transaction: Transaction | null, onClose: () => void)
   const guard = useBusyGuard();
 
   const reversal = useMutation({
-    mutationFn: async (id: number) => {
+    mutationFn: async (id: Transaction['id']) => {
       const answer = await reversalPix(id);
       if (answer === undefined) throw new EmptyAnswer('sem confirmação');
       return answer;

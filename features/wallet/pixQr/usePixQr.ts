@@ -1,45 +1,33 @@
 import { useMutation } from '@tanstack/react-query';
-import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { clipboard } from '@/platform/clipboard';
-import { qrScanner } from '@/platform/qrScanner';
 import { share } from '@/platform/share';
-import { payWithPixQrCode, previewPixQrCode } from '@/services/walletService';
-import type { PixQrPayment, PixQrPaymentRequest } from '@/services/walletTypes';
+import { previewPixQrCode } from '@/services/walletService';
+import type { PixQrPayment } from '@/services/walletTypes';
 import { shareOutcomeToast } from '@/ui/shareOutcomeToast';
 import { useToast } from '@/ui/toast/useToast';
-import { UNKNOWN_OUTCOME_TOAST, useMoneyRequest } from '@/ui/useMoneyRequest';
 
 import { useAmountField } from '../money/useAmountField';
 import { useBalanceQuery } from '../money/useBalanceQuery';
-import { useBiometricEnabled } from '../money/useBiometricEnabled';
 import {
   canConfirm,
-  checkConfirm,
-  classifyPayment,
-  getApiErrorMessage,
   initialPixQrFlow,
   knownBalance,
-  UNCONFIRMED_PAYMENT_TOAST,
-  paymentLateToast,
   pixQrReducer,
-  previewErrorMessage,
   readCodeAmount,
   readPastedCode,
-  receiptRows,
-  shareMessage,
 } from './pixQrRules';
+import { previewErrorMessage, receiptRows, shareMessage } from './pixQrAnswers';
+import { usePixQrCamera } from './usePixQrCamera';
+import { PIX_QR_WALLET_ROUTE, usePixQrPayment } from './usePixQrPayment';
 import { useResetOnLeave } from './useResetOnLeave';
-
-const WALLET = '/(tabs)/carteira';
 
 /** The Pix QR payment's state: the code taken, its preview, the password, the payment. */
 export function usePixQr() {
   const router = useRouter();
   const { showToast } = useToast();
-  const camera = qrScanner.useCameraPermission();
-  const biometricEnabled = useBiometricEnabled();
 
   // A ref as well as state: the camera reports the same code many times a second,
   // and the second report must already see the first one taken.
@@ -52,19 +40,13 @@ export function usePixQr() {
   const balance = knownBalance(useBalanceQuery().data);
 
   const previewMutation = useMutation({ mutationFn: previewPixQrCode });
-  // Not reset with the screen: its outcome is told even after the customer left.
-  const payment = useMoneyRequest(payWithPixQrCode, paymentLateToast);
-  const paying = payment.pending;
-  const busy = previewMutation.isPending || paying;
-
   const { reset: resetPreviewMutation } = previewMutation;
 
-  // Set once "Confirmar" lets a request through: a second tap of the same frame
-  // still sees the preview, and must not send the payment twice.
-  const confirmed = useRef(false);
+  // Set once "Confirmar" lets a request through (see the payment's hook).
+  const confirmedRef = useRef(false);
 
   const releaseCode = useCallback(() => {
-    confirmed.current = false;
+    confirmedRef.current = false;
     scannedRef.current = false;
     dispatch({ type: 'codeReleased' });
     resetPreviewMutation();
@@ -76,10 +58,9 @@ export function usePixQr() {
     dispatch({ type: 'reset' });
   }, [releaseCode]);
 
-  useEffect(() => {
-    if (camera.permission === 'unknown') void camera.request();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when the screen is created; "Permitir câmera" asks again
-  }, []);
+  const payment = usePixQrPayment({ flow, dispatch, amount, balance, confirmedRef, resetAll });
+  const { paying } = payment;
+  const busy = previewMutation.isPending || paying;
 
   const takeCode = (raw: string) => {
     const taken = raw.trim();
@@ -116,75 +97,11 @@ export function usePixQr() {
         'Pagamento direto por chave PIX não está disponível neste fluxo. Use o QR Code copia e cola.',
     });
 
-  const failed = (message: string) => {
-    showToast({ type: 'error', title: 'Erro', message });
-    try {
-      resetAll();
-    } finally {
-      router.replace(WALLET);
-    }
-  };
-
-  const pay = (request: PixQrPaymentRequest) => {
-    payment.send(request, {
-      onSuccess: (answer) => {
-        const outcome = classifyPayment(answer);
-        if (outcome.kind === 'paid') {
-          dispatch({ type: 'paid', payment: outcome.payment });
-          return;
-        }
-        if (outcome.kind === 'refused') {
-          failed(outcome.message);
-          return;
-        }
-        showToast(UNCONFIRMED_PAYMENT_TOAST);
-        // Neither paid nor refused: the customer looks, and may pay another code.
-        payment.newVisit();
-        resetAll();
-      },
-      onError: (error) => failed(getApiErrorMessage(error)),
-      onUnknown: () => {
-        showToast(UNKNOWN_OUTCOME_TOAST);
-        resetAll();
-      },
-    });
-  };
-
-  const handleConfirm = () => {
-    if (!preview || confirmed.current || paying) return;
-    if (payment.unknown) {
-      // The last payment got no answer: this visit pays nothing more.
-      showToast(UNKNOWN_OUTCOME_TOAST);
-      return;
-    }
-    const check = checkConfirm({ code, password, preview, amountText: amount.text, balance });
-    dispatch({ type: 'checked', check, biometric: biometricEnabled });
-    if (check.kind === 'password-error') return;
-    if (check.kind === 'amount-error') {
-      amount.setError(check.message);
-      return;
-    }
-    if (readCodeAmount(preview.valor) <= 0) amount.setError('');
-    confirmed.current = true;
-    if (!biometricEnabled) pay(check.request);
-  };
-
-  const biometric = {
-    visible: flow.awaiting !== null,
-    amount: flow.awaiting?.amount,
-    onSuccess: () => {
-      const request = flow.awaiting?.request;
-      dispatch({ type: 'biometricClosed' });
-      if (request) pay(request);
-    },
-    onCancel: () => dispatch({ type: 'biometricClosed' }),
-  };
-
   const goBack = useCallback(() => {
     // While the payment is on its way the screen stays: its outcome shows here.
     if (paying) return;
     resetAll();
-    router.push(WALLET);
+    router.push(PIX_QR_WALLET_ROUTE);
   }, [paying, resetAll, router]);
   const { newVisit, leave } = payment;
   const leaveScreen = useCallback(() => {
@@ -193,20 +110,7 @@ export function usePixQr() {
   }, [leave, resetAll]);
   useResetOnLeave(leaveScreen, goBack, newVisit);
 
-  // The tab stays mounted when left: the camera runs only while the screen is
-  // on show and no payment step (the biometric dialog) covers it, so a code it
-  // would see from behind never reaches the preview.
-  const focused = useIsFocused();
-  const cameraLive = focused && flow.awaiting === null;
-  // Read at the moment a code arrives: a frame reported as the screen went
-  // away reaches the handler of the drawing before.
-  const cameraLiveNow = useRef(cameraLive);
-  useEffect(() => {
-    cameraLiveNow.current = cameraLive;
-  }, [cameraLive]);
-  const takeCameraCode = (raw: string) => {
-    if (cameraLiveNow.current) takeCode(raw);
-  };
+  const camera = usePixQrCamera(payment.biometric.visible, takeCode);
 
   const sharePayment = async (payment: PixQrPayment) => {
     // A dismissed or failed share leaves the receipt as it is; a copy in its place is told.
@@ -228,9 +132,9 @@ export function usePixQr() {
   const codeAmount = preview ? readCodeAmount(preview.valor) : 0;
 
   return {
-    camera,
-    scannerAvailable: qrScanner.available,
-    cameraLive,
+    camera: camera.camera,
+    scannerAvailable: camera.available,
+    cameraLive: camera.live,
     scanned: code !== '',
     preview,
     codeAmount,
@@ -245,13 +149,13 @@ export function usePixQr() {
     amountError: amount.error,
     canConfirm: preview !== null && !paying && canConfirm(preview, password, amount.text, balance),
     receipt: receiptView,
-    biometric,
-    handleBarCodeScanned: takeCameraCode,
+    biometric: payment.biometric,
+    handleBarCodeScanned: camera.takeCameraCode,
     handlePasteQrCode,
     handleUsePixKey,
     handleAmountChange: amount.handleAmountChange,
     handlePasswordChange: (text: string) => dispatch({ type: 'passwordTyped', text }),
-    handleConfirm,
+    handleConfirm: payment.confirm,
     handleCancelPreview: releaseCode,
     scanAgain: releaseCode,
     goBack,
