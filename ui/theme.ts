@@ -8,7 +8,7 @@
  * Every raw colour the app draws, each value once. Only this file reads the palette: screens ask
  * for a role. An entry is named for its hue and its darkness in thousandths (1000 minus the HSL
  * lightness), so a new value finds its place without renaming the others; `grey` has no tint,
- * `slate` a faint one.
+ * `slate` a faint one, and a translucent entry ends in its opacity in percent (`black50`).
  */
 export const palette = {
   white: '#FFFFFF',
