@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fontSize, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 /** The form fields' label, text and error line grow with the system font up to this. */
@@ -134,5 +134,9 @@ export function FieldShell({
 
 const buildStyles = () =>
   StyleSheet.create({
-    error: { color: colors.error, fontSize: fontSize(12), marginTop: verticalScale(4) },
+    error: {
+      color: colors.danger,
+      fontSize: fontSize(fontSizes.caption),
+      marginTop: verticalScale(4),
+    },
   });

@@ -14,7 +14,7 @@ import {
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export type FormInputProps<T extends FieldValues> = Omit<
@@ -115,20 +115,30 @@ export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
 const buildStyles = () =>
   StyleSheet.create({
     block: { width: '100%', marginBottom: verticalScale(16) },
-    label: { fontSize: fontSize(14), color: colors.text, marginBottom: verticalScale(8) },
+    label: {
+      fontSize: fontSize(fontSizes.small),
+      color: colors.text,
+      marginBottom: verticalScale(8),
+    },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       height: verticalScale(48),
-      borderRadius: moderateScale(6),
+      borderRadius: moderateScale(radii.button),
       paddingHorizontal: scale(16),
       borderWidth: 1,
       borderColor: colors.border,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
-    gray: { backgroundColor: colors.fieldGray },
-    fieldError: { borderColor: colors.error },
-    input: { flex: 1, height: '100%', fontSize: fontSize(16), color: colors.text, padding: 0 },
+    gray: { backgroundColor: colors.field },
+    fieldError: { borderColor: colors.danger },
+    input: {
+      flex: 1,
+      height: '100%',
+      fontSize: fontSize(fontSizes.body),
+      color: colors.text,
+      padding: 0,
+    },
     // The field's own inner space puts the eye 16 (scaled) from the right edge.
     eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
   });

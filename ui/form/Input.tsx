@@ -11,7 +11,7 @@ import {
   type FieldNaming,
 } from '@/ui/form/FieldShell';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export type InputProps<T extends FieldValues> = Omit<
@@ -87,7 +87,7 @@ export function Input<T extends FieldValues>(props: InputProps<T>) {
 const buildStyles = () =>
   StyleSheet.create({
     label: {
-      fontSize: fontSize(16),
+      fontSize: fontSize(fontSizes.body),
       fontWeight: 'bold',
       color: colors.label,
       marginBottom: verticalScale(6),
@@ -97,15 +97,15 @@ const buildStyles = () =>
       height: verticalScale(48),
       borderWidth: 1,
       borderColor: colors.border,
-      borderRadius: moderateScale(8),
+      borderRadius: moderateScale(radii.field),
       paddingHorizontal: scale(16),
-      fontSize: fontSize(16),
+      fontSize: fontSize(fontSizes.body),
       color: colors.text,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
-    gray: { backgroundColor: colors.fieldGray },
-    readOnly: { backgroundColor: colors.readOnly, color: colors.readOnlyText },
-    fieldError: { borderColor: colors.error },
+    gray: { backgroundColor: colors.field },
+    readOnly: { backgroundColor: colors.fieldReadOnly, color: colors.textReadOnly },
+    fieldError: { borderColor: colors.danger },
     // The text stops short of the icon.
     withIcon: { paddingRight: scale(48) },
     rightIcon: {
