@@ -97,6 +97,21 @@ const COLOUR_HOMES = [
   'features/account/login/SvgSplashBottom.tsx',
   'ui/purchase/Confetti.tsx',
 ];
+/** A text input is drawn only by the kit's fields, inside the field shell, which names it. */
+const TEXT_INPUT_BAN = {
+  selector:
+    "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='TextInput'][importKind!='type']",
+  message:
+    'Draw a text field through the field shell (ui/form/FieldShell): TextField, Input, FormInput or another field of ui/.',
+};
+/** The fields that draw their text inputs inside the shell themselves. */
+const FIELD_HOMES = [
+  'ui/form/**/*.{ts,tsx}',
+  'ui/SearchField.tsx',
+  'ui/purchase/PinInput.tsx',
+  'features/account/editarPerfil/ProfileInput.tsx',
+  'features/wallet/money/RequiredField.tsx',
+];
 const restrictSyntax = (...bans) => ({ 'no-restricted-syntax': ['error', ...bans] });
 
 module.exports = defineConfig([
@@ -142,8 +157,9 @@ module.exports = defineConfig([
     files: ['services/apiClient.ts'],
     rules: restrictImports([...CAPTURE_BAN]),
   },
-  { files: APP_CODE, rules: restrictSyntax(PLATFORM_OS_BAN, ...HEX_COLOUR_BAN) },
-  { files: ['platform/**/*.{ts,tsx}'], rules: restrictSyntax(...HEX_COLOUR_BAN) },
+  { files: APP_CODE, rules: restrictSyntax(PLATFORM_OS_BAN, TEXT_INPUT_BAN, ...HEX_COLOUR_BAN) },
+  { files: FIELD_HOMES, rules: restrictSyntax(PLATFORM_OS_BAN, ...HEX_COLOUR_BAN) },
+  { files: ['platform/**/*.{ts,tsx}'], rules: restrictSyntax(TEXT_INPUT_BAN, ...HEX_COLOUR_BAN) },
   { files: COLOUR_HOMES, rules: restrictSyntax(PLATFORM_OS_BAN) },
   {
     files: ['dev-backend/**/*.js', 'scripts/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],

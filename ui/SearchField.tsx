@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldShell } from '@/ui/form/FieldShell';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -21,19 +22,23 @@ export function SearchField({
   style,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.box, style]}>
-      <SearchIcon size={16} color={colors.icon} />
-      <TextInput
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={colors.muted}
-        value={value}
-        onChangeText={onChangeText}
-        style={styles.input}
-        autoCorrect={false}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      />
-    </View>
+    <FieldShell accessibilityLabel={placeholder} message="" style={style}>
+      {(labelling) => (
+        <View style={styles.box}>
+          <SearchIcon size={16} color={colors.icon} />
+          <TextInput
+            {...labelling}
+            placeholder={placeholder}
+            placeholderTextColor={colors.muted}
+            value={value}
+            onChangeText={onChangeText}
+            style={styles.input}
+            autoCorrect={false}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+          />
+        </View>
+      )}
+    </FieldShell>
   );
 }
 

@@ -253,73 +253,7 @@ const components = {
   pixCardShadow: p.black10,
 } as const;
 
-const current = { ...roles, ...components } as const;
-
-/**
- * The names screens used before the roles, kept only until the last screens that read them move
- * to the roles above.
- * @deprecated use the role or the component's own name.
- */
-const legacy = {
-  headerBlue: current.brandDark,
-  error: current.danger,
-  tickGreen: current.confirm,
-  referralGreen: current.confirm,
-  textSoft: current.textSecondary,
-  iconDark: current.icon,
-  iconGrey: current.iconSoft,
-  dodgerBlue: current.twoFactorButton,
-  avatarRing: current.border,
-  borderSoft: current.divider,
-  footerBorder: current.divider,
-  fieldGray: current.field,
-  readOnly: current.fieldReadOnly,
-  readOnlyText: current.textReadOnly,
-  splashText: current.textReadOnly,
-  selectPlaceholder: current.placeholder,
-  checkboxOff: current.inactive,
-  chevronGrey: current.inactive,
-  stepLaterTitle: current.inactive,
-  switchTrackOff: current.borderFaint,
-  legalRule: current.borderFaint,
-  pinBorder: current.outline,
-  cardBorder: current.outline,
-  profileFieldBorder: current.outline,
-  pinActive: current.accent,
-  badgeBlue: current.accent,
-  pinBackground: current.pinBox,
-  choiceFill: current.brandTint,
-  tileBlue: current.brandTint,
-  sentBackground: current.brandTint,
-  chosenGround: current.walletChoice,
-  ringOff: current.radioRingOff,
-  receiptGreen: current.successSoft,
-  badgeAdd: current.successSoft,
-  purchasePage: current.canvas,
-  screenGray: current.canvas,
-  profileField: current.canvas,
-  favoriteBlue: current.favoriteBar,
-  dotOff: current.carouselDotOff,
-  dotOn: current.carouselDotOn,
-  badgeRemove: current.favoriteRemove,
-  legalBackground: current.canvasSoft,
-  legalDanger: current.negative,
-  document: current.documentText,
-  required: current.requiredMark,
-  stepLater: current.signupStepLater,
-  stepReachedTitle: current.signupStepReached,
-  changeError: current.passwordChangeError,
-  inviteGreen: current.promo,
-  menuRule: current.separator,
-  dangerFill: current.photoRemoveFill,
-  dangerBorder: current.photoRemoveBorder,
-  sheetBackdrop: current.photoSheetBackdrop,
-  fieldErrorText: current.accountFieldError,
-  white: current.surface,
-  black: current.shadow,
-} as const;
-
-export const colors = { ...current, ...legacy } as const;
+export const colors = { ...roles, ...components } as const;
 
 /** The named colours of the device's light and dark schemes. */
 export const schemeColors = {

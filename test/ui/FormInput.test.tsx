@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
-import { FormInput } from '@/ui/form/FormInput';
+import { FormInput, type FormInputProps } from '@/ui/form/FormInput';
 import { Input } from '@/ui/form/Input';
 import { fontSize, verticalScale } from '@/ui/scale';
 
@@ -132,7 +132,12 @@ describe('FormInput with a digit mask', () => {
   });
 });
 
-function PlainForm(props: Partial<Parameters<typeof FormInput<{ senha: string }>>[0]>) {
+type PlainFormProps = Partial<
+  Omit<FormInputProps<{ senha: string }>, 'label' | 'accessibilityLabel'>
+> & { label?: string };
+
+/** The field without a mask; unless a label is drawn, it is named "Senha". */
+function PlainForm({ label, ...props }: PlainFormProps) {
   const {
     control,
     formState: { touchedFields },
@@ -140,7 +145,13 @@ function PlainForm(props: Partial<Parameters<typeof FormInput<{ senha: string }>
   const senha = useWatch({ control, name: 'senha' });
   return (
     <>
-      <FormInput control={control} name="senha" testID="field" {...props} />
+      <FormInput
+        control={control}
+        name="senha"
+        testID="field"
+        {...(label !== undefined ? { label } : { accessibilityLabel: 'Senha' })}
+        {...props}
+      />
       <Text testID="stored">{senha}</Text>
       <Text testID="touched">{touchedFields.senha ? 'sim' : 'nao'}</Text>
     </>
@@ -212,8 +223,8 @@ describe('the scaled fields after a change of window', () => {
     });
     return (
       <>
-        <FormInput control={control} name="senha" testID="masked" />
-        <Input control={control} name="nome" />
+        <FormInput control={control} name="senha" testID="masked" label="Senha" />
+        <Input control={control} name="nome" label="Nome" />
       </>
     );
   }

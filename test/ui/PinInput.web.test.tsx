@@ -9,6 +9,7 @@ function Harness({ initial = '', error = false }: { initial?: string; error?: bo
     <>
       <PinInput
         value={value}
+        label="Senha financeira"
         error={error}
         onChange={(next) => {
           reports.push(next);

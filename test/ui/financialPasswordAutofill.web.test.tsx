@@ -12,7 +12,7 @@ const noop = () => undefined;
 const FIELDS: [string, ReactElement, () => HTMLElement[]][] = [
   [
     'the four PIN boxes of the purchases',
-    <PinInput key="pin" value="" onChange={noop} error={false} />,
+    <PinInput key="pin" value="" onChange={noop} error={false} label="Senha financeira" />,
     () => [0, 1, 2, 3].map((i) => screen.getByTestId(`pin-box-${i}`)),
   ],
   [

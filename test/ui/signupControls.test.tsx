@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { DateInput, maskDateText } from '@/ui/form/DateInput';
-import { Input } from '@/ui/form/Input';
+import { Input, type InputProps } from '@/ui/form/Input';
 import { Select, type SelectItem } from '@/ui/form/Select';
 import { scale } from '@/ui/scale';
 
@@ -16,7 +16,10 @@ function Harness({
   initial = { nome: '', patrocinadorId: '' },
   selectError,
 }: {
-  input?: Partial<Parameters<typeof Input<Form>>[0]>;
+  /** Without a label drawn, the field is named "Nome". */
+  input?: Partial<Omit<InputProps<Form>, 'label' | 'accessibilityLabel'>> & {
+    label?: InputProps<Form>['label'];
+  };
   items?: SelectItem[];
   initial?: Form;
   selectError?: string;
@@ -25,7 +28,13 @@ function Harness({
   const [nome, patrocinadorId] = useWatch({ control, name: ['nome', 'patrocinadorId'] });
   return (
     <>
-      <Input control={control} name="nome" placeholder="Informe o seu nome" {...input} />
+      <Input
+        control={control}
+        name="nome"
+        placeholder="Informe o seu nome"
+        {...(input.label !== undefined ? { label: input.label } : { accessibilityLabel: 'Nome' })}
+        {...input}
+      />
       <Select
         control={control}
         name="patrocinadorId"

@@ -127,7 +127,7 @@ export function UiHarness() {
 
         <View style={styles.section}>
           <BackArrowBlackIcon />
-          <PinInput value={pin} onChange={setPin} />
+          <PinInput value={pin} onChange={setPin} label="Senha financeira" />
           {['Saldo Kaldora', 'Pix'].map((label, i) => (
             <Pressable key={label} style={styles.choice} onPress={() => setChoice(i)}>
               <RadioButton selected={choice === i} />

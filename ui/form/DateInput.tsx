@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextField } from '@/ui/form/TextField';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 /** dd/mm/yyyy built from the digits alone, so a deleted slash comes straight back. */
@@ -20,20 +21,19 @@ export interface DateInputProps {
 
 export function DateInput({ label, value, onChangeText, testID }: DateInputProps) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={(text) => onChangeText(maskDateText(text))}
-        placeholder="dd/mm/aaaa"
-        placeholderTextColor={colors.muted}
-        keyboardType="numeric"
-        maxLength={10}
-        style={styles.field}
-      />
-    </View>
+    <TextField
+      label={label}
+      labelStyle={styles.label}
+      containerStyle={styles.block}
+      testID={testID}
+      value={value}
+      onChangeText={(text) => onChangeText(maskDateText(text))}
+      placeholder="dd/mm/aaaa"
+      placeholderTextColor={colors.muted}
+      keyboardType="numeric"
+      maxLength={10}
+      style={styles.field}
+    />
   );
 }
 

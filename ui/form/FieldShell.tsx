@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fontSize, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 /** The form fields' label, text and error line grow with the system font up to this. */
@@ -38,32 +38,59 @@ export function fieldText(value: unknown): string {
 }
 
 /**
- * What the shell hands its text input so assistive technology names it after its
- * label and reads its error line as its description.
+ * How a field is named for assistive technology, one way or the other, never
+ * neither: by its drawn `label`, or by an explicit `accessibilityLabel` where no
+ * label is drawn, or where the drawn one holds more than the name (a required
+ * field's red "*"). The explicit name wins over the drawn label.
+ */
+export type FieldNaming =
+  | { label: string | ReactElement; accessibilityLabel?: string }
+  | { label?: undefined; accessibilityLabel: string };
+
+/** Only the naming of a field's properties, to hand on to its shell. */
+export function fieldNaming(props: FieldNaming): FieldNaming {
+  return props.label !== undefined
+    ? { label: props.label, accessibilityLabel: props.accessibilityLabel }
+    : { accessibilityLabel: props.accessibilityLabel };
+}
+
+/**
+ * What the shell hands its text input so assistive technology names it (after
+ * its label, or by its explicit name) and reads its error line as its description.
  */
 export interface FieldLabelling {
+  accessibilityLabel?: string;
   'aria-labelledby'?: string;
   'aria-describedby'?: string;
   'aria-invalid'?: boolean;
 }
 
-export interface FieldShellProps {
-  /** A text is drawn in `labelStyle`; a ready element is drawn unchanged. */
-  label?: string | ReactElement;
-  labelStyle: StyleProp<TextStyle>;
+export type FieldShellProps = FieldNaming & {
+  /** A text label is drawn in this; a ready element is drawn unchanged. */
+  labelStyle?: StyleProp<TextStyle>;
   /** The error line under the field; an empty text draws none. */
   message: string;
+  /** The error line's own look, over the shell's red line. */
+  messageStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** Draws the field; the labelling goes onto its text input. */
   children: (labelling: FieldLabelling) => ReactNode;
-}
+};
 
 /**
- * A form field from top to bottom: its label, the field itself, its red error line.
- * The label is the input's name for assistive technology (a placeholder is not one
- * on the web); a field drawn without a label takes an `accessibilityLabel` instead.
+ * A text field from top to bottom: its label, the field itself, its red error line.
+ * Every text field of the app is drawn inside one, so every one has a name (a
+ * placeholder is not one on the web) and an error line tied to its input.
  */
-export function FieldShell({ label, labelStyle, message, style, children }: FieldShellProps) {
+export function FieldShell({
+  label,
+  accessibilityLabel,
+  labelStyle,
+  message,
+  messageStyle,
+  style,
+  children,
+}: FieldShellProps) {
   const styles = useScaledStyles(buildStyles);
   const id = useId();
   const labelId = `field-label-${id}`;
@@ -83,7 +110,11 @@ export function FieldShell({ label, labelStyle, message, style, children }: Fiel
         </View>
       ) : null}
       {children({
-        ...(hasLabel ? { 'aria-labelledby': labelId } : {}),
+        ...(accessibilityLabel !== undefined
+          ? { accessibilityLabel }
+          : hasLabel
+            ? { 'aria-labelledby': labelId }
+            : {}),
         ...(message ? { 'aria-describedby': errorId, 'aria-invalid': true } : {}),
       })}
       {/* An alert: a screen reader says the error as it appears, not only on a visit. */}
@@ -91,7 +122,7 @@ export function FieldShell({ label, labelStyle, message, style, children }: Fiel
         <Text
           nativeID={errorId}
           role="alert"
-          style={styles.error}
+          style={[styles.error, messageStyle]}
           maxFontSizeMultiplier={MAX_FIELD_FONT_SCALE}
         >
           {message}
@@ -103,5 +134,9 @@ export function FieldShell({ label, labelStyle, message, style, children }: Fiel
 
 const buildStyles = () =>
   StyleSheet.create({
-    error: { color: colors.error, fontSize: fontSize(12), marginTop: verticalScale(4) },
+    error: {
+      color: colors.danger,
+      fontSize: fontSize(fontSizes.caption),
+      marginTop: verticalScale(4),
+    },
   });

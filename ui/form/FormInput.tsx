@@ -4,39 +4,52 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } fr
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
 import { errorText, type FieldErrorInput } from '@/ui/form/fieldError';
-import { FIELD_TEXT_SETTINGS, FieldShell, fieldText } from '@/ui/form/FieldShell';
+import {
+  FIELD_TEXT_SETTINGS,
+  FieldShell,
+  fieldNaming,
+  fieldText,
+  type FieldNaming,
+} from '@/ui/form/FieldShell';
 import { EyeIcon } from '@/ui/icons/EyeIcon';
 import { EyeOffIcon } from '@/ui/icons/EyeOffIcon';
 import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
 export type FormInputProps<T extends FieldValues> = Omit<
   TextInputProps,
-  'value' | 'onChangeText'
-> & {
-  control: Control<T>;
-  name: FieldPath<T>;
-  label?: string;
-  error?: FieldErrorInput;
-  /** "9" is a digit slot, anything else a literal. */
-  mask?: string;
-  type?: 'text' | 'password';
-  variant?: 'white' | 'gray';
-};
+  'value' | 'onChangeText' | 'accessibilityLabel'
+> &
+  FieldNaming & {
+    control: Control<T>;
+    name: FieldPath<T>;
+    error?: FieldErrorInput;
+    /** "9" is a digit slot, anything else a literal. */
+    mask?: string;
+    type?: 'text' | 'password';
+    variant?: 'white' | 'gray';
+  };
 
-export function FormInput<T extends FieldValues>({
-  control,
-  name,
-  label,
-  error,
-  mask,
-  type = 'text',
-  variant = 'white',
-  maxLength,
-  style,
-  ...textInputProps
-}: FormInputProps<T>) {
+/**
+ * A form-bound field that shows its value through a digit mask while the form
+ * keeps only the digits, and for a password an eye that shows or hides it: the
+ * login's password, the boleto's bar code, the TV top-up's CPF.
+ */
+export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
+  const {
+    control,
+    name,
+    label,
+    accessibilityLabel,
+    error,
+    mask,
+    type = 'text',
+    variant = 'white',
+    maxLength,
+    style,
+    ...textInputProps
+  } = props;
   const styles = useScaledStyles(buildStyles);
   // Only the value and its changes are bound: no blur, no focus handle.
   const {
@@ -55,7 +68,12 @@ export function FormInput<T extends FieldValues>({
   const handleChange = (text: string) => onChange(mask ? text.replace(/\D/g, '') : text);
 
   return (
-    <FieldShell label={label} labelStyle={styles.label} message={message} style={styles.block}>
+    <FieldShell
+      {...fieldNaming(props)}
+      labelStyle={styles.label}
+      message={message}
+      style={styles.block}
+    >
       {(labelling) => (
         <View
           testID={`${String(name)}-box`}
@@ -97,20 +115,30 @@ export function FormInput<T extends FieldValues>({
 const buildStyles = () =>
   StyleSheet.create({
     block: { width: '100%', marginBottom: verticalScale(16) },
-    label: { fontSize: fontSize(14), color: colors.text, marginBottom: verticalScale(8) },
+    label: {
+      fontSize: fontSize(fontSizes.small),
+      color: colors.text,
+      marginBottom: verticalScale(8),
+    },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
       height: verticalScale(48),
-      borderRadius: moderateScale(6),
+      borderRadius: moderateScale(radii.button),
       paddingHorizontal: scale(16),
       borderWidth: 1,
       borderColor: colors.border,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
     },
-    gray: { backgroundColor: colors.fieldGray },
-    fieldError: { borderColor: colors.error },
-    input: { flex: 1, height: '100%', fontSize: fontSize(16), color: colors.text, padding: 0 },
+    gray: { backgroundColor: colors.field },
+    fieldError: { borderColor: colors.danger },
+    input: {
+      flex: 1,
+      height: '100%',
+      fontSize: fontSize(fontSizes.body),
+      color: colors.text,
+      padding: 0,
+    },
     // The field's own inner space puts the eye 16 (scaled) from the right edge.
     eye: { marginLeft: scale(8), justifyContent: 'center', alignItems: 'center' },
   });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
+import { FieldShell, FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { PIN_FOCUS_ON_ARRIVAL } from '@/ui/purchase/pinArrivalFocus';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -11,11 +11,13 @@ export interface PinInputProps {
   /** The digits entered so far (0 to 4); the caller keeps them. */
   value: string;
   onChange: (value: string) => void;
+  /** Red boxes: the digits were refused. */
   error?: boolean;
   /** The group's name; each box is "<name>, dígito i de 4". */
-  label?: string;
-  /** The id of the error line that describes the boxes while it shows. */
-  errorId?: string;
+  label: string;
+  /** The line under the boxes (a refusal, or why nothing more is sent); none while empty. */
+  message?: string;
+  messageStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -37,8 +39,9 @@ export function PinInput({
   value,
   onChange,
   error = false,
-  label = 'Senha financeira',
-  errorId,
+  label,
+  message = '',
+  messageStyle,
 }: PinInputProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
   const pin = (value ?? '').slice(0, PIN_LENGTH);
@@ -69,41 +72,54 @@ export function PinInput({
     if (latest.current.length < index) focus(latest.current.length);
   };
 
+  // The shell names the group; the boxes take their names from it, and its line
+  // describes every box while it shows.
   return (
-    <View style={styles.row} role="group" aria-label={label}>
-      {Array.from({ length: PIN_LENGTH }, (_, index) => {
-        const borderColor = error
-          ? colors.danger
-          : index === pin.length
-            ? colors.accent
-            : colors.outline;
-        return (
-          <TextInput
-            key={index}
-            ref={(box) => {
-              boxes.current[index] = box;
-            }}
-            testID={`pin-box-${index}`}
-            accessibilityLabel={`${label}, dígito ${index + 1} de ${PIN_LENGTH}`}
-            aria-invalid={error}
-            aria-describedby={error ? errorId : undefined}
-            value={pin[index] ?? ''}
-            onChangeText={(text) => handleChange(index, text)}
-            onFocus={() => handleFocus(index)}
-            keyboardType="number-pad"
-            secureTextEntry
-            textAlign="center"
-            {...FINANCIAL_PASSWORD_AUTOFILL}
-            autoCorrect={false}
-            style={[styles.box, { borderColor }]}
-          />
-        );
-      })}
-    </View>
+    <FieldShell
+      accessibilityLabel={label}
+      message={message}
+      messageStyle={messageStyle}
+      style={styles.shell}
+    >
+      {(labelling) => (
+        <View style={styles.row} role="group" aria-label={labelling.accessibilityLabel}>
+          {Array.from({ length: PIN_LENGTH }, (_, index) => {
+            const borderColor = error
+              ? colors.danger
+              : index === pin.length
+                ? colors.accent
+                : colors.outline;
+            return (
+              <TextInput
+                key={index}
+                ref={(box) => {
+                  boxes.current[index] = box;
+                }}
+                testID={`pin-box-${index}`}
+                accessibilityLabel={`${label}, dígito ${index + 1} de ${PIN_LENGTH}`}
+                aria-invalid={error}
+                aria-describedby={labelling['aria-describedby']}
+                value={pin[index] ?? ''}
+                onChangeText={(text) => handleChange(index, text)}
+                onFocus={() => handleFocus(index)}
+                keyboardType="number-pad"
+                secureTextEntry
+                textAlign="center"
+                {...FINANCIAL_PASSWORD_AUTOFILL}
+                autoCorrect={false}
+                style={[styles.box, { borderColor }]}
+              />
+            );
+          })}
+        </View>
+      )}
+    </FieldShell>
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as its parent, so the line under the boxes is not held to their width.
+  shell: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   box: {
     width: 48,

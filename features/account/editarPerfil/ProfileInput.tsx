@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fieldText } from '@/ui/form/FieldShell';
+import { FieldShell, fieldText } from '@/ui/form/FieldShell';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 export type ProfileInputProps<T extends FieldValues> = Omit<TextInputProps, 'value'> & {
@@ -27,33 +27,38 @@ export function ProfileInput<T extends FieldValues>({
   ...inputProps
 }: ProfileInputProps<T>) {
   const { field } = useController({ control, name });
-  const labelId = `profile-label-${useId()}`;
+  // The label is drawn inside the box, over the value: the shell draws none and
+  // names the input after the same text.
   return (
-    <View style={styles.wrap}>
-      <View style={[styles.box, error ? styles.boxError : null]}>
-        {icon}
-        <View style={styles.column}>
-          <Text nativeID={labelId} style={styles.label}>
-            {label}
-          </Text>
-          <TextInput
-            aria-labelledby={labelId}
-            testID={`${String(name)}-input`}
-            value={fieldText(field.value)}
-            // a caller's handler replaces the binding's (masked fields set the value themselves)
-            onChangeText={onChangeText ?? field.onChange}
-            onBlur={onBlur ?? field.onBlur}
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            {...inputProps}
-            editable={editable}
-            aria-disabled={!editable}
-            style={[styles.input, !editable && styles.readOnly]}
-          />
+    <FieldShell
+      accessibilityLabel={label}
+      message={error?.message ?? ''}
+      messageStyle={styles.error}
+      style={styles.wrap}
+    >
+      {(labelling) => (
+        <View style={[styles.box, error ? styles.boxError : null]}>
+          {icon}
+          <View style={styles.column}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              {...labelling}
+              testID={`${String(name)}-input`}
+              value={fieldText(field.value)}
+              // a caller's handler replaces the binding's (masked fields set the value themselves)
+              onChangeText={onChangeText ?? field.onChange}
+              onBlur={onBlur ?? field.onBlur}
+              placeholderTextColor={colors.placeholder}
+              autoCorrect={false}
+              {...inputProps}
+              editable={editable}
+              aria-disabled={!editable}
+              style={[styles.input, !editable && styles.readOnly]}
+            />
+          </View>
         </View>
-      </View>
-      {error ? <Text style={styles.error}>{error.message ?? ''}</Text> : null}
-    </View>
+      )}
+    </FieldShell>
   );
 }
 

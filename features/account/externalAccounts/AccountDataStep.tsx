@@ -1,7 +1,8 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { Select } from '@/ui/form/Select';
+import { TextField } from '@/ui/form/TextField';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
 
@@ -13,10 +14,10 @@ import {
 } from './externalAccountsRules';
 import { stepStyles } from './stepStyles';
 
-type TextField = Exclude<keyof NewAccountForm, 'search' | 'dscAccountType'>;
+type TextFieldName = Exclude<keyof NewAccountForm, 'search' | 'dscAccountType'>;
 
 interface FieldSpec {
-  name: TextField;
+  name: TextFieldName;
   label: string;
   locked?: boolean;
   keep?: (text: string) => string;
@@ -81,28 +82,28 @@ export function AccountDataStep({ form, onAdvance, creating }: AccountDataStepPr
       render={({ field }) => {
         const message = errors[spec.name]?.message;
         return (
-          <View style={styles.field}>
-            <TextInput
-              accessibilityLabel={spec.label}
-              placeholder={spec.label}
-              placeholderTextColor={colors.muted}
-              value={field.value}
-              editable={!spec.locked}
-              aria-disabled={spec.locked}
-              onChangeText={(text) => field.onChange(spec.keep ? spec.keep(text) : text)}
-              onBlur={field.onBlur}
-              maxLength={spec.maxLength}
-              keyboardType={spec.keyboard}
-              autoCapitalize={spec.capitals}
-              autoCorrect={false}
-              style={[
-                stepStyles.textBox,
-                spec.locked && styles.locked,
-                message ? styles.inputError : null,
-              ]}
-            />
-            {message ? <Text style={styles.error}>{message}</Text> : null}
-          </View>
+          <TextField
+            containerStyle={styles.field}
+            accessibilityLabel={spec.label}
+            placeholder={spec.label}
+            placeholderTextColor={colors.muted}
+            value={field.value}
+            editable={!spec.locked}
+            aria-disabled={spec.locked}
+            onChangeText={(text) => field.onChange(spec.keep ? spec.keep(text) : text)}
+            onBlur={field.onBlur}
+            maxLength={spec.maxLength}
+            keyboardType={spec.keyboard}
+            autoCapitalize={spec.capitals}
+            autoCorrect={false}
+            style={[
+              stepStyles.textBox,
+              spec.locked && styles.locked,
+              message ? styles.inputError : null,
+            ]}
+            error={message}
+            errorStyle={styles.error}
+          />
         );
       }}
     />

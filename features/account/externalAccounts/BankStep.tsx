@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BankInstitution } from '@/services/walletTypes';
+import { TextField } from '@/ui/form/TextField';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { BankIcon } from './ExternalAccountsIcons';
@@ -23,7 +24,7 @@ export function BankStep({ search, banks, onSearch, onChoose }: BankStepProps) {
       ListHeaderComponent={
         <>
           <Text style={styles.question}>Qual a instituição financeira?</Text>
-          <TextInput
+          <TextField
             accessibilityLabel="Buscar"
             placeholder="Buscar"
             placeholderTextColor={colors.muted}

@@ -1,6 +1,7 @@
-import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, StyleSheet, Text, View } from 'react-native';
 
 import type { ChangePasswordRequest } from '@/services/accountTypes';
+import { TextField } from '@/ui/form/TextField';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { useChangePasswordForm } from './useChangePasswordForm';
@@ -25,7 +26,7 @@ export function ChangePasswordForm({ onSuccess }: ChangePasswordFormProps) {
         </Text>
       ) : null}
       {FIELDS.map(([name, placeholder]) => (
-        <TextInput
+        <TextField
           key={name}
           value={form.values[name]}
           onChangeText={(text) => form.setField(name, text)}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/ui/form/TextField';
 import { GradientButton } from '@/ui/GradientButton';
 import { pageStyles } from '@/ui/pageStyles';
 import { colors, fontSizes, radii } from '@/ui/theme';
@@ -14,7 +15,9 @@ export function TwoFactorScreen() {
   return (
     <View style={pageStyles.centred}>
       <Text style={styles.title}>Autenticação em 2 fatores</Text>
-      <TextInput
+      <TextField
+        accessibilityLabel="Código de 6 dígitos"
+        containerStyle={styles.field}
         value={code}
         onChangeText={setCode}
         keyboardType="number-pad"
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
     color: colors.heading,
     marginBottom: 24,
   },
+  field: { width: '100%' },
   input: {
     width: '100%',
     height: 48,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PurchaseChoiceCard } from '../purchase/PurchaseChoiceCard';
 import { StepError } from '../purchase/StepError';
@@ -14,6 +14,7 @@ import {
   rangeHint,
 } from './giftCardsRules';
 import type { GiftCardsModel } from './useGiftCards';
+import { TextField } from '@/ui/form/TextField';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 export const GIFT_CARD_TERMS_LEAD = 'Ao solicitar a seu Gift Card, você estará de acordo com os';
@@ -46,9 +47,9 @@ export function GiftCardStep({ model }: { model: GiftCardsModel }) {
             />
             {chosen && variable ? (
               <View style={styles.valueBox}>
-                <Text style={styles.caption}>Valor do Gift Card*</Text>
-                <TextInput
-                  aria-label="Valor do Gift Card"
+                <TextField
+                  label={<Text style={styles.caption}>Valor do Gift Card*</Text>}
+                  accessibilityLabel="Valor do Gift Card"
                   keyboardType="numeric"
                   placeholder="R$ 0,00"
                   value={shown}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '@/ui/form/TextField';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
 import { StepError } from '../purchase/StepError';
@@ -13,8 +14,8 @@ export function NumberStep({ model }: { model: PhoneTopUpModel }) {
   return (
     <View>
       <Text style={styles.title}>Digite o número do celular</Text>
-      <TextInput
-        aria-label="Número do celular"
+      <TextField
+        accessibilityLabel="Número do celular"
         keyboardType="phone-pad"
         placeholder="(62) 9 9999-9999"
         value={model.phone}

@@ -25,8 +25,6 @@ export interface FinancialPasswordPageProps {
   sharedButton?: boolean;
 }
 
-const PIN_ERROR_ID = 'financial-password-error';
-
 /** The white page over the review that takes the four digits and sends the order. */
 export function FinancialPasswordPage({
   password,
@@ -57,14 +55,11 @@ export function FinancialPasswordPage({
           value={password}
           onChange={onChange}
           error={Boolean(error)}
-          errorId={PIN_ERROR_ID}
+          label="Senha financeira"
+          message={shownError}
+          messageStyle={styles.error}
         />
       </View>
-      {shownError ? (
-        <Text style={styles.error} accessibilityRole="alert" nativeID={PIN_ERROR_ID}>
-          {shownError}
-        </Text>
-      ) : null}
       <View style={styles.action}>
         {sharedButton ? (
           <GradientButton title={title} onPress={onConfirm} disabled={disabled} />

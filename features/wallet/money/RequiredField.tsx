@@ -29,14 +29,12 @@ export function RequiredField({ label, value, error, onChangeText, ...input }: R
           <Text style={styles.required}> *</Text>
         </Text>
       }
-      labelStyle={styles.label}
+      accessibilityLabel={label}
       message={error}
     >
       {(labelling) => (
         <TextInput
-          accessibilityLabel={label}
-          aria-invalid={error !== ''}
-          aria-describedby={labelling['aria-describedby']}
+          {...labelling}
           value={value}
           onChangeText={onChangeText}
           keyboardType="numeric"
