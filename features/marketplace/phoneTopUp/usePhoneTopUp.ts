@@ -9,6 +9,7 @@ import {
   createOrderRecharge,
   getLastRecharge,
   getRechargesByOperator,
+  readOperators,
 } from '@/services/marketplaceService';
 import type {
   RechargeOperator,
@@ -56,7 +57,7 @@ const STEP_ERROR = 'step';
 async function fetchOperators(): Promise<RechargeOperator[]> {
   try {
     const response = await lazyClient.get('/recargas/celular/operadoras');
-    return readList<RechargeOperator>(response.data);
+    return readOperators(readList(response.data));
   } catch (error) {
     logger.error('[RecargaCelular] Erro ao buscar operadoras:', error);
     throw error;
