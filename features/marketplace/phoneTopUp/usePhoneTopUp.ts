@@ -17,7 +17,7 @@ import type {
   RechargeProduct,
 } from '@/services/marketplaceTypes';
 import { goBackOr } from '@/ui/useBackOr';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { balanceQueryOptions } from '@/services/balanceQuery';
 import {
   LAST_PHONE_RECHARGE_KEY,
   PHONE_OPERATORS_KEY,
@@ -88,8 +88,7 @@ export function usePhoneTopUp() {
     staleTime: STALE_MS,
   });
   const balanceQuery = useQuery({
-    queryKey: BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...balanceQueryOptions(),
     enabled: focused,
     staleTime: STALE_MS,
   });
