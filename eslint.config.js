@@ -102,7 +102,7 @@ const TEXT_INPUT_BAN = {
   selector:
     "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='TextInput'][importKind!='type']",
   message:
-    'Draw a text field through the field shell (ui/form/FieldShell): TextField, FormTextField, FormMaskedField or another field of ui/.',
+    'Draw a text field through the field shell (ui/form/FieldShell): TextField, Input, FormInput or another field of ui/.',
 };
 /** The fields that draw their text inputs inside the shell themselves. */
 const FIELD_HOMES = [

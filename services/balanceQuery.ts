@@ -1,7 +1,7 @@
 /* The one description of the balances in the query cache: their keys and their
  * fetcher. Screens keep their own freshness and polling; what they share is
  * where the figures live, so a write that moves money reaches every copy. */
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { usuarioService } from '@/services/usuarioService';
 import type { Balance } from '@/services/accountTypes';
@@ -23,6 +23,21 @@ export const BALANCE_QUERY_KEYS = [
 /** The balances, or `null` when the answer holds none. */
 export function fetchBalance(): Promise<Balance | null> {
   return usuarioService.getBalance();
+}
+
+/** The shared balances: key and fetcher; each screen adds its own freshness and polling. */
+export function balanceQueryOptions() {
+  return queryOptions({ queryKey: BALANCE_QUERY_KEY, queryFn: fetchBalance });
+}
+
+/** The TV top-up's copy: key and fetcher. */
+export function tvBalanceQueryOptions() {
+  return queryOptions({ queryKey: TV_BALANCE_QUERY_KEY, queryFn: fetchBalance });
+}
+
+/** The boleto screen's copy: key and fetcher. */
+export function boletoBalanceQueryOptions() {
+  return queryOptions({ queryKey: BOLETO_BALANCE_QUERY_KEY, queryFn: fetchBalance });
 }
 
 /** Every copy of the balances marked stale: money may have moved (a late money answer). */

@@ -37,9 +37,10 @@ export interface GetStoresArgs {
 
 /** One entry of the plain store list of "/recargas/gift-cards/lojas". */
 export interface GiftCardStoreEntry {
-  id: number | string;
-  dscNome?: string;
-  dscTermosECondicoes?: string;
+  /** As sent; the cards read it, and the name, as texts. */
+  id: unknown;
+  dscNome?: unknown;
+  dscTermosECondicoes?: unknown;
   [key: string]: unknown;
 }
 

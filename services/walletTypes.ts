@@ -141,15 +141,19 @@ export interface PixQrPaymentRequest {
 /** A Pix QR payment's payload as sent: unread until the payment's rules classify it. */
 export type PixQrPaymentAnswer = unknown;
 
-/** A payment the payment's rules classified as made. */
+/**
+ * A payment the payment's rules classified as made: a record, its members as
+ * sent (the receipt reads each for itself, a text only when it is one, the
+ * amount through `Number`).
+ */
 export interface PixQrPayment {
-  transactionId?: string | number;
+  transactionId?: unknown;
   /** "PROCESSING" while the payment runs. */
-  status?: string;
-  numAmount?: number;
-  dtCadastro?: string;
-  chavePix?: string;
-  pix?: { transactionIdentification?: string };
+  status?: unknown;
+  numAmount?: unknown;
+  dtCadastro?: unknown;
+  chavePix?: unknown;
+  pix?: { transactionIdentification?: unknown } | null;
   [key: string]: unknown;
 }
 
@@ -222,18 +226,21 @@ export interface WithdrawalRequest {
 /** The withdrawal's receipt as sent: unread until the withdrawal's rules classify it. */
 export type WithdrawalAnswerBody = unknown;
 
-/** A receipt the withdrawal's rules accepted. */
+/**
+ * A receipt the withdrawal's rules accepted: a record, its members as sent
+ * (the ticket reads each for itself).
+ */
 export interface WithdrawalResult {
   /** Its presence marks success. */
-  transactionId?: string | number;
-  dtCadastro?: string;
-  numAmount?: number | string;
-  dscNome?: string;
-  dscName?: string;
-  dscSobrenome?: string;
-  dscBankNameShort?: string;
-  dscBankName?: string;
-  dscAccount?: string;
-  dscBranch?: string;
+  transactionId?: unknown;
+  dtCadastro?: unknown;
+  numAmount?: unknown;
+  dscNome?: unknown;
+  dscName?: unknown;
+  dscSobrenome?: unknown;
+  dscBankNameShort?: unknown;
+  dscBankName?: unknown;
+  dscAccount?: unknown;
+  dscBranch?: unknown;
   [key: string]: unknown;
 }

@@ -9,8 +9,8 @@ import { TextField } from '@/ui/form/TextField';
 import { PinInput } from '@/ui/purchase/PinInput';
 import { SearchField } from '@/ui/SearchField';
 
-import { FormMaskedField } from '@/ui/form/FormMaskedField';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { FormInput } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
 
 interface Form {
   cpf: string;
@@ -22,14 +22,8 @@ function Fields() {
   const { control } = useForm<Form>({ defaultValues: { cpf: '', nome: '', senha: '' } });
   return (
     <>
-      <FormMaskedField
-        control={control}
-        name="cpf"
-        label="CPF"
-        mask="999.999.999-99"
-        placeholder="000"
-      />
-      <FormTextField
+      <FormInput control={control} name="cpf" label="CPF" mask="999.999.999-99" placeholder="000" />
+      <Input
         control={control}
         name="nome"
         placeholder="Informe o seu nome"
@@ -39,7 +33,7 @@ function Fields() {
           </Text>
         }
       />
-      <FormMaskedField
+      <FormInput
         control={control}
         name="senha"
         type="password"
@@ -142,9 +136,9 @@ function fieldsWithoutANameDoNotCompile(control: Control<Form>) {
     // @ts-expect-error neither a label nor an explicit name
     <TextField key="text" value="" />,
     // @ts-expect-error the form's text field alike
-    <FormTextField key="form" control={control} name="nome" />,
+    <Input key="form" control={control} name="nome" />,
     // @ts-expect-error and the masked one
-    <FormMaskedField key="masked" control={control} name="cpf" mask="999" />,
+    <FormInput key="masked" control={control} name="cpf" mask="999" />,
     // @ts-expect-error the PIN boxes take their names from the group's
     <PinInput key="pin" value="" onChange={noop} />,
   ];

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { DateInput, maskDateText } from '@/ui/form/DateInput';
-import { FormTextField, type FormTextFieldProps } from '@/ui/form/FormTextField';
+import { Input, type InputProps } from '@/ui/form/Input';
 import { Select, type SelectItem } from '@/ui/form/Select';
 import { scale } from '@/ui/scale';
 
@@ -17,8 +17,8 @@ function Harness({
   selectError,
 }: {
   /** Without a label drawn, the field is named "Nome". */
-  input?: Partial<Omit<FormTextFieldProps<Form>, 'label' | 'accessibilityLabel'>> & {
-    label?: FormTextFieldProps<Form>['label'];
+  input?: Partial<Omit<InputProps<Form>, 'label' | 'accessibilityLabel'>> & {
+    label?: InputProps<Form>['label'];
   };
   items?: SelectItem[];
   initial?: Form;
@@ -28,7 +28,7 @@ function Harness({
   const [nome, patrocinadorId] = useWatch({ control, name: ['nome', 'patrocinadorId'] });
   return (
     <>
-      <FormTextField
+      <Input
         control={control}
         name="nome"
         placeholder="Informe o seu nome"
@@ -52,7 +52,7 @@ function Harness({
 const field = () => screen.getByTestId('nome-input');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
-describe('FormTextField', () => {
+describe('Input', () => {
   it('binds the field: shows and stores what is typed, capitals and correction off', () => {
     render(<Harness />);
     fireEvent.changeText(field(), 'Ana');

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DeviceHarness } from '@/ui/dev/DeviceHarness';
 import { CustomFooter } from '@/ui/footer/CustomFooter';
 import { DateInput } from '@/ui/form/DateInput';
-import { FormMaskedField } from '@/ui/form/FormMaskedField';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { FormInput } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
 import { Select } from '@/ui/form/Select';
 import { GradientButton } from '@/ui/GradientButton';
 import { AddCircleWalletIcon } from '@/ui/icons/AddCircleWalletIcon';
@@ -93,7 +93,7 @@ export function UiHarness() {
         </View>
 
         <View style={styles.section}>
-          <FormMaskedField
+          <FormInput
             control={control}
             name="cpf"
             label="CPF"
@@ -102,7 +102,7 @@ export function UiHarness() {
             keyboardType="numeric"
             testID="harness-cpf"
           />
-          <FormMaskedField
+          <FormInput
             control={control}
             name="senha"
             label="Senha"
@@ -110,12 +110,7 @@ export function UiHarness() {
             placeholder="Digite sua senha"
             variant="gray"
           />
-          <FormTextField
-            control={control}
-            name="nome"
-            label="Nome"
-            placeholder="Informe o seu nome"
-          />
+          <Input control={control} name="nome" label="Nome" placeholder="Informe o seu nome" />
           <View style={styles.spaced}>
             <Select
               control={control}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
 import { RouteLink } from '@/ui/RouteLink';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { Input } from '@/ui/form/Input';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 import { SignupEyeIcon } from '@/ui/icons/SignupEyeIcon';
 import { SignupEyeOffIcon } from '@/ui/icons/SignupEyeOffIcon';
@@ -45,7 +45,7 @@ export function CadastroScreen() {
     const doneKey = spec.name === DONE_KEY_FIELD;
     return (
       <View key={spec.name} style={styles.field}>
-        <FormTextField
+        <Input
           name={spec.name}
           control={control}
           label={<RequiredLabel text={spec.label} required={spec.required} />}

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { ImageView } from '@/platform/ImageView';
-import { FormMaskedField } from '@/ui/form/FormMaskedField';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { FormInput } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
 import { CheckIconSvg } from '@/ui/icons/CheckIconSvg';
 import { RouteLink } from '@/ui/RouteLink';
 import { fontSize, scale, verticalScale } from '@/ui/scale';
@@ -58,7 +58,7 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
         <Text style={styles.title}>Bem-vindo!</Text>
         <Text style={styles.subtitle}>Faça login na sua conta</Text>
 
-        <FormTextField
+        <Input
           name="dscEmail"
           control={login.control}
           error={login.errors.dscEmail}
@@ -84,7 +84,7 @@ function LoginForm({ login, styles }: { login: LoginState; styles: LoginStyles }
 
         <View style={styles.fieldGap} />
 
-        <FormMaskedField
+        <FormInput
           control={login.control}
           name="dscSenha"
           type="password"

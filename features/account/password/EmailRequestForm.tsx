@@ -2,7 +2,7 @@ import type { Control, FieldError } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { Input } from '@/ui/form/Input';
 
 import type { EmailRequestValues } from './passwordRules';
 import { RequiredLabel } from '../RequiredLabel';
@@ -34,7 +34,7 @@ export function EmailRequestForm({
 }: EmailRequestFormProps) {
   return (
     <>
-      <FormTextField
+      <Input
         name="dscEmail"
         control={control}
         label={<RequiredLabel text="E-mail" />}

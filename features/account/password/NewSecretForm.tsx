@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FINANCIAL_PASSWORD_AUTOFILL } from '@/ui/form/FieldShell';
 import { GradientButton } from '@/ui/GradientButton';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { Input } from '@/ui/form/Input';
 
 export interface SecretFieldSpec<T extends FieldValues> {
   name: FieldPath<T>;
@@ -32,7 +32,7 @@ export function NewSecretForm<T extends FieldValues>({
   return (
     <View style={styles.fields}>
       {fields.map((field) => (
-        <FormTextField
+        <Input
           key={field.name}
           name={field.name}
           control={control}

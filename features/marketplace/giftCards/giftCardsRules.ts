@@ -47,7 +47,7 @@ export const GIFT_CARD_TEXTS = {
 export function readStoreEntries(body: unknown): GiftCardStoreEntry[] {
   const data = isRecord(body) ? body.data : undefined;
   return Array.isArray(data)
-    ? data.filter(isRecord).map((entry) => entry as GiftCardStoreEntry)
+    ? data.filter(isRecord).map((entry) => ({ ...entry, id: entry.id }))
     : [];
 }
 

@@ -14,7 +14,7 @@ import type {
   GiftCardProduct,
   GiftCardStoreEntry,
 } from '@/services/marketplaceTypes';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { balanceQueryOptions } from '@/services/balanceQuery';
 import {
   GIFT_CARD_STORES_KEY,
   giftCardsByStoreKey,
@@ -72,8 +72,7 @@ export function useGiftCards() {
     enabled: focused,
   });
   const balanceQuery = useQuery({
-    queryKey: BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...balanceQueryOptions(),
     enabled: focused,
   });
   const productsQuery = useQuery({

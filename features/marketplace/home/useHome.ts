@@ -6,7 +6,7 @@ import { logger } from '@/services/logger';
 import { interactiveStatusQueryOptions } from '@/services/interactiveCashbackQuery';
 import { profileFavorites } from '@/services/profileFavorites';
 import { homeUnreadQueryOptions, refreshHomeUnread } from '@/services/notificationsQuery';
-import { BALANCE_QUERY_KEY, fetchBalance, reloadBalance } from '@/services/balanceQuery';
+import { BALANCE_QUERY_KEY, balanceQueryOptions, reloadBalance } from '@/services/balanceQuery';
 import { profileQueryOptions, refreshProfile, USER_QUERY_KEY } from '@/services/userQuery';
 
 import { availableServices } from './availableServices';
@@ -48,8 +48,7 @@ export function useHome() {
     refetchOnReconnect: false,
   });
   const balance = useQuery({
-    queryKey: BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...balanceQueryOptions(),
     staleTime: FIVE_MINUTES_MS,
     refetchInterval: focused ? HOME_POLL_MS : false,
   });

@@ -3,7 +3,7 @@
  * the order body and the receipt's texts. */
 import { format } from 'date-fns/format';
 
-import { isRecord, toText } from '@/services/answerShapes';
+import { isRecord, toText, type AnyRecord } from '@/services/answerShapes';
 import { failureMessage } from '@/services/apiContract';
 import type {
   LastRecharge,
@@ -124,10 +124,10 @@ export function operatorName(operators: readonly RechargeOperator[], id: string)
   return toText(operators.find((operator) => toText(operator.id) === id)?.dscNome);
 }
 
-/** A list answer's `data`; anything but a list is none. */
-export function readList<T>(body: unknown): T[] {
+/** The records of a list answer's `data`; anything but a list is none. */
+export function readList(body: unknown): AnyRecord[] {
   const data = isRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
 export function buildPhoneOrder(state: PurchaseState): RechargeOrderRequest {

@@ -9,6 +9,7 @@ import {
   createOrderRecharge,
   getLastRecharge,
   getRechargesByOperator,
+  readOperators,
 } from '@/services/marketplaceService';
 import type {
   RechargeOperator,
@@ -16,7 +17,7 @@ import type {
   RechargeProduct,
 } from '@/services/marketplaceTypes';
 import { goBackOr } from '@/ui/useBackOr';
-import { BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { balanceQueryOptions } from '@/services/balanceQuery';
 import {
   LAST_PHONE_RECHARGE_KEY,
   PHONE_OPERATORS_KEY,
@@ -56,7 +57,7 @@ const STEP_ERROR = 'step';
 async function fetchOperators(): Promise<RechargeOperator[]> {
   try {
     const response = await lazyClient.get('/recargas/celular/operadoras');
-    return readList<RechargeOperator>(response.data);
+    return readOperators(readList(response.data));
   } catch (error) {
     logger.error('[RecargaCelular] Erro ao buscar operadoras:', error);
     throw error;
@@ -87,8 +88,7 @@ export function usePhoneTopUp() {
     staleTime: STALE_MS,
   });
   const balanceQuery = useQuery({
-    queryKey: BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...balanceQueryOptions(),
     enabled: focused,
     staleTime: STALE_MS,
   });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/ui/GradientButton';
-import { FormMaskedField } from '@/ui/form/FormMaskedField';
+import { FormInput } from '@/ui/form/FormInput';
 import { TVIcon } from '@/ui/icons/TVIcon';
 import { colors, fontSizes } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ function CpfStep({ model }: { model: TvTopUpModel }) {
   const error = model.form.formState.errors.phone?.message;
   return (
     <View>
-      <FormMaskedField
+      <FormInput
         control={model.form.control}
         name="phone"
         label="CPF"

@@ -18,7 +18,7 @@ import type {
 } from '@/services/marketplaceTypes';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { goBackOr } from '@/ui/useBackOr';
-import { TV_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { tvBalanceQueryOptions } from '@/services/balanceQuery';
 import { TV_OPERATORS_KEY } from '@/services/marketplaceQuery';
 
 import type { PurchaseState } from '../purchase/purchaseRules';
@@ -75,8 +75,7 @@ export function useTvTopUp() {
     enabled: focused,
   });
   const balanceQuery = useQuery({
-    queryKey: TV_BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...tvBalanceQueryOptions(),
     enabled: focused,
   });
   const productsLoad = useMutation({

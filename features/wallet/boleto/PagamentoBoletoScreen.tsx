@@ -11,7 +11,7 @@ import { ScreenStatusBar } from '@/platform/ScreenStatusBar';
 import { PurchaseChoiceCard } from '@/features/marketplace/purchase/PurchaseChoiceCard';
 import { FinancialPasswordPage } from '@/features/marketplace/purchase/FinancialPasswordPage';
 import { StepIndicator } from '@/features/marketplace/purchase/StepIndicator';
-import { FormMaskedField } from '@/ui/form/FormMaskedField';
+import { FormInput } from '@/ui/form/FormInput';
 import { GradientButton } from '@/ui/GradientButton';
 import { colors, fontSizes } from '@/ui/theme';
 
@@ -77,7 +77,7 @@ export function PagamentoBoletoScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {boleto.step === 1 ? (
           <>
-            <FormMaskedField<CodeFormValues>
+            <FormInput<CodeFormValues>
               control={boleto.code.control}
               name="codigoBarras"
               label="Código de barras"

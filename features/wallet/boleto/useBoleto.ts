@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { schemaResolver } from '@/ui/form/schemaResolver';
 import { useToast } from '@/ui/toast/useToast';
 import { useBackOr } from '@/ui/useBackOr';
-import { BOLETO_BALANCE_QUERY_KEY, fetchBalance } from '@/services/balanceQuery';
+import { boletoBalanceQueryOptions } from '@/services/balanceQuery';
 import { categoryQueryOptions } from '@/services/marketplaceQuery';
 
 import { useBiometricEnabled } from '../money/useBiometricEnabled';
@@ -38,8 +38,7 @@ export function useBoleto() {
   const [flow, dispatch] = useReducer(boletoReducer, initialBoletoFlow);
 
   const balanceQuery = useQuery({
-    queryKey: BOLETO_BALANCE_QUERY_KEY,
-    queryFn: fetchBalance,
+    ...boletoBalanceQueryOptions(),
   });
   const categoryQuery = useQuery(categoryQueryOptions(BOLETO_CATEGORY));
   const loading =

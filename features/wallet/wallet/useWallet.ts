@@ -13,7 +13,7 @@ import {
   type WalletAmounts,
   type WalletScreenState,
 } from '@/features/wallet/wallet/walletRules';
-import { BALANCE_QUERY_KEY, dropBalance, fetchBalance } from '@/services/balanceQuery';
+import { balanceQueryOptions, dropBalance } from '@/services/balanceQuery';
 import { profileQueryOptions } from '@/services/userQuery';
 
 export interface WalletState {
@@ -49,8 +49,7 @@ export function useWallet(): WalletState {
   // The tab stays mounted, so "each visit" is each focus: the balance dropped on
   // leaving is built again and fetched when the query is enabled on return.
   const balance = useQuery({
-    queryKey: BALANCE_QUERY_KEY,
-    queryFn: async () => (await fetchBalance()) ?? null,
+    ...balanceQueryOptions(),
     staleTime: 0,
     enabled: signedIn && focused,
   });

@@ -17,7 +17,7 @@ import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
-export type FormMaskedFieldProps<T extends FieldValues> = Omit<
+export type FormInputProps<T extends FieldValues> = Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'accessibilityLabel'
 > &
@@ -36,7 +36,7 @@ export type FormMaskedFieldProps<T extends FieldValues> = Omit<
  * keeps only the digits, and for a password an eye that shows or hides it: the
  * login's password, the boleto's bar code, the TV top-up's CPF.
  */
-export function FormMaskedField<T extends FieldValues>(props: FormMaskedFieldProps<T>) {
+export function FormInput<T extends FieldValues>(props: FormInputProps<T>) {
   const {
     control,
     name,

@@ -5,8 +5,8 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { applyDigitMask } from '@/ui/form/applyDigitMask';
-import { FormMaskedField, type FormMaskedFieldProps } from '@/ui/form/FormMaskedField';
-import { FormTextField } from '@/ui/form/FormTextField';
+import { FormInput, type FormInputProps } from '@/ui/form/FormInput';
+import { Input } from '@/ui/form/Input';
 import { fontSize, verticalScale } from '@/ui/scale';
 
 const CPF_MASK = '999.999.999-99';
@@ -37,7 +37,7 @@ function MaskedForm({
   const codigo = useWatch({ control, name: 'codigo' });
   return (
     <>
-      <FormMaskedField
+      <FormInput
         control={control}
         name="codigo"
         label="CPF"
@@ -75,7 +75,7 @@ describe('applyDigitMask', () => {
   });
 });
 
-describe('FormMaskedField with a digit mask', () => {
+describe('FormInput with a digit mask', () => {
   it.each`
     case                                       | initial           | typed                | stores            | shows
     ${'typing a first digit'}                  | ${''}             | ${'1'}               | ${'1'}            | ${'1'}
@@ -133,7 +133,7 @@ describe('FormMaskedField with a digit mask', () => {
 });
 
 type PlainFormProps = Partial<
-  Omit<FormMaskedFieldProps<{ senha: string }>, 'label' | 'accessibilityLabel'>
+  Omit<FormInputProps<{ senha: string }>, 'label' | 'accessibilityLabel'>
 > & { label?: string };
 
 /** The field without a mask; unless a label is drawn, it is named "Senha". */
@@ -145,7 +145,7 @@ function PlainForm({ label, ...props }: PlainFormProps) {
   const senha = useWatch({ control, name: 'senha' });
   return (
     <>
-      <FormMaskedField
+      <FormInput
         control={control}
         name="senha"
         testID="field"
@@ -158,7 +158,7 @@ function PlainForm({ label, ...props }: PlainFormProps) {
   );
 }
 
-describe('FormMaskedField without a mask', () => {
+describe('FormInput without a mask', () => {
   it('stores the text as typed', () => {
     render(<PlainForm />);
     fireEvent.changeText(screen.getByTestId('field'), 'Ab 1.2');
@@ -223,8 +223,8 @@ describe('the scaled fields after a change of window', () => {
     });
     return (
       <>
-        <FormMaskedField control={control} name="senha" testID="masked" label="Senha" />
-        <FormTextField control={control} name="nome" label="Nome" />
+        <FormInput control={control} name="senha" testID="masked" label="Senha" />
+        <Input control={control} name="nome" label="Nome" />
       </>
     );
   }

@@ -14,7 +14,7 @@ import { fontSize, moderateScale, scale, verticalScale } from '@/ui/scale';
 import { colors, fontSizes, radii } from '@/ui/theme';
 import { useScaledStyles } from '@/ui/useScaledStyles';
 
-export type FormTextFieldProps<T extends FieldValues> = Omit<
+export type InputProps<T extends FieldValues> = Omit<
   TextInputProps,
   'value' | 'accessibilityLabel'
 > &
@@ -32,7 +32,7 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<
  * handler, as the caller sets it: the sign-up's masked fields), with an optional
  * icon at its right: the signed-out screens' and the financial-password pages' field.
  */
-export function FormTextField<T extends FieldValues>(props: FormTextFieldProps<T>) {
+export function Input<T extends FieldValues>(props: InputProps<T>) {
   const {
     name,
     control,
