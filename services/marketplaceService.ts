@@ -271,6 +271,22 @@ export function readLastRecharge(payload: unknown): LastRecharge | undefined | n
     : rest;
 }
 
+const { BASE: RECARGAS, LOJAS } = API_CONFIG.ENDPOINTS.RECARGAS;
+
+/** The gift-card stores' answer as sent: the gift-card rules read its list. */
+export async function getGiftCardStoresAnswer(): Promise<unknown> {
+  const response = await lazyClient.get(`${RECARGAS}/${CategoriaRecargaTipo.GIFT_CARDS}${LOJAS}`);
+  return response.data;
+}
+
+/** The phone operators' answer as sent: the phone top-up's rules read its list. */
+export async function getPhoneOperatorsAnswer(): Promise<unknown> {
+  const response = await lazyClient.get(
+    `${RECARGAS}/${CategoriaRecargaTipo.RECARGAS_DE_CELULAR}/operadoras`,
+  );
+  return response.data;
+}
+
 /** The phone or TV operators of a category. */
 export async function getRechargeOperators(
   categoriaTipo: CategoriaRecargaTipo | string,

@@ -1,7 +1,7 @@
 /* The one description of a Pix charge's status in the query cache. The
  * deposit and the purchases' Pix page follow their charge under the same key;
  * leaving the charge's step forgets every entry. */
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { getPixTransactionStatus } from '@/services/walletService';
 
@@ -16,7 +16,8 @@ export function pixStatusQueryKey(chargeId: string | undefined) {
 export function pixStatusQueryOptions(chargeId: string | undefined) {
   return queryOptions({
     queryKey: pixStatusQueryKey(chargeId),
-    queryFn: () => getPixTransactionStatus(chargeId as string),
+    // Without a charge there is nothing to ask: the query waits instead of sending an empty id.
+    queryFn: chargeId !== undefined ? () => getPixTransactionStatus(chargeId) : skipToken,
   });
 }
 

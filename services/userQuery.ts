@@ -11,7 +11,6 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { User } from '@/services/authTypes';
 import { reloadBalance } from '@/services/balanceQuery';
-import { isRecord } from '@/services/isRecord';
 import { usuarioService } from '@/services/usuarioService';
 
 /** The profile of the signed-in customer, shared by the home, the wallet and the account screens. */
@@ -19,8 +18,7 @@ export const USER_QUERY_KEY = ['user'] as const;
 
 /** The profile, or `null` when the answer holds none; a failed request rejects. */
 export async function fetchProfile(): Promise<User | null> {
-  const profile = await usuarioService.getProfile();
-  return isRecord(profile) ? (profile as User) : null;
+  return (await usuarioService.getProfile()) ?? null;
 }
 
 /** The key and the fetcher; each screen adds its own freshness. */

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { toText } from '@/services/answerShapes';
-import { lazyClient } from '@/services/loadApiClient';
 import {
   CategoriaRecargaTipo,
   createGiftCardOrder,
+  getGiftCardStoresAnswer,
   getGiftCardsByStore,
 } from '@/services/marketplaceService';
 import type {
@@ -63,8 +63,7 @@ export function useGiftCards() {
 
   const storesQuery = useQuery({
     queryKey: GIFT_CARD_STORES_KEY,
-    queryFn: async () =>
-      readStoreEntries((await lazyClient.get('/recargas/gift-cards/lojas')).data),
+    queryFn: async () => readStoreEntries(await getGiftCardStoresAnswer()),
     enabled: focused,
   });
   const lastQuery = useQuery({

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { lazyClient } from '@/services/loadApiClient';
 import { logger } from '@/services/logger';
 import {
   CategoriaRecargaTipo,
   createOrderRecharge,
   getLastRecharge,
+  getPhoneOperatorsAnswer,
   getRechargesByOperator,
   readOperators,
 } from '@/services/marketplaceService';
@@ -56,8 +56,7 @@ const STEP_ERROR = 'step';
 
 async function fetchOperators(): Promise<RechargeOperator[]> {
   try {
-    const response = await lazyClient.get('/recargas/celular/operadoras');
-    return readOperators(readList(response.data));
+    return readOperators(readList(await getPhoneOperatorsAnswer()));
   } catch (error) {
     logger.error('[RecargaCelular] Erro ao buscar operadoras:', error);
     throw error;
