@@ -26,12 +26,19 @@ test('filtering by "Depósitos" and a period asks the backend for them and lists
     `${pad(start.getDate())}/${pad(start.getMonth() + 1)}/${start.getFullYear()}`,
   );
   await page.getByLabel('Período Final').pressSequentially(typed(today));
-  await expect
-    .poll(() => sent.at(-1))
-    .toEqual({ page: 0, operation: 'DEPOSITOS', startDate: api(start), endDate: api(today) });
+  const filtered = { operation: 'DEPOSITOS', startDate: api(start), endDate: api(today) };
+  // A short first page is followed at once by the next one, so the first page is looked
+  // for among the requests, and every request after it must carry the same filter.
+  await expect.poll(() => sent).toContainEqual({ page: 0, ...filtered });
+  await page.waitForLoadState('networkidle');
+  const sinceFirst = sent.slice(
+    sent.findIndex((r) => r.page === 0 && r.endDate === filtered.endDate),
+  );
+  for (const { page: asked, ...filter } of sinceFirst) {
+    expect(filter, `page ${asked}`).toEqual(filtered);
+  }
 
   // The stand-in's recent deposits: every row shown is one.
-  await page.waitForLoadState('networkidle');
   const titles = await activityRows(page).allInnerTexts();
   expect(titles.length).toBeGreaterThan(0);
   for (const row of titles) expect(row).toContain('Depósito');
